@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { readBuildValues } from './config/env';
+
+const values = readBuildValues(__dirname);
+
+const config: ExpoConfig = {
+  name: 'Zoravo',
+  slug: 'zoravo-customer-app',
+  scheme: 'zv',
+  version: values.CURRENT_APP_VERSION || '3.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'com.zoravo.customer' },
+  ios: { bundleIdentifier: 'com.zoravo.customer' },
+  web: { bundler: 'metro', output: 'single', name: 'Zoravo' },
+  extra: { build: values },
+};
+
+export default config;

@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Payload } from './envelope';
+import type { SeedData } from './seed';
+import type { Fault, ServerState } from './state';
+
+export const API_ROOT = '/api/customer/v2/';
+
+export interface RouteContext {
+  state: ServerState;
+  /** The seed data of this run; routes may change it (a new booking, an edited e-mail). */
+  data: SeedData;
+  /** The app token the request carried, if any. */
+  token: string | null;
+  /** The active fault switch of this request, for routes that honour a `variant`. */
+  fault: Fault | undefined;
+}
+
+export type RouteHandler = (
+  request: FastifyRequest,
+  context: RouteContext,
+) => Payload | Promise<Payload>;
+
+export interface ApiRoutes {
+  get(path: string, handler: RouteHandler): void;
+  post(path: string, handler: RouteHandler): void;
+  put(path: string, handler: RouteHandler): void;
+  delete(path: string, handler: RouteHandler): void;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    zvContext?: RouteContext;
+  }
+}
+
+/** Registers handlers under the API root; paths are written as the app's endpoint table has them. */
+export function apiRoutes(app: FastifyInstance): ApiRoutes {
+  const add =
+    (method: 'GET' | 'POST' | 'PUT' | 'DELETE') => (path: string, handler: RouteHandler) => {
+      app.route({
+        method,
+        url: `${API_ROOT}${path.replace(/^\/+/, '')}`,
+        handler: async (request) => handler(request, request.zvContext as RouteContext),
+      });
+    };
+  return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+}

@@ -1,0 +1,11 @@
+import type { ApiRoutes } from '../api';
+import { registerAuthRoutes } from './auth';
+import { registerCityRoutes } from './cities';
+import { registerUserRoutes } from './user';
+
+/** Every endpoint of the stand-in, one module per resource. */
+export function registerRoutes(api: ApiRoutes): void {
+  registerAuthRoutes(api);
+  registerUserRoutes(api);
+  registerCityRoutes(api);
+}

@@ -1,0 +1,12 @@
+// The stand-in's data. Each run starts from a fresh copy, and a control reset restores it.
+import { createCities } from './cities';
+import { createCustomers } from './customers';
+
+export function createSeedData() {
+  return {
+    cities: createCities(),
+    customers: createCustomers(),
+  };
+}
+
+export type SeedData = ReturnType<typeof createSeedData>;

@@ -1,0 +1,129 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { API_ROOT, apiRoutes } from './api';
+import { CONTROL_ROOT, registerControl } from './control';
+import { failure } from './envelope';
+import { registerRoutes } from './routes';
+import { createSeedData } from './seed';
+import { verifySignature } from './signature';
+import { createState, normalisePath, type Fault } from './state';
+
+export interface ServerOptions {
+  signingKey: string;
+  /** The exported web build served from the same origin; skipped when it does not exist. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+const TOKEN_PATH = 'auth/token';
+
+/** Header values worth keeping in the log; Node joins repeated ones itself. */
+function loggedBody(body: unknown): unknown {
+  if (!body || typeof body !== 'object') return body ?? null;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+      key,
+      Buffer.isBuffer(value) ? `<file ${value.length} bytes>` : value,
+    ]),
+  );
+}
+
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+  if (fault.hang) {
+    // Never answer; the connection closes when the client gives up or the server stops.
+    await new Promise<void>((resolve) => reply.raw.on('close', resolve));
+    return true;
+  }
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.httpStatus) {
+    await reply.code(fault.httpStatus).send({ message: fault.message ?? 'Injected failure' });
+    return true;
+  }
+  if (fault.malformed) {
+    await reply.code(200).type('application/json').send('{"data": {"status": 200,');
+    return true;
+  }
+  if (fault.appStatus) {
+    await reply.code(200).send(failure(fault.appStatus, fault.message ?? 'Injected failure'));
+    return true;
+  }
+  return false;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = createState();
+  let data = createSeedData();
+
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 15e6 } });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const url = request.url.split('?')[0];
+    if (!url.startsWith(API_ROOT)) return;
+    const path = normalisePath(url.slice(API_ROOT.length));
+    const verdict = verifySignature(
+      request.headers,
+      options.signingKey,
+      state.issuedTokens,
+      path === TOKEN_PATH,
+    );
+    const entry = state.record({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: loggedBody(request.body),
+      signature: verdict.ok ? 'ok' : 'refused',
+    });
+    reply.raw.on('finish', () => {
+      entry.answeredWith = reply.statusCode;
+    });
+    if (!verdict.ok) {
+      request.log.warn(`refused ${request.method} ${path}: ${verdict.reason}`);
+      if (!options.logger)
+        console.warn(`[stand-in] refused ${request.method} ${path}: ${verdict.reason}`);
+      return reply.code(401).send({ message: `Wrong signature: ${verdict.reason}` });
+    }
+    const fault = state.takeFault(request.method, path);
+    if (fault && (await applyFault(fault, reply))) return reply;
+    request.zvContext = { state, data, token: verdict.token, fault };
+  });
+
+  registerControl(app, state, () => {
+    state.reset();
+    data = createSeedData();
+  });
+  registerRoutes(apiRoutes(app));
+
+  const distDir = options.distDir;
+  const hasWebBuild = distDir !== undefined && existsSync(join(distDir, 'index.html'));
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const url = request.url.split('?')[0];
+    if (url.startsWith(API_ROOT) || url.startsWith(CONTROL_ROOT)) {
+      return reply.code(404).send({ message: `No such endpoint: ${request.method} ${url}` });
+    }
+    if (url === '/favicon.ico') return reply.code(204).send();
+    // A missing file stays a 404; any other address is a route of the single-page app.
+    if (/\.[a-z0-9]+$/i.test(url) || request.method !== 'GET') {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    if (!hasWebBuild) {
+      return reply
+        .code(503)
+        .type('text/plain')
+        .send('The web build is missing: run `npm run export:web`.');
+    }
+    return reply.type('text/html').sendFile('index.html');
+  });
+
+  return app;
+}

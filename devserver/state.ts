@@ -1,0 +1,86 @@
+// Everything the stand-in remembers while it runs: the request log, the fault
+// switches and the app tokens it issued. The control API reads and resets it.
+export interface LoggedRequest {
+  id: number;
+  time: number;
+  method: string;
+  /** The path under the API root, without a leading "/" ("auth/token", "user/fcm_token"). */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  signature: 'ok' | 'refused';
+  answeredWith?: number;
+}
+
+export interface Fault {
+  /** Answer with this HTTP status (and a short JSON body). */
+  httpStatus?: number;
+  /** Answer HTTP 200 with this application status in the envelope. */
+  appStatus?: number;
+  message?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  /** Answer HTTP 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** A variant of the seed data the route understands (for example "text-device-id"). */
+  variant?: string;
+  /** How many requests it applies to; absent means every request. */
+  times?: number;
+}
+
+export interface FaultRule extends Fault {
+  method: string;
+  path: string;
+}
+
+const LOG_LIMIT = 2000;
+
+export function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+export function createState() {
+  const log: LoggedRequest[] = [];
+  const faults = new Map<string, FaultRule>();
+  const issuedTokens = new Set<string>();
+  let nextId = 1;
+
+  const key = (method: string, path: string) => `${method.toUpperCase()} ${normalisePath(path)}`;
+
+  return {
+    log,
+    issuedTokens,
+    record(entry: Omit<LoggedRequest, 'id' | 'time'>): LoggedRequest {
+      const logged = { ...entry, id: nextId++, time: Date.now() };
+      log.push(logged);
+      if (log.length > LOG_LIMIT) log.shift();
+      return logged;
+    },
+    setFault(rule: FaultRule) {
+      faults.set(key(rule.method, rule.path), { ...rule, path: normalisePath(rule.path) });
+    },
+    listFaults(): FaultRule[] {
+      return [...faults.values()];
+    },
+    /** The fault for this request, if any; counts it down when it is limited. */
+    takeFault(method: string, path: string): Fault | undefined {
+      const rule = faults.get(key(method, path));
+      if (!rule) return undefined;
+      if (rule.times !== undefined) {
+        if (rule.times <= 0) return undefined;
+        rule.times -= 1;
+      }
+      return rule;
+    },
+    reset() {
+      log.length = 0;
+      faults.clear();
+      issuedTokens.clear();
+    },
+  };
+}
+
+export type ServerState = ReturnType<typeof createState>;

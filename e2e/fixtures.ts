@@ -1,0 +1,99 @@
+// Shared browser-test fixtures: a client of the stand-in's control API, which is reset
+// before each test and whose request log is attached to a failing test, and a page that
+// fails the test on any page error or console error.
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { readBuildValues } from '../config/env';
+
+export const API_ROOT = '/api/customer/v2/';
+export const SIGNING_KEY = readBuildValues(resolve(__dirname, '..')).REQUEST_TOKEN_KEY;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  signature: 'ok' | 'refused';
+  answeredWith?: number;
+}
+
+export interface FaultRule {
+  method: string;
+  path: string;
+  httpStatus?: number;
+  appStatus?: number;
+  message?: string;
+  delayMs?: number;
+  hang?: boolean;
+  malformed?: boolean;
+  variant?: string;
+  times?: number;
+}
+
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__control/reset');
+  }
+
+  async log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const response = await this.request.get('/__control/log', { params: filter });
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  /** The logged API paths in order, for checking what the app asked and when. */
+  async paths(): Promise<string[]> {
+    return (await this.log()).map((entry) => entry.path);
+  }
+
+  async fault(rule: FaultRule): Promise<void> {
+    const response = await this.request.put('/__control/faults', { data: rule });
+    expect(response.ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__control/faults');
+  }
+}
+
+/** Headers signed the way the app signs them. */
+export function signedHeaders(
+  token: string | null,
+  timestamp = Date.now(),
+): Record<string, string> {
+  const signature = createHash('sha512').update(`${timestamp}${SIGNING_KEY}`).digest('hex');
+  return {
+    'AUTH-TOKEN': token ? `${token}:${signature}` : signature,
+    'REQUEST-TIMESTAMP': String(timestamp),
+  };
+}
+
+export const test = base.extend<{ standIn: StandIn; appPage: Page }>({
+  standIn: async ({ request }, use, testInfo) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+    if (testInfo.status !== testInfo.expectedStatus) {
+      await testInfo.attach('stand-in-log.json', {
+        body: JSON.stringify(await standIn.log(), null, 2),
+        contentType: 'application/json',
+      });
+    }
+  },
+  appPage: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await use(page);
+    expect(problems, 'the page reported errors').toEqual([]);
+  },
+});
+
+export { expect };

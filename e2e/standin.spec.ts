@@ -1,0 +1,92 @@
+import { API_ROOT, expect, signedHeaders, test } from './fixtures';
+
+test.describe('stand-in customer API', () => {
+  test('refuses a wrongly signed request and accepts a rightly signed one, logging both', async ({
+    request,
+    standIn,
+  }) => {
+    const wrong = await request.get(`${API_ROOT}auth/token`, {
+      headers: { ...signedHeaders(null), 'REQUEST-TIMESTAMP': '1' },
+    });
+    expect(wrong.status()).toBe(401);
+    expect((await wrong.json()).message).toMatch(/Wrong signature/);
+
+    const right = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+    expect(right.status()).toBe(200);
+    const { data } = await right.json();
+    expect(data).toMatchObject({ status: 200, location: { latitude: expect.any(String) } });
+
+    const log = await standIn.log({ path: 'auth/token' });
+    expect(log.map((entry) => [entry.signature, entry.answeredWith])).toEqual([
+      ['refused', 401],
+      ['ok', 200],
+    ]);
+  });
+
+  test('requires an issued app token on every request but the token request', async ({
+    request,
+  }) => {
+    const without = await request.get(`${API_ROOT}cities`, { headers: signedHeaders(null) });
+    expect(without.status()).toBe(401);
+    const forged = await request.get(`${API_ROOT}cities`, { headers: signedHeaders('zvt-forged') });
+    expect(forged.status()).toBe(401);
+
+    const { data } = await (
+      await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) })
+    ).json();
+    const cities = await request.get(`${API_ROOT}cities`, { headers: signedHeaders(data.token) });
+    expect((await cities.json()).data.cities.length).toBeGreaterThanOrEqual(3);
+  });
+
+  test.describe('fault switches', () => {
+    const cases = [
+      {
+        name: 'an HTTP status',
+        rule: { httpStatus: 503 },
+        check: async (response: import('@playwright/test').APIResponse) =>
+          expect(response.status()).toBe(503),
+      },
+      {
+        name: 'an application status inside HTTP 200',
+        rule: { appStatus: 500, message: 'Down for maintenance' },
+        check: async (response: import('@playwright/test').APIResponse) => {
+          expect(response.status()).toBe(200);
+          expect((await response.json()).data).toEqual({
+            status: 500,
+            message: 'Down for maintenance',
+          });
+        },
+      },
+      {
+        name: 'a malformed body',
+        rule: { malformed: true },
+        check: async (response: import('@playwright/test').APIResponse) => {
+          const text = await response.text();
+          expect(() => JSON.parse(text)).toThrow();
+        },
+      },
+    ];
+
+    for (const { name, rule, check } of cases) {
+      test(`answer with ${name}, for as many requests as asked`, async ({ request, standIn }) => {
+        await standIn.fault({ method: 'GET', path: 'auth/token', times: 1, ...rule });
+        await check(await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) }));
+        const next = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+        expect((await next.json()).data.status).toBe(200);
+      });
+    }
+
+    test('a delay and a request that never answers', async ({ request, standIn }) => {
+      await standIn.fault({ method: 'GET', path: '/auth/token', delayMs: 400, times: 1 });
+      const started = Date.now();
+      await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+
+      await standIn.fault({ method: 'GET', path: 'auth/token', hang: true });
+      await expect(
+        request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null), timeout: 1000 }),
+      ).rejects.toThrow(/Timeout/);
+      await standIn.clearFaults();
+    });
+  });
+});

@@ -1,0 +1,3 @@
+import 'react-native-gesture-handler';
+
+import './src/core/startup/entry';

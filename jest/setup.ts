@@ -1,0 +1,53 @@
+// Every platform layer is replaced by its recording fake; a test that needs a real
+// implementation asks for it with jest.requireActual.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/crash', () => require('@/platform/crash/fake'));
+jest.mock('@/platform/engagement', () => require('@/platform/engagement/fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/appCheck', () => require('@/platform/appCheck/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
+jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/fake'));
+jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+
+// jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
+const { NativeModules } = require('react-native');
+NativeModules.ImageLoader = {
+  ...NativeModules.ImageLoader,
+  getSize: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
+};
+
+afterEach(() => {
+  require('@/platform/storage/fake').storageFake.reset();
+  require('@/platform/crash/fake').crashCalls.reset();
+  require('@/platform/engagement/fake').engagementFake.reset();
+  require('@/platform/analytics/fake').analyticsFake.reset();
+  require('@/platform/appCheck/fake').appCheckFake.reset();
+  require('@/platform/push/fake').pushFake.reset();
+  require('@/platform/updates/fake').updatesFake.reset();
+  require('@/platform/launchScreen/fake').launchScreenCalls.reset();
+  require('@/platform/dynamicLinks/fake').dynamicLinksFake.reset();
+  require('@/platform/backButton/fake').backButtonFake.reset();
+});

@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+
+import type { BackButton } from './types';
+
+export type { BackButton } from './types';
+
+export const backButton: BackButton = {
+  addListener: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};

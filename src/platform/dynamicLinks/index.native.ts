@@ -1,0 +1,2 @@
+export { dynamicLinks } from './index';
+export type { DynamicLink, DynamicLinks } from './types';

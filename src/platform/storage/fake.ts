@@ -1,0 +1,46 @@
+// In-memory store for tests: seed it, read what was written, make a call fail.
+import { createRecorder } from '../recorder';
+import type { KeyValueStorage } from './types';
+
+const values = new Map<string, string>();
+const failing = new Set<string>();
+export const storageCalls = createRecorder('storage');
+
+function guard(key: string) {
+  if (failing.has(key)) throw new Error(`storage unavailable for ${key}`);
+}
+
+export const storage: KeyValueStorage = {
+  async getItem(key) {
+    storageCalls.record('getItem', key);
+    guard(key);
+    return values.has(key) ? (values.get(key) as string) : null;
+  },
+  async setItem(key, value) {
+    storageCalls.record('setItem', key, value);
+    guard(key);
+    values.set(key, value);
+  },
+  async removeItem(key) {
+    storageCalls.record('removeItem', key);
+    guard(key);
+    values.delete(key);
+  },
+};
+
+export const storageFake = {
+  seed(entries: Record<string, string>) {
+    for (const [key, value] of Object.entries(entries)) values.set(key, value);
+  },
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(values);
+  },
+  failOn(key: string) {
+    failing.add(key);
+  },
+  reset() {
+    values.clear();
+    failing.clear();
+    storageCalls.reset();
+  },
+};

@@ -1,0 +1,13 @@
+// Web: a page always runs the build it was served, so a check is up to date at once.
+import { UpdateStatus, type UpdateService } from './types';
+
+export * from './types';
+
+export const updates: UpdateService = {
+  wrap: (component) => component,
+  sync: (_options, onStatus) => {
+    onStatus(UpdateStatus.CHECKING_FOR_UPDATE);
+    setTimeout(() => onStatus(UpdateStatus.UP_TO_DATE), 0);
+  },
+  restartApp: () => globalThis.location?.reload(),
+};
