@@ -5,6 +5,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 
 // Keep the transform cache inside the project, not in the system temp folder.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// METRO_CACHE_DIR lets parallel exports keep caches apart.
+const cacheRoot = process.env.METRO_CACHE_DIR ?? path.join(__dirname, '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: path.resolve(cacheRoot) })];
 
 module.exports = config;

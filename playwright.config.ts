@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
+/** The exported web build the stand-in serves (`WEB_DIST` keeps parallel builds apart). */
+const DIST = process.env.WEB_DIST ?? 'dist';
 
 /** The system Chromium: a setting, else the one on PATH. Playwright never downloads one. */
 function chromiumPath(): string {
@@ -45,7 +47,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/main.ts --port ${PORT} --dist dist`,
+    command: `npx tsx devserver/main.ts --port ${PORT} --dist ${DIST}`,
     url: `${BASE_URL}/__control/faults`,
     reuseExistingServer: false,
     timeout: 60_000,
