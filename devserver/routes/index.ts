@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
+import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
 /** Every endpoint of the stand-in, one module per resource. */
@@ -8,4 +9,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerAuthRoutes(api);
   registerUserRoutes(api);
   registerCityRoutes(api);
+  registerSessionRoutes(api);
 }

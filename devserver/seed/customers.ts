@@ -7,6 +7,9 @@ export interface SeedCustomer {
   email: string;
   phone: string;
   country_code: string;
+  whatsapp_opt_in: boolean;
+  profile_completed: boolean;
+  account_status: string;
 }
 
 export function createCustomers(): SeedCustomer[] {
@@ -18,6 +21,9 @@ export function createCustomers(): SeedCustomer[] {
       email: 'asha.rao@example.in',
       phone: '9876543210',
       country_code: '91',
+      whatsapp_opt_in: false,
+      profile_completed: true,
+      account_status: 'approved',
     },
     {
       user_id: 1002,
@@ -26,6 +32,9 @@ export function createCustomers(): SeedCustomer[] {
       email: 'vikram.shetty@example.in',
       phone: '9123456780',
       country_code: '91',
+      whatsapp_opt_in: true,
+      profile_completed: false,
+      account_status: 'signed_up',
     },
   ];
 }
