@@ -1,0 +1,2 @@
+export * from './AnalyticsHelper';
+export * from './CleverTapHelper';
