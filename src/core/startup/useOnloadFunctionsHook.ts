@@ -1,7 +1,6 @@
 // What the root starts on its first display besides its screens: the notification
 // permission with the push token it yields, and the Facebook SDK on each return to the
 // foreground.
-import { useCallback } from 'react';
 import { AppState } from 'react-native';
 
 import { Config } from '@/core/config';
@@ -76,8 +75,12 @@ export function reqAppTrackingPermission(): () => void {
   return () => subscription.remove();
 }
 
-export function useOnloadFunctionsHook(): [() => () => void, () => Promise<void>] {
-  const track = useCallback(reqAppTrackingPermission, []);
-  const request = useCallback(requestUserPermission, []);
-  return [track, request];
+const onloadFunctions: [typeof reqAppTrackingPermission, typeof requestUserPermission] = [
+  reqAppTrackingPermission,
+  requestUserPermission,
+];
+
+/** The pair [`reqAppTrackingPermission`, `requestUserPermission`]; both are stable. */
+export function useOnloadFunctionsHook() {
+  return onloadFunctions;
 }
