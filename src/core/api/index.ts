@@ -1,0 +1,27 @@
+// The customer API as the rest of the app sees it: the one client, its endpoint table,
+// the app constants and the reading of answers and failures.
+export {
+  ApiClient,
+  ApiRequestError,
+  isApiRequestError,
+  joinApiUrl,
+  type ApiAnswer,
+  type JsonApiClient,
+  type QueryParams,
+  type QueryValue,
+  type RequestOptions,
+} from './ApiClient';
+export {
+  isSuccess,
+  nestedData,
+  REQUEST_FAILURE_MESSAGE,
+  requestFailure,
+  type ApiEnvelope,
+  type EnvelopeData,
+  type NestedEnvelope,
+  type RequestFailure,
+  type TopLevelEnvelope,
+} from './ApiEnvelope';
+export { ApiPaths, type ApiPath } from './ApiPaths';
+export { AppConstants, type BannerPlaceholder, type UserStatus } from './AppConstants';
+export { uploadRequestHeaders, type HeaderRecord } from './RequestHeaders';
