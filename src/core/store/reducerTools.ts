@@ -1,0 +1,61 @@
+// Small pieces the slice reducers share. Reducers never change what they are given and never
+// throw: a payload that is missing or not a record reads as an empty record.
+import type { GeoPoint, StatusCode } from './types';
+
+export type Fields = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload as a record; anything else (none, a text, a list) reads as an empty one. */
+export function recordOf(payload: unknown): Fields {
+  return isRecord(payload) ? payload : {};
+}
+
+/** The nested record `key` of a payload, or undefined when the payload has none. */
+export function nestedRecord(payload: Fields, key: string): Fields | undefined {
+  const value = payload[key];
+  return isRecord(value) ? value : undefined;
+}
+
+/** A payload field, or `fallback` (the field's unset value) when the payload lacks it. */
+export function fieldOr<T>(payload: Fields, key: string, fallback: T): T {
+  const value = payload[key];
+  return value === undefined ? fallback : (value as T);
+}
+
+/** The answer's status; a payload without one reads as no answer (null). */
+export function statusOf(payload: Fields): StatusCode {
+  return fieldOr<StatusCode>(payload, 'status', null);
+}
+
+/** The answer's message; a payload without one reads as the empty text. */
+export function messageOf(payload: Fields): string {
+  return fieldOr(payload, 'message', '');
+}
+
+/**
+ * A value the server may send as a number or a text, as a number: a text gives its leading
+ * decimal number, a text without one (or no value) gives NaN.
+ */
+export function leadingNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Number.parseFloat(value);
+  return Number.NaN;
+}
+
+/** The payload's `location` as numbers; without one, the position stays as it was. */
+export function locationFrom(current: GeoPoint, payload: Fields): GeoPoint {
+  const location = nestedRecord(payload, 'location');
+  if (!location) return current;
+  return {
+    latitude: leadingNumber(location.latitude),
+    longitude: leadingNumber(location.longitude),
+  };
+}
+
+/** `current` with the fields of `changes` overwritten or added; `current` when there are none. */
+export function mergeRecord<T extends object>(current: T, changes: Fields | undefined): T {
+  return changes ? { ...current, ...changes } : current;
+}

@@ -1,0 +1,60 @@
+// The customer's profile.
+import { ActionTypes } from '../actionTypes';
+import { fieldOr, nestedRecord, recordOf } from '../reducerTools';
+import type { AppAction, ProfileState } from '../types';
+
+export function initialProfileState(): ProfileState {
+  return {
+    message: '',
+    status: null,
+    loading: false,
+    loaded: false,
+    user: {
+      name: '',
+      phone: '',
+      email: '',
+      status: '',
+      is_seamless_document: '',
+      image: '',
+      dob: '',
+      account_completion_percentage: 0,
+      wallet_balance: '',
+    },
+  };
+}
+
+export function profileReducer(
+  state: ProfileState = initialProfileState(),
+  action: AppAction,
+): ProfileState {
+  const payload = recordOf(action.payload);
+  switch (action.type) {
+    case ActionTypes.PROFILE_CREATED_SUCCESS:
+      return { ...state, ...payload, loaded: false };
+    case ActionTypes.PROFILE_CREATED_FAIL:
+      return { ...state, ...payload };
+    case ActionTypes.PROFILE_LOAD_SUCCESS: {
+      const { user: _user, ...answer } = payload;
+      const serverUser = nestedRecord(payload, 'user');
+      return {
+        ...state,
+        ...answer,
+        user: serverUser ? { ...state.user, ...serverUser } : state.user,
+        loaded: true,
+        loading: false,
+      };
+    }
+    case ActionTypes.SET_PROFILE_PHOTO:
+      return { ...state, user: { ...state.user, image: fieldOr(payload, 'profile_photo', '') } };
+    case ActionTypes.PROFILE_LOAD_FAILED:
+      return { ...state, ...payload, loaded: false, loading: false };
+    case ActionTypes.RESET_PROFILE:
+      return initialProfileState();
+    case ActionTypes.PROFILE_LOADING:
+      return { ...state, loading: Boolean(payload.loading) };
+    case ActionTypes.EMAIL_UPDATE_SUCCESS:
+      return { ...state, user: { ...state.user, email: fieldOr(payload, 'email', '') } };
+    default:
+      return state;
+  }
+}
