@@ -51,10 +51,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function nestedData<Payload extends object = Record<string, unknown>>(
   answer: ApiAnswer,
-): (EnvelopeData & Partial<Payload>) | RequestFailure {
+): EnvelopeData & Partial<Payload> {
   const body = answer.data;
   if (isRecord(body) && isRecord(body.data)) return body.data as EnvelopeData & Partial<Payload>;
-  return { status: 500, message: REQUEST_FAILURE_MESSAGE };
+  return { status: 500, message: REQUEST_FAILURE_MESSAGE } as EnvelopeData & Partial<Payload>;
 }
 
 /** True only for the application status of success. */

@@ -31,11 +31,10 @@ export interface ScriptedAnswer {
   body?: unknown;
 }
 
-export type Script =
-  | ScriptedAnswer
-  | 'no-answer'
-  | 'hang'
-  | ((request: RecordedRequest) => ScriptedAnswer | 'no-answer' | 'hang');
+type Outcome = ScriptedAnswer | 'no-answer' | 'hang';
+
+/** An answer, or a function of the request giving one (later, when it returns a promise). */
+export type Script = Outcome | ((request: RecordedRequest) => Outcome | Promise<Outcome>);
 
 const API_ROOT = '/api/customer/v2/';
 
@@ -88,26 +87,28 @@ export function createHttpRecorder() {
       if (signal?.aborted) return onAbort();
       signal?.addEventListener?.('abort', onAbort);
 
-      if (outcome === 'hang') return;
-      if (outcome === 'no-answer') {
-        reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
-        return;
-      }
-      const status = outcome.status ?? 200;
-      const data =
-        typeof outcome.body === 'string' ? outcome.body : JSON.stringify(outcome.body ?? {});
-      const response = { data, status, statusText: String(status), headers: {}, config };
-      if (status >= 200 && status < 300) resolve(response);
-      else
-        reject(
-          new AxiosError(
-            `Request failed with status code ${status}`,
-            status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
-            config,
-            undefined,
-            response,
-          ),
-        );
+      Promise.resolve(outcome).then((answer) => {
+        if (answer === 'hang') return;
+        if (answer === 'no-answer') {
+          reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+          return;
+        }
+        const status = answer.status ?? 200;
+        const data =
+          typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+        const response = { data, status, statusText: String(status), headers: {}, config };
+        if (status >= 200 && status < 300) resolve(response);
+        else
+          reject(
+            new AxiosError(
+              `Request failed with status code ${status}`,
+              status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+              config,
+              undefined,
+              response,
+            ),
+          );
+      }, reject);
     });
   };
 

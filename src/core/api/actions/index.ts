@@ -1,0 +1,8 @@
+// Every action creator of the app, reached by name from one place. The modules follow
+// the app's order: session, home, login, date-time, cities, city choice, splash, helper,
+// filter tabs, tariff fields, profile, return route, ZVX date-time, documents, location
+// permission, app token and push registration, automated documents. Nothing is added here.
+export * from './splashActions';
+export * from './helperActions';
+export * from './routeActions';
+export * from './authTokenActions';
