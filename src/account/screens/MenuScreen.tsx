@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+// Holds the route's place until the screen itself is built.
+export function MenuScreen() {
+  return <PlaceholderScreen name="MenuScreen" />;
+}

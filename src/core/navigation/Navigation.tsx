@@ -1,0 +1,45 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { AnalyticsHelper } from '@/core/engagement';
+import type { RootState } from '@/core/store';
+import { launchScreen } from '@/platform/launchScreen';
+
+import { navigationRef } from './NavigationService';
+import { pageNameFor } from './pageName';
+import { StackNav } from './StackNav';
+import type { RootStackParamList } from './types';
+
+/** The app's link handling (prefixes, the path-to-route table, the link listeners). */
+const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+/** The navigation container of the whole app, with the root stack inside. */
+export function Navigation() {
+  const store = useStore<RootState>();
+  const routeNameRef = useRef('');
+
+  const onReady = useCallback(() => {
+    launchScreen.hide().catch(() => undefined);
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, []);
+
+  // One page view per change of the focused route; new params for the same route are none.
+  const onStateChange = useCallback(() => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    if (!routeName || routeName === routeNameRef.current) return;
+    routeNameRef.current = routeName;
+    void AnalyticsHelper.pageView(pageNameFor(routeName, store.getState().city), routeName);
+  }, [store]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <StackNav />
+    </NavigationContainer>
+  );
+}

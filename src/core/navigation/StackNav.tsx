@@ -1,0 +1,141 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  AddressCreateScreen,
+  AddressScreen,
+  LoginScreen,
+  ProfileCreateScreen,
+  ProfileShowScreen,
+} from '@/account/screens';
+import {
+  BookingDetailScreen,
+  BookingsTabNav,
+  CancellationPolicyScreen,
+  OngoingBookingScreen,
+  PrivacyPolicyScreen,
+  SupportScreen,
+  TermsAndConditionScreen,
+  UpcomingBookingScreen,
+} from '@/bookings/screens';
+import {
+  BikeRentalSummaryScreen,
+  FailureScreen,
+  PaymentDashboardWebView,
+  SuccessScreen,
+} from '@/checkout/screens';
+import { WebViewScreen } from '@/core/api/webview';
+import { PageNotFoundScreen } from '@/core/startup/PageNotFoundScreen';
+import { OtpVerificationScreen, SplashScreen } from '@/core/startup/screens';
+import { UpdateAvailableScreen } from '@/core/startup/UpdateAvailableScreen';
+import { useAppSelector } from '@/core/store/hooks';
+import {
+  BikeRentalSearchResultsScreen,
+  OfferScreen,
+  OnboardCityScreen,
+  OnboardScreen,
+} from '@/discovery/screens';
+import {
+  AadhaarManual,
+  AutomatedFlow,
+  DocumentIDlUploadScreen,
+  DocumentsDlUploadScreen,
+  DocumentSubmitScreen,
+  DocumentsUploadInstructionScreen,
+  DocumentSupportingIDUploadScreen,
+  SupportingID,
+  UploadSuccess,
+  UploadSupportingID,
+} from '@/documents/screens';
+import {
+  ZVXSearchResultsScreen,
+  ZVXSubscriptionDetailScreen,
+  ZVXSummaryScreen,
+} from '@/subscription/screens';
+
+import { BottomTabNav } from './BottomTabNav';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Screens draw their own headers; routes change without a transition. */
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  animation: 'none',
+  navigationBarHidden: true,
+} as const;
+const NO_SWIPE_BACK = { gestureEnabled: false } as const;
+const NO_ANIMATION = { animation: 'none' } as const;
+
+/** The first launch is not ruled out while the flag is still unknown or true. */
+export function isOnboardingFlow(isFirstLaunch: boolean | null | undefined): boolean {
+  return isFirstLaunch === null || isFirstLaunch === undefined || isFirstLaunch === true;
+}
+
+/** The root stack: every route the app can show. */
+export function StackNav() {
+  const onboarding = isOnboardingFlow(useAppSelector((state) => state.splash.isFirstLaunch));
+
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Splash" component={SplashScreen} />
+      {onboarding && (
+        <>
+          <Stack.Screen name="Onboard" component={OnboardScreen} />
+          <Stack.Screen name="OnboardCity" component={OnboardCityScreen} />
+        </>
+      )}
+      {/* A new key drops this group's open routes when the first launch is ruled out. */}
+      <Stack.Group navigationKey={onboarding ? 'onboard_flow' : 'main_flow'}>
+        <Stack.Screen name="MainFlow" component={BottomTabNav} options={NO_SWIPE_BACK} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Offer" component={OfferScreen} />
+        <Stack.Screen name="WebView" component={WebViewScreen} options={NO_ANIMATION} />
+        <Stack.Screen
+          name="UpdateAvailable"
+          component={UpdateAvailableScreen}
+          options={NO_SWIPE_BACK}
+        />
+        <Stack.Screen name="PageNotFound" component={PageNotFoundScreen} />
+        <Stack.Screen name="BikeRentalSearchResults" component={BikeRentalSearchResultsScreen} />
+        <Stack.Screen name="BikeRentalSummary" component={BikeRentalSummaryScreen} />
+        <Stack.Screen name="ZvxSearch" component={ZVXSearchResultsScreen} />
+        <Stack.Screen name="ZVXSummary" component={ZVXSummaryScreen} />
+        <Stack.Screen name="ZvxSubscriptionDetail" component={ZVXSubscriptionDetailScreen} />
+        <Stack.Screen name="OtpVerification" component={OtpVerificationScreen} />
+        <Stack.Screen name="ProfileCreate" component={ProfileCreateScreen} />
+        <Stack.Screen name="AddressCreate" component={AddressCreateScreen} />
+        <Stack.Screen name="ProfileShow" component={ProfileShowScreen} />
+        <Stack.Screen name="Address" component={AddressScreen} />
+        <Stack.Screen name="Bookings" component={BookingsTabNav} />
+        <Stack.Screen name="BookingDetail" component={BookingDetailScreen} />
+        <Stack.Screen name="OngoingBooking" component={OngoingBookingScreen} />
+        <Stack.Screen name="UpcomingBooking" component={UpcomingBookingScreen} />
+        <Stack.Screen name="Support" component={SupportScreen} />
+        <Stack.Screen name="CancellationPolicy" component={CancellationPolicyScreen} />
+        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+        <Stack.Screen name="TermsAndCondition" component={TermsAndConditionScreen} />
+        <Stack.Screen name="Failure" component={FailureScreen} />
+        <Stack.Screen name="Success" component={SuccessScreen} />
+        <Stack.Screen name="UploadDL" component={DocumentsDlUploadScreen} />
+        <Stack.Screen name="UploadID" component={DocumentIDlUploadScreen} />
+        <Stack.Screen name="UploadSID" component={DocumentSupportingIDUploadScreen} />
+        <Stack.Screen name="AutoDocumentUpload" component={AutomatedFlow} options={NO_ANIMATION} />
+        <Stack.Screen name="DocumentSubmit" component={DocumentSubmitScreen} />
+        <Stack.Screen name="AutomatedFlow" component={AutomatedFlow} />
+        <Stack.Screen name="SupportingID" component={SupportingID} />
+        <Stack.Screen name="AadhaarManual" component={AadhaarManual} />
+        <Stack.Screen name="DocumentUploadSuccess" component={UploadSuccess} />
+        <Stack.Screen name="UploadSupportingID" component={UploadSupportingID} />
+        <Stack.Screen
+          name="DocumentsUploadInstruction"
+          component={DocumentsUploadInstructionScreen}
+        />
+        <Stack.Screen
+          name="PaymentDashboard"
+          component={PaymentDashboardWebView}
+          options={NO_ANIMATION}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

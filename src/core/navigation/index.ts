@@ -1,0 +1,4 @@
+export * from './NavigationService';
+export * from './routes';
+export type * from './types';
+export { Navigation } from './Navigation';

@@ -1,0 +1,9 @@
+export { BikeRentalSearchResultsScreen } from './BikeRentalSearchResultsScreen';
+export { BikeRentalsTariffScreen } from './BikeRentalsTariffScreen';
+export { HomeScreen } from './HomeScreen';
+export { OfferScreen } from './OfferScreen';
+export { OnboardCityScreen } from './OnboardCityScreen';
+export { OnboardScreen } from './OnboardScreen';
+export { SearchScreen } from './SearchScreen';
+export { ZVXTariffScreen } from './ZVXTariffScreen';
+export { TopTabNav } from './TopTabNav';

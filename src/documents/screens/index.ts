@@ -1,0 +1,10 @@
+export { AadhaarManual } from './AadhaarManual';
+export { AutomatedFlow } from './AutomatedFlow';
+export { DocumentIDlUploadScreen } from './DocumentIDlUploadScreen';
+export { DocumentSubmitScreen } from './DocumentSubmitScreen';
+export { DocumentSupportingIDUploadScreen } from './DocumentSupportingIDUploadScreen';
+export { DocumentsDlUploadScreen } from './DocumentsDlUploadScreen';
+export { DocumentsUploadInstructionScreen } from './DocumentsUploadInstructionScreen';
+export { SupportingID } from './SupportingID';
+export { UploadSuccess } from './UploadSuccess';
+export { UploadSupportingID } from './UploadSupportingID';
