@@ -1,0 +1,3 @@
+// The sheets of feature components, by their own names. An index holds no sheet of its
+// own; a new sheet joins with one re-export line.
+export { LoadersStyle } from '@/ui/feedback/LoadersStyle';

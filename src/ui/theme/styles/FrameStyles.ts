@@ -1,0 +1,3 @@
+// The sheets of frames and containers, by their own names. An index holds no sheet of
+// its own; a new sheet joins with one re-export line.
+export { SectionContainerStyle } from '@/ui/components/SectionContainerStyle';

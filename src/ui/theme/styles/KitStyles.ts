@@ -1,0 +1,33 @@
+// The sheets of the UI kit and of the parts several features share, by their own names.
+// An index holds no sheet of its own; a new sheet joins with one re-export line.
+export {
+  AppButtonStyle,
+  AppTextStyle,
+  ContainerStyle,
+  IconBackOrCloseStyle,
+  InputStyle,
+  LabelStyle,
+} from '@/ui/components/controls/BasicControlsStyle';
+export {
+  BikeModelCardButtonStyle,
+  BikeModelSearchButtonStyle,
+  BottomFixedButtonStyle,
+  BottomFixedButtonTextStyle,
+  FilterButtonStyle,
+  SummaryProceedToPayButtonStyle,
+  applyCouponButtonStyle,
+  dangerButtonStyle,
+  disabledButtonStyle,
+  linkButtonStyle,
+  primaryButtonStyle,
+  retryButtonStyle,
+  secondaryButtonStyle,
+  skipButtonStyle,
+  skipRightIconButtonStyle,
+} from '@/ui/components/buttons/ButtonsStyle';
+export { CheckBoxStyle } from '@/ui/components/checkbox/CheckBoxStyle';
+export { DividersStyle } from '@/ui/components/dividers/DividersStyle';
+export { CustomHeadersStyle } from '@/ui/components/headers/CustomHeadersStyle';
+export { HeadingsStyle } from '@/ui/components/texts/HeadingsStyle';
+export { ImageCarouselStyle } from '@/ui/feedback/ImageCarouselStyle';
+export { ScreenContainerStyle } from '@/ui/feedback/ScreenContainerStyle';

@@ -1,0 +1,8 @@
+// Every sheet of the app by its own name: the screens' sheets and the three smaller
+// indexes. A name defined twice across the indexes is a type error here (an ambiguous
+// re-export), so no sheet can hide another.
+export * from './FeatureStyles';
+export * from './FrameStyles';
+export * from './KitStyles';
+
+export { CarouselIntroComponentStyle } from './CarouselIntroComponentStyle';
