@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 import { MenuScreen } from '@/account/screens';
 import { HomeScreen, TopTabNav } from '@/discovery/screens';
 import { ZVXLandingScreen } from '@/subscription/screens';
+import { FeatureStyles } from '@/ui/theme';
 
 import { TAB_ICONS } from './TabIcons';
-import { TabNavigatorStyle } from './TabNavigatorStyle';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+const { TabNavigatorStyle } = FeatureStyles;
 const TAB_BAR_STYLE = { paddingTop: 5 } as const;
 
 /** Draws its screen only while the tab has focus, so the tab starts afresh on every visit. */

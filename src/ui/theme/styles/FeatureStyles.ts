@@ -1,3 +1,4 @@
 // The sheets of feature components, by their own names. An index holds no sheet of its
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
+export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';

@@ -6,3 +6,4 @@ export * from './FrameStyles';
 export * from './KitStyles';
 
 export { CarouselIntroComponentStyle } from './CarouselIntroComponentStyle';
+export { UpdateAvailableScreenStyle } from '@/core/startup/UpdateAvailableScreenStyle';
