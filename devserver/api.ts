@@ -26,6 +26,8 @@ export interface ApiRoutes {
   post(path: string, handler: RouteHandler): void;
   put(path: string, handler: RouteHandler): void;
   delete(path: string, handler: RouteHandler): void;
+  /** A page of the service's website beside the API: unsigned, answered as HTML. */
+  page(path: string, render: (request: FastifyRequest) => string): void;
 }
 
 declare module 'fastify' {
@@ -44,5 +46,10 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
         handler: async (request) => handler(request, request.zvContext as RouteContext),
       });
     };
-  return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+  const page = (path: string, render: (request: FastifyRequest) => string) => {
+    app.get(path, async (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(render(request)),
+    );
+  };
+  return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE'), page };
 }

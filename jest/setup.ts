@@ -31,6 +31,8 @@ jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake
 jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks/fake'));
 jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 // jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
 const { NativeModules } = require('react-native');
@@ -50,4 +52,6 @@ afterEach(() => {
   require('@/platform/launchScreen/fake').launchScreenCalls.reset();
   require('@/platform/dynamicLinks/fake').dynamicLinksFake.reset();
   require('@/platform/backButton/fake').backButtonFake.reset();
+  require('@/platform/links/fake').systemLinksFake.reset();
+  require('@/platform/webview/fake').webViewFake.reset();
 });

@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
+import { registerDigilockerRoutes } from './digilocker';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
@@ -10,4 +11,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerUserRoutes(api);
   registerCityRoutes(api);
   registerSessionRoutes(api);
+  registerDigilockerRoutes(api);
 }

@@ -2,7 +2,10 @@
 // the app's order: session, home, login, date-time, cities, city choice, splash, helper,
 // filter tabs, tariff fields, profile, return route, ZVX date-time, documents, location
 // permission, app token and push registration, automated documents. Nothing is added here.
+export * from '@/account/actions/sessionActions';
 export * from './splashActions';
 export * from './helperActions';
 export * from './routeActions';
+export * from '@/account/actions/locationPermissionActions';
 export * from './authTokenActions';
+export * from '@/documents/actions';
