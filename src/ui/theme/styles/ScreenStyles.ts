@@ -7,3 +7,4 @@ export * from './KitStyles';
 
 export { CarouselIntroComponentStyle } from './CarouselIntroComponentStyle';
 export { UpdateAvailableScreenStyle } from '@/core/startup/UpdateAvailableScreenStyle';
+export { SplashScreenStyle } from '@/core/startup/SplashScreenStyle';
