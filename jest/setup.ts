@@ -33,6 +33,7 @@ jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 
 // jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
 const { NativeModules } = require('react-native');
@@ -54,4 +55,5 @@ afterEach(() => {
   require('@/platform/backButton/fake').backButtonFake.reset();
   require('@/platform/links/fake').systemLinksFake.reset();
   require('@/platform/webview/fake').webViewFake.reset();
+  require('@/platform/externalLinks/fake').externalLinksFake.reset();
 });
