@@ -9,7 +9,6 @@ const ALLOWED_SCHEMES = new Set(['https', 'tel', 'mailto', 'market', 'itms-apps'
 
 /** Browsers drop leading blanks and control characters before reading the scheme. */
 function trimmedLink(url: string): string {
-  // eslint-disable-next-line no-control-regex
   return url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
 
@@ -17,7 +16,6 @@ function trimmedLink(url: string): string {
 export function isAllowedExternalUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const link = trimmedLink(url);
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(link)) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1];
   return scheme !== undefined && ALLOWED_SCHEMES.has(scheme.toLowerCase());
