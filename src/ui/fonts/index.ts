@@ -1,0 +1,2 @@
+export { FontGate, useAppFonts } from './FontGate';
+export { MULISH_FACES } from './faces';
