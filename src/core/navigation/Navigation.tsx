@@ -6,13 +6,14 @@ import { AnalyticsHelper } from '@/core/engagement';
 import type { RootState } from '@/core/store';
 import { launchScreen } from '@/platform/launchScreen';
 
+import { DeepLinkConfig } from './deepLinks';
 import { navigationRef } from './NavigationService';
 import { pageNameFor } from './pageName';
 import { StackNav } from './StackNav';
 import type { RootStackParamList } from './types';
 
 /** The app's link handling (prefixes, the path-to-route table, the link listeners). */
-const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+const linking: LinkingOptions<RootStackParamList> = DeepLinkConfig;
 
 /** The navigation container of the whole app, with the root stack inside. */
 export function Navigation() {
