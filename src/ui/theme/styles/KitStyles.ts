@@ -31,3 +31,7 @@ export { CustomHeadersStyle } from '@/ui/components/headers/CustomHeadersStyle';
 export { HeadingsStyle } from '@/ui/components/texts/HeadingsStyle';
 export { ImageCarouselStyle } from '@/ui/feedback/ImageCarouselStyle';
 export { ScreenContainerStyle } from '@/ui/feedback/ScreenContainerStyle';
+export { DateTimeFieldStyle } from '@/ui/pickers/styles/DateTimeFieldStyle';
+export { TimePickerModalStyle } from '@/ui/pickers/styles/TimePickerModalStyle';
+export { TimePickerStyle } from '@/ui/pickers/styles/TimePickerStyle';
+export { datePickerStyle } from '@/ui/pickers/styles/datePickerStyle';
