@@ -60,8 +60,8 @@ export function ImageCarousel({ banners = EMPTY, height }: ImageCarouselProps) {
     if (measured > 0) setWidth(measured);
   }, []);
 
-  // A new set of banners starts again from the first one.
-  useEffect(() => setIndex(0), [count]);
+  // A shorter set of banners than before never points past its last slide.
+  const shown = count > 0 ? index % count : 0;
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -73,8 +73,8 @@ export function ImageCarousel({ banners = EMPTY, height }: ImageCarouselProps) {
   }, [count]);
 
   useEffect(() => {
-    scroller.current?.scrollTo({ x: index * width, animated: index !== 0 });
-  }, [index, width]);
+    scroller.current?.scrollTo({ x: shown * width, animated: shown !== 0 });
+  }, [shown, width]);
 
   const onSwiped = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -103,8 +103,8 @@ export function ImageCarousel({ banners = EMPTY, height }: ImageCarouselProps) {
             <View
               key={position}
               testID="image-carousel-dot"
-              accessibilityState={{ selected: position === index }}
-              style={[styles.dot, position === index ? styles.activeDot : null]}
+              accessibilityState={{ selected: position === shown }}
+              style={[styles.dot, position === shown ? styles.activeDot : null]}
             />
           ))}
         </View>
