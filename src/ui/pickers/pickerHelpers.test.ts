@@ -3,7 +3,13 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { dateFormater, genDateTime, momentToTimestamp, timeFormater } from './dateRoutines';
+import {
+  dateFormater,
+  genDateTime,
+  getDateTime,
+  momentToTimestamp,
+  timeFormater,
+} from './dateRoutines';
 import { buildMonthView, canPage, pagedMonth, type GridCell } from './monthGrid';
 import { DEVICE_ZONES, onDeviceZone } from './testing/deviceZones';
 import { bookableRange, useDatePickerHelperHook } from './useDatePickerHelperHook';
@@ -340,6 +346,29 @@ describe.each(DEVICE_ZONES)('pickers on a device set to %s', (zone) => {
       expect(slots[slots.length - 1]).toBe('09:00 PM');
       expect(slots).toHaveLength(22);
     });
+  });
+
+  describe('a drop-off after a pickup', () => {
+    // The booking forms' earliest drop-off: the pickup plus the buffer, on the city clock.
+    const earliestDropoff = (date: string, time: string) =>
+      getDateTime(genDateTime(date, time, HOURS.buffer_time_in_minutes, 'minutes'), CITY_ZONE);
+
+    it.each([
+      ['10:15 AM', '07 Mar 2025', ['10:45 AM', '11:15 AM', '11:45 AM']],
+      ['09:45 PM', '07 Mar 2025', ['10:15 PM']],
+      ['10:00 PM', '08 Mar 2025', ['08:00 AM', '08:30 AM', '09:00 AM']],
+    ])(
+      'a pickup at %s on 07 Mar 2025 lets the drop-off start on %s with %j',
+      (time, day, slots) => {
+        const earliest = earliestDropoff('07 Mar 2025', time);
+        const { min } = bookableRange('dropoff', earliest, CITY_ZONE, HOURS, [], 30);
+        expect(dateFormater(min)).toBe(day);
+        const bounds = slotBounds('dropoff', HOURS, dateFormater(min), CITY_ZONE, earliest);
+        expect(
+          buildSlots(timeFormater(bounds.first), timeFormater(bounds.last), 30).slice(0, 3),
+        ).toEqual(slots);
+      },
+    );
   });
 
   describe('useDatePickerHelperHook', () => {

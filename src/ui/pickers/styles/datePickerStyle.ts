@@ -83,7 +83,6 @@ export const datePickerStyle = sheet({
   cellText: {
     fontSize: 14,
     fontFamily: Theme.font.family.bold,
-    letterSpacing: 0,
   },
   letterText: {
     color: Theme.color.secondary,
