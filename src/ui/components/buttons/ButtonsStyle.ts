@@ -39,8 +39,9 @@ export const BottomFixedButtonStyle = sheet({
   zIndex: 3,
 });
 
+// Grows along a bar's row so that its text is centred in the bar.
 export const BottomFixedButtonTextStyle = sheet({
-  flex: 1,
+  flexGrow: 1,
   color: color.secondary,
   fontSize: 15,
   fontFamily: font.family.extra_bold,
