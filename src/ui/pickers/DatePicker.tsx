@@ -1,12 +1,13 @@
 // The date half of the date-time field: shows the chosen date and opens a calendar of one
 // month just below itself, in which only the days the city allows can be pressed.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { DateIcon } from '@/ui/components/icons/Icons';
 import { Placeholder, SubTitle, Title } from '@/ui/components/texts/Texts';
 
+// The city gate is a plain function despite its name: it runs when the field is pressed.
 import { useCityValidation as passesCityGate } from './dateRoutines';
 import type { BlockedRange, DateInput, Dayjs, PickerOperatingHours } from './dateRoutines';
 import { DatePickerModal, type PickerCoords } from './DatePickerModal';
@@ -159,7 +160,7 @@ function DatePickerComponent({
     if (canPage(state, step)) onChangeMonth(pagedMonth(state.active, step));
   };
 
-  const view = buildMonthView(state, blockedDateSet);
+  const view = useMemo(() => buildMonthView(state, blockedDateSet), [state, blockedDateSet]);
 
   return (
     <>

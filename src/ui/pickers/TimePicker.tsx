@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { TimeIcon } from '@/ui/components/icons/Icons';
 import { Placeholder, SubTitle } from '@/ui/components/texts/Texts';
 
+// The city gate is a plain function despite its name: it runs when the field is pressed.
 import { useCityValidation as passesCityGate } from './dateRoutines';
 import type { DateInput, PickerOperatingHours } from './dateRoutines';
 import type { PickerCoords } from './DatePickerModal';
