@@ -1,6 +1,43 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+// The first route: the update check and the logo, then the start-up chain. When the app
+// token cannot be had after five requests it offers to try again.
+import { useCallback } from 'react';
 
-// Holds the first route's place until the start-up screen itself is built.
+import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TryAgain } from '@/ui/feedback/TryAgain';
+
+import CodePushStatusComponent from './CodePushStatusComponent';
+import { AUTH_TOKEN_MAX_REQUESTS, hasStatus, useSplashScreenHook } from './useSplashScreenHook';
+
 export function SplashScreen() {
-  return <PlaceholderScreen name="SplashScreen" />;
+  const dispatch = useAppDispatch();
+  const [
+    {
+      isCodePushLoaded,
+      isAuthTokenLoading,
+      status,
+      authTokenRequestsCount,
+      handleOnLoadCodePushComplete,
+      handleOnCodePushDownload,
+    },
+  ] = useSplashScreenHook();
+
+  const retry = useCallback(() => {
+    void dispatch(refreshAuthTokenRequestAction());
+  }, [dispatch]);
+
+  const tokenFailed =
+    authTokenRequestsCount >= AUTH_TOKEN_MAX_REQUESTS &&
+    isCodePushLoaded &&
+    hasStatus(status) &&
+    status !== 200;
+
+  if (tokenFailed) return <TryAgain onRetry={retry} isRetryLoading={isAuthTokenLoading} />;
+
+  return (
+    <CodePushStatusComponent
+      onLoadComplete={handleOnLoadCodePushComplete}
+      onDownloading={handleOnCodePushDownload}
+    />
+  );
 }

@@ -1,0 +1,203 @@
+// The start-up chain behind the splash screen. It keeps no timers: every time a value it
+// watches changes while the splash screen has focus it runs again from the first step,
+// and each step either starts its request and stops, or passes on once its outcome is
+// known. Only the app token is retried; the other steps go on after a failure.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { checkLocationPermissionAction } from '@/account/actions/locationPermissionActions';
+import { userRefreshAction, type SessionUser } from '@/account/actions/sessionActions';
+import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
+import { firstLaunchAction, toggleSplashLoadingAction } from '@/core/api/actions/splashActions';
+import { navigate } from '@/core/navigation/NavigationService';
+import { navigateDeepLink } from '@/core/navigation/deepLinks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState, StatusCode } from '@/core/store/types';
+import { selectCityAction, type StoredCity } from '@/discovery/actions/cityActions';
+import { storage } from '@/platform/storage';
+
+import { registerPushToken } from './pushTokenRegistration';
+
+/** App-token requests made in all before the splash screen offers to try again. */
+export const AUTH_TOKEN_MAX_REQUESTS = 5;
+
+export const StartupKeys = {
+  fcmToken: 'fcm_token',
+  city: 'city',
+  user: 'user',
+  deeplinkUrl: 'deeplink_url',
+  isFirstLaunch: 'isFirstLaunch',
+} as const;
+
+/** '', null, 0 and false alike mean that no answer has come yet. */
+export function hasStatus(status: StatusCode | boolean | undefined): boolean {
+  return (
+    status !== '' && status !== null && status !== undefined && status !== 0 && status !== false
+  );
+}
+
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** A stored record that cannot be parsed, or is no record, counts as absent. */
+async function readRecord<T extends object>(key: string, required: keyof T): Promise<T | null> {
+  const text = await readKey(key);
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && required in value) return value as T;
+  } catch {
+    // unreadable: as if nothing were stored
+  }
+  return null;
+}
+
+export interface SplashScreenHookValues {
+  isCodePushLoaded: boolean;
+  isAuthTokenLoading: boolean;
+  status: StatusCode;
+  retryToken: boolean;
+  authTokenRequestsCount: number;
+  handleOnLoadCodePushComplete: () => void;
+  handleOnCodePushDownload: () => void;
+}
+
+export function useSplashScreenHook(): [SplashScreenHookValues] {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const [isCodePushLoaded, setCodePushLoaded] = useState(false);
+  // Set while the destination of this splash screen is still to be chosen.
+  const destinationPending = useRef(true);
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
+  const { isAuthTokenLoading, status, retryToken, authTokenRequestsCount } = useAppSelector(
+    (state) => state.auth_token,
+  );
+  const fcmLoading = useAppSelector((state) => state.auth_token.fcm.loading);
+  const fcmStatus = useAppSelector((state) => state.auth_token.fcm.status);
+  const cityLoading = useAppSelector((state) => state.city.loading);
+  const cityStatus = useAppSelector((state) => state.city.status);
+  const authStatus = useAppSelector((state) => state.auth.status);
+  const authLoading = useAppSelector((state) => state.auth.loading);
+  const splashLoading = useAppSelector((state) => state.splash.isLoading);
+  const parkedLink = useAppSelector((state) => state.splash.deeplink_url);
+  const appStore = useStore<RootState>();
+
+  useEffect(() => {
+    if (isFocused) dispatch(toggleSplashLoadingAction(true));
+  }, [dispatch, isFocused, parkedLink, isCodePushLoaded]);
+
+  useEffect(() => {
+    if (!isFocused || !isCodePushLoaded) return;
+    // A step that had to read storage goes on only while the splash screen has focus.
+    const stillFocused = () => focused.current;
+
+    const run = async () => {
+      // 1. The app token; a failure is asked again at once, up to five requests in all.
+      if (
+        !isAuthTokenLoading &&
+        (!hasStatus(status) || (retryToken && authTokenRequestsCount < AUTH_TOKEN_MAX_REQUESTS))
+      ) {
+        dispatch(refreshAuthTokenRequestAction());
+        return;
+      }
+      if (isAuthTokenLoading || status !== 200) return;
+
+      // 2. The push token, registered once per run whatever its outcome.
+      const fcmToken = await readKey(StartupKeys.fcmToken);
+      if (!stillFocused()) return;
+      if (!hasStatus(fcmStatus) && !fcmLoading) {
+        registerPushToken(dispatch, fcmToken);
+        return;
+      }
+      if (fcmLoading) return;
+
+      // 3. The stored city, reloaded from the service.
+      const city = await readRecord<StoredCity>(StartupKeys.city, 'web_link');
+      if (!stillFocused()) return;
+      if (city && !cityLoading && !hasStatus(cityStatus)) {
+        dispatch(selectCityAction(city));
+        return;
+      }
+      if (city && (cityLoading || !hasStatus(cityStatus))) return;
+
+      // 4. The stored login, renewed; then the location-permission answer.
+      const user = await readRecord<SessionUser>(StartupKeys.user, 'user_id');
+      if (!stillFocused()) return;
+      if (user && !authLoading && !hasStatus(authStatus)) {
+        dispatch(userRefreshAction(user));
+        return;
+      }
+      if (user && (authLoading || !hasStatus(authStatus))) return;
+      dispatch(checkLocationPermissionAction());
+
+      // 5. Where to go: a parked link, a link saved across an update, or the first screen.
+      if (!splashLoading) return;
+      if (parkedLink) {
+        navigateDeepLink(parkedLink);
+        return;
+      }
+      const savedLink = await readKey(StartupKeys.deeplinkUrl);
+      if (!stillFocused()) return;
+      if (savedLink) {
+        navigateDeepLink(savedLink, true);
+        return;
+      }
+      if (!destinationPending.current) return;
+      destinationPending.current = false;
+      const firstLaunch = await readKey(StartupKeys.isFirstLaunch);
+      if (firstLaunch === null) {
+        dispatch(firstLaunchAction());
+        navigate('Onboard');
+      } else {
+        navigate('MainFlow');
+      }
+    };
+    void run();
+  }, [
+    dispatch,
+    isFocused,
+    isCodePushLoaded,
+    isAuthTokenLoading,
+    status,
+    retryToken,
+    authTokenRequestsCount,
+    fcmLoading,
+    fcmStatus,
+    cityLoading,
+    cityStatus,
+    authStatus,
+    authLoading,
+    splashLoading,
+    parkedLink,
+  ]);
+
+  const handleOnLoadCodePushComplete = useCallback(() => setCodePushLoaded(true), []);
+
+  // Installing an update restarts the app: a parked link must survive that.
+  const handleOnCodePushDownload = useCallback(() => {
+    const link = appStore.getState().splash.deeplink_url;
+    if (link) void storage.setItem(StartupKeys.deeplinkUrl, link).catch(() => undefined);
+  }, [appStore]);
+
+  return [
+    {
+      isCodePushLoaded,
+      isAuthTokenLoading,
+      status,
+      retryToken,
+      authTokenRequestsCount,
+      handleOnLoadCodePushComplete,
+      handleOnCodePushDownload,
+    },
+  ];
+}
