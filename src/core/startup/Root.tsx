@@ -1,14 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The registered root. Loading this module sets up what must exist before any screen:
+// crash reporting, the over-the-air update wrapper (manual checks only: the splash
+// screen makes the one check) and the handler that shows push messages while the app
+// is closed.
+import { AppSettings, Config } from '@/core/config';
+import { crashReporter } from '@/platform/crash';
+import { device } from '@/platform/device';
+import { launchScreen } from '@/platform/launchScreen';
+import { messaging } from '@/platform/push';
+import { updates } from '@/platform/updates';
 
-// Drawn until the start-up screens replace it.
-export default function Root() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Zoravo</Text>
-    </View>
-  );
+import { App } from './App';
+import { onMessageReceived } from './onMessageReceived';
+
+crashReporter.init({
+  dsn: AppSettings.crashReportDsn,
+  tracesSampleRate: 1,
+  environment: Config.APP_ENVIROMENT,
+});
+launchScreen.preventAutoHide();
+messaging.setBackgroundMessageHandler(onMessageReceived);
+
+/** Draws nothing when the platform started the app in the background for a push message. */
+export function HeadlessCheck(launchProps: Record<string, unknown>) {
+  if (device.isHeadless(launchProps)) return null;
+  return <App />;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+const Root = updates.wrap(crashReporter.wrap(HeadlessCheck));
+
+export default Root;

@@ -5,11 +5,14 @@ import { AppState } from 'react-native';
 
 import { Config } from '@/core/config';
 import { CleverTapHelper, localInAppInterstritial } from '@/core/engagement';
+import { store } from '@/core/store';
 import { facebookEvents, trackingPermission } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
 import { AuthorizationStatus, localNotifications, messaging } from '@/platform/push';
 import { storage } from '@/platform/storage';
+
+import { pushTokenArrived } from './pushTokenRegistration';
 
 export const FCM_TOKEN_KEY = 'fcm_token';
 
@@ -21,6 +24,7 @@ export async function onAppBootstrap(): Promise<void> {
     }
     const token = await messaging.getToken();
     await storage.setItem(FCM_TOKEN_KEY, token);
+    void pushTokenArrived(store.dispatch, token);
   } catch (error) {
     console.log('err', error);
   }
