@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Route names of the page views the app reported, oldest first. */
+async function pageViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const calls =
+      (window as { __zvPlatformCalls?: { service: string; method: string; args: unknown[] }[] })
+        .__zvPlatformCalls ?? [];
+    return calls
+      .filter((call) => call.service === 'firebase' && call.method === 'logScreenView')
+      .map((call) => (call.args[0] as { screen_class: string }).screen_class);
+  });
+}
+
+const START_UP_PATHS = ['auth/token', 'user/fcm_token', 'cities/show', 'user/refresh'];
+
+test('a first start gets the app token, registers the push token and opens the onboarding', async ({
+  appPage,
+  standIn,
+}) => {
+  await appPage.goto('/');
+
+  await expect.poll(() => pageViews(appPage)).toContain('Onboard');
+  const paths = (await standIn.paths()).filter((path) => START_UP_PATHS.includes(path));
+  expect(paths).toEqual(['auth/token', 'user/fcm_token']);
+  const [registration] = await standIn.log({ path: 'user/fcm_token' });
+  expect(registration.body).toEqual({ fcm_token: null });
+  expect(registration.answeredWith).toBe(200);
+});
+
+test('a start with a stored city and login reloads the city and renews the login before Home', async ({
+  appPage,
+  standIn,
+}) => {
+  await appPage.addInitScript(() => {
+    window.localStorage.setItem(
+      'city',
+      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+    );
+    window.localStorage.setItem(
+      'user',
+      JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
+    );
+    window.localStorage.setItem('isFirstLaunch', 'false');
+  });
+  await appPage.goto('/');
+
+  await expect(appPage.getByTestId('tabs-Home-press')).toHaveAttribute('aria-selected', 'true');
+  const paths = (await standIn.paths()).filter((path) => START_UP_PATHS.includes(path));
+  expect(paths).toEqual(['auth/token', 'user/fcm_token', 'cities/show', 'user/refresh']);
+
+  const [cityRequest] = await standIn.log({ path: 'cities/show' });
+  expect(cityRequest.query).toEqual({ city: 'bangalore' });
+  const [refresh] = await standIn.log({ path: 'user/refresh' });
+  expect(refresh.answeredWith).toBe(200);
+  // The renewed login is kept with the customer's name, e-mail and phone.
+  const kept = await appPage.evaluate(() => window.localStorage.getItem('user'));
+  expect(JSON.parse(kept ?? 'null')).toEqual({
+    user_id: 1001,
+    security_token: 'st-1001-asha',
+    name: 'Asha Rao',
+    email: 'asha.rao@example.in',
+    phone: '9876543210',
+  });
+});
+
+test('an app token that cannot be had offers to try again after five requests', async ({
+  appPage,
+  standIn,
+}) => {
+  // Refused inside the envelope: an HTTP error would also put a network error in the console.
+  await standIn.fault({
+    method: 'GET',
+    path: 'auth/token',
+    appStatus: 500,
+    message: 'Token service down',
+  });
+  await appPage.goto('/');
+
+  const tryAgain = appPage.getByText('TRY again');
+  await expect(tryAgain).toBeVisible();
+  const tokenRequests = async () => (await standIn.log({ path: 'auth/token' })).length;
+  expect(await tokenRequests()).toBe(5);
+  await appPage.screenshot({ path: 'e2e-artifacts/startup-try-again.png' });
+
+  await tryAgain.click();
+  await expect.poll(tokenRequests).toBe(6);
+  await expect(tryAgain).toBeVisible();
+  // No request is made without a press.
+  await appPage.waitForTimeout(1000);
+  expect(await tokenRequests()).toBe(6);
+  expect(await standIn.log({ path: 'user/fcm_token' })).toEqual([]);
+});
