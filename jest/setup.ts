@@ -36,11 +36,13 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 
 // jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
+// jest-expo defines that module with a getter only, so it is redefined, not assigned.
 const { NativeModules } = require('react-native');
-NativeModules.ImageLoader = {
+const imageLoader = {
   ...NativeModules.ImageLoader,
   getSize: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
 };
+Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
 
 afterEach(() => {
   require('@/platform/storage/fake').storageFake.reset();

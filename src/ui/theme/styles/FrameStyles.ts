@@ -1,3 +1,8 @@
 // The sheets of frames and containers, by their own names. An index holds no sheet of
 // its own; a new sheet joins with one re-export line.
 export { SectionContainerStyle } from '@/ui/components/SectionContainerStyle';
+export {
+  HorizontalScrollSectionStyle,
+  HorizontalScrollStyle,
+  TariffsPackageContainerStyle,
+} from '@/ui/feedback/layout/LayoutContainersStyle';

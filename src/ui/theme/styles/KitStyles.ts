@@ -35,3 +35,17 @@ export { DateTimeFieldStyle } from '@/ui/pickers/styles/DateTimeFieldStyle';
 export { TimePickerModalStyle } from '@/ui/pickers/styles/TimePickerModalStyle';
 export { TimePickerStyle } from '@/ui/pickers/styles/TimePickerStyle';
 export { datePickerStyle } from '@/ui/pickers/styles/datePickerStyle';
+export { CustomSearchBarStyle } from '@/ui/components/CustomSearchBarStyle';
+export { RadioOptionsStyles } from '@/ui/components/RadioOptionsStyles';
+export { CheckOptionStyles } from '@/ui/components/CheckOptionStyles';
+export { ResultsNotFoundStyle } from '@/ui/components/ResultsNotFoundStyle';
+export { TaxExclusiveTextStyle } from '@/ui/components/TaxExclusiveTextStyle';
+export {
+  BannerShimmerStyle,
+  BikeModelCardShimmerStyle,
+  HeaderShimmerStyle,
+  HomeScreenShimmerStyle,
+  SearchFormShimmerStyle,
+  ServicesCardShimmerStyle,
+  ShimmerStyle,
+} from '@/ui/feedback/shimmers/ShimmerStyles';
