@@ -17,15 +17,16 @@ crashReporter.init({
   tracesSampleRate: 1,
   environment: Config.APP_ENVIROMENT,
 });
-launchScreen.preventAutoHide();
+// The outer wrapper is the update service's, inside it the crash reporter's.
+const Root = updates.wrap(crashReporter.wrap(HeadlessCheck));
 messaging.setBackgroundMessageHandler(onMessageReceived);
+// The native launch screen stays up until the splash logo takes over.
+launchScreen.preventAutoHide();
 
 /** Draws nothing when the platform started the app in the background for a push message. */
 export function HeadlessCheck(launchProps: Record<string, unknown>) {
   if (device.isHeadless(launchProps)) return null;
   return <App />;
 }
-
-const Root = updates.wrap(crashReporter.wrap(HeadlessCheck));
 
 export default Root;
