@@ -1,0 +1,117 @@
+// Links through the app's own navigation container, root stack and start-up chain: a
+// link is followed only once the splash screen's chain has run.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { recordApiHttp } from '@/core/api/testing/httpRecorder';
+import { resetPushTokenRegistration } from '@/core/startup/pushTokenRegistration';
+import { ActionTypes, store } from '@/core/store';
+import { dynamicLinksFake } from '@/platform/dynamicLinks/fake';
+import { systemLinksFake } from '@/platform/links/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { updatesFake, UpdateStatus } from '@/platform/updates/fake';
+
+import { Navigation } from './Navigation';
+import { goBack, navigationRef } from './NavigationService';
+
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return {
+    ...actual,
+    Config: { ...actual.Config, APP_ENVIROMENT: 'development' },
+    AppSettings: { ...actual.AppSettings, websiteUrl: 'https://www.zoravo.example/' },
+  };
+});
+
+const SITE = 'https://www.zoravo.example/';
+
+let http: ReturnType<typeof recordApiHttp>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = recordApiHttp();
+  http.reply('GET', 'auth/token', {
+    body: { data: { status: 200, message: 'Success', token: 'zvt-1' } },
+  });
+  http.reply('POST', 'user/fcm_token', {
+    body: { data: { status: 200, message: 'Token saved', device_id: 5001 } },
+  });
+  storageFake.seed({ isFirstLaunch: 'false' });
+  // The app's one store outlives a test: no link stays parked from the one before.
+  store.dispatch({ type: ActionTypes.SET_DEEP_LINK_URL, payload: null });
+});
+
+afterEach(() => {
+  http.restore();
+  resetPushTokenRegistration();
+  jest.useRealTimers();
+});
+
+const settle = (ms = 50) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+const asked = () => http.requests.map((request) => `${request.method} ${request.path}`);
+
+/** The update check ends up to date and the splash logo plays to its end. */
+async function finishUpdateCheck() {
+  act(() => updatesFake.report(UpdateStatus.CHECKING_FOR_UPDATE, UpdateStatus.UP_TO_DATE));
+  fireEvent(screen.getByTestId('splash-logo-text'), 'layout', {
+    nativeEvent: { layout: { width: 240 } },
+  });
+  await settle();
+}
+
+async function launch() {
+  render(
+    <Provider store={store}>
+      <Navigation />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+it('follows the link that opened the app only after start-up, on top of the splash screen', async () => {
+  systemLinksFake.setInitialURL(`zv://search?city=goa&pickup_submit=12%20Jan%202026`);
+  await launch();
+  expect(rootRoutes()).toEqual(['Splash']);
+  expect(asked()).toEqual([]);
+
+  await finishUpdateCheck();
+  expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token']);
+  expect(rootRoutes()).toEqual(['Splash', 'BikeRentalSearchResults']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    city: 'goa',
+    pickup_submit: '12 Jan 2026',
+  });
+
+  // Back from there leads to the tabs, not to the splash screen.
+  act(() => goBack());
+  await settle();
+  expect(rootRoutes()).toEqual(['MainFlow']);
+
+  // A dynamic link while the app runs opens at once, without start-up.
+  act(() => dynamicLinksFake.open(`${SITE}help-and-support`));
+  await settle();
+  expect(rootRoutes()).toEqual(['MainFlow', 'Support']);
+});
+
+it('sends a link that arrives while the app runs back through the splash screen', async () => {
+  await launch();
+  await finishUpdateCheck();
+  expect(focusedRoute()).toBe('Home');
+  const before = asked().length;
+
+  act(() => systemLinksFake.open(`${SITE}bangalore/bike-rentals/tariff`));
+  await settle();
+
+  expect(store.getState().splash.deeplink_url).toBe(`${SITE}bangalore/bike-rentals/tariff`);
+  // The chain passed again without repeating its requests, then opened the link's tab.
+  expect(asked().length).toBe(before);
+  expect(rootRoutes()).toEqual(['Splash', 'MainFlow']);
+  expect(focusedRoute()).toBe('BikeRentalsTariff');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ city: 'bangalore' });
+});
