@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuScreen } from '@/account/screens';
 import { HomeScreen, TopTabNav } from '@/discovery/screens';
@@ -13,7 +14,9 @@ import type { MainTabParamList } from './types';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const { TabNavigatorStyle } = FeatureStyles;
-const TAB_BAR_STYLE = { paddingTop: 5 } as const;
+/** The bar's own height; its top inset of 5 is added to it rather than taken from the labels. */
+const TAB_BAR_HEIGHT = 49;
+const TAB_BAR_TOP_INSET = 5;
 
 /** Draws its screen only while the tab has focus, so the tab starts afresh on every visit. */
 function WhileFocused({ children }: { children: ReactNode }) {
@@ -22,6 +25,11 @@ function WhileFocused({ children }: { children: ReactNode }) {
 
 /** The four tabs of "MainFlow"; "Home" opens first. */
 export function BottomTabNav() {
+  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = {
+    paddingTop: TAB_BAR_TOP_INSET,
+    height: TAB_BAR_HEIGHT + TAB_BAR_TOP_INSET + bottom,
+  };
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
@@ -30,7 +38,7 @@ export function BottomTabNav() {
         tabBarLabelStyle: TabNavigatorStyle.label,
         tabBarActiveTintColor: TabNavigatorStyle.activeIcon.fill,
         tabBarInactiveTintColor: TabNavigatorStyle.inActiveIcon.fill,
-        tabBarStyle: TAB_BAR_STYLE,
+        tabBarStyle,
         tabBarButtonTestID: `tabs-${route.name}-press`,
         tabBarIcon: ({ focused }) => {
           const { focused: Focused, unfocused: Unfocused } = TAB_ICONS[route.name];

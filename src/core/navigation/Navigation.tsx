@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { AnalyticsHelper } from '@/core/engagement';
 import type { RootState } from '@/core/store';
 import { launchScreen } from '@/platform/launchScreen';
+import { Loader } from '@/ui/feedback/Loaders';
 
 import { DeepLinkConfig } from './deepLinks';
 import { navigationRef } from './NavigationService';
@@ -37,6 +38,7 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      fallback={<Loader />}
       onReady={onReady}
       onStateChange={onStateChange}
     >

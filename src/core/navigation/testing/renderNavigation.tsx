@@ -55,9 +55,13 @@ export function focusedRoute(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-/** Runs a navigation step and lets the container settle. */
+/** The tab bar finishes a switch on a short timer of its own. */
+const TAB_SWITCH_SETTLE_MS = 50;
+
+/** Runs a navigation step and lets the container, tab switches included, settle. */
 export async function step(action: () => void): Promise<void> {
   await act(async () => {
     action();
+    await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS));
   });
 }

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Route names of the page views the app reported, oldest first. */
+async function pageViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const calls =
+      (window as { __zvPlatformCalls?: { service: string; method: string; args: unknown[] }[] })
+        .__zvPlatformCalls ?? [];
+    return calls
+      .filter((call) => call.service === 'firebase' && call.method === 'logScreenView')
+      .map((call) => (call.args[0] as { screen_class: string }).screen_class);
+  });
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tabs-${name}-press`);
+
+async function expectFocusedTab(page: Page, name: string) {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  for (const other of ['Home', 'Tariffs', 'Subscription', 'Menu'].filter((n) => n !== name)) {
+    await expect(tab(page, other)).not.toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+test('a returning customer switches between the four tabs', async ({ appPage, standIn }) => {
+  // A stored first-launch marker sends start-up to the tabs rather than onboarding.
+  await appPage.addInitScript(() => window.localStorage.setItem('isFirstLaunch', 'false'));
+  await appPage.goto('/');
+
+  await expect(tab(appPage, 'Home')).toBeVisible();
+  await expectFocusedTab(appPage, 'Home');
+  await expect(tab(appPage, 'Tariffs')).toHaveText(/TARIFFS/);
+
+  await tab(appPage, 'Tariffs').click();
+  await expectFocusedTab(appPage, 'Tariffs');
+  await expect.poll(() => pageViews(appPage)).toContain('BikeRentalsTariff');
+
+  await tab(appPage, 'Subscription').click();
+  await expectFocusedTab(appPage, 'Subscription');
+  await expect.poll(() => pageViews(appPage)).toContain('Subscription');
+
+  await tab(appPage, 'Menu').click();
+  await expectFocusedTab(appPage, 'Menu');
+  await expect.poll(() => pageViews(appPage)).toContain('Menu');
+
+  await tab(appPage, 'Home').click();
+  await expectFocusedTab(appPage, 'Home');
+  const views = await pageViews(appPage);
+  expect(views.slice(views.indexOf('BikeRentalsTariff'))).toEqual([
+    'BikeRentalsTariff',
+    'Subscription',
+    'Menu',
+    'Home',
+  ]);
+  expect((await standIn.paths()).length).toBeGreaterThan(0);
+});
