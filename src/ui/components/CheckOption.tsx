@@ -29,7 +29,7 @@ export function CheckOption({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(selected) }}
+      aria-checked={Boolean(selected)}
       onPress={onPress}
       hitSlop={TOUCH_REACH}
       style={[containerStyle, CheckOptionStyles.option_container]}

@@ -37,7 +37,7 @@ export function RadioOption({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(selected) }}
+      aria-checked={Boolean(selected)}
       onPress={onPress}
       style={[
         markFirst ? RadioOptionsStyles.option_container : RadioOptionsStyles.option_container_Right,

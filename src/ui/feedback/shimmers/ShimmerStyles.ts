@@ -28,7 +28,7 @@ export const HeaderShimmerStyle = sheet({
 });
 
 export const ServicesCardShimmerStyle = sheet({
-  list: { marginVertical: 35, flexGrow: 0 },
+  list: { alignSelf: 'stretch', marginVertical: 35, flexGrow: 0 },
   list_content: { paddingLeft: 20 },
   card: {
     ...shadow.Light,
