@@ -1,56 +1,21 @@
 // Browser tests of the pop-up frame, choice controls, status views, server HTML, loading
 // placeholders and layout frames. No screen of the app shows these yet, so they are drawn
-// on a test page (e2e/ui-kit-2.host.tsx) bundled here with the app's own Metro set-up and
-// served through the page's request routing beside the stand-in.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
+// on a test page (e2e/ui-kit-2.host.tsx) bundled with the app's own Metro set-up and served
+// through the page's request routing beside the stand-in (e2e/hostPage.ts).
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bundleHostPage, hostPagePath, openHostPage } from './hostPage';
 
-const ROOT = resolve(__dirname, '..');
-const HOST_DIR = join(ROOT, '.cache', 'ui-kit-2-host');
-const HOST_PAGE = '/__ui-kit-2/';
+const HOST = 'ui-kit-2';
+const HOST_PAGE = hostPagePath(HOST);
 
 // Addresses the test page points at on purpose and that must fail to load.
 const MISSING = ['/missing.png', '/missing-bike.png'];
 
-const PAGE_HTML = `<!doctype html><html><head><meta charset="utf-8">
-<style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style>
-</head><body><div id="root"></div><script src="${HOST_PAGE}host.js"></script></body></html>`;
-
 test.beforeAll(() => {
   test.setTimeout(240_000);
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--entry-file',
-      'e2e/ui-kit-2.host.tsx',
-      '--platform',
-      'web',
-      '--dev',
-      'false',
-      '--bundle-output',
-      join(HOST_DIR, 'host.js'),
-      '--assets-dest',
-      HOST_DIR,
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'pipe',
-      env: {
-        ...process.env,
-        METRO_CACHE_DIR: process.env.METRO_CACHE_DIR ?? join(ROOT, '.cache', 'metro-ui-kit-2'),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-      },
-    },
-  );
+  bundleHostPage('e2e/ui-kit-2.host.tsx', HOST);
 });
 
 async function openPart(page: Page, part: string) {
@@ -63,25 +28,7 @@ async function openPart(page: Page, part: string) {
       return null;
     }) as typeof window.open;
   });
-  await page.route(`**${HOST_PAGE}**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path.endsWith('host.js')) {
-      return route.fulfill({
-        contentType: 'application/javascript',
-        body: readFileSync(join(HOST_DIR, 'host.js')),
-      });
-    }
-    return route.fulfill({ contentType: 'text/html', body: PAGE_HTML });
-  });
-  await page.route('**/assets/**', (route) => {
-    const file = join(HOST_DIR, decodeURIComponent(new URL(route.request().url()).pathname));
-    return existsSync(file) ? route.fulfill({ path: file }) : route.fulfill({ status: 404 });
-  });
-  await page.route(
-    (url) => MISSING.includes(url.pathname),
-    (route) => route.fulfill({ status: 404, body: '' }),
-  );
-  await page.goto(`${HOST_PAGE}#${part}`);
+  await openHostPage(page, HOST, part, { missing: MISSING });
 }
 
 /** The test page's own problems: page errors and console errors, bar the missing pictures. */
