@@ -1,20 +1,18 @@
 // The date half of the date-time field: shows the chosen date and opens a calendar of one
 // month just below itself, in which only the days the city allows can be pressed.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { DateIcon } from '@/ui/components/icons/Icons';
 import { Placeholder, SubTitle, Title } from '@/ui/components/texts/Texts';
 
-// The city gate is a plain function despite its name: it runs when the field is pressed.
-import { useCityValidation as passesCityGate } from './dateRoutines';
 import type { BlockedRange, DateInput, Dayjs, PickerOperatingHours } from './dateRoutines';
-import { DatePickerModal, type PickerCoords } from './DatePickerModal';
+import { DatePickerModal } from './DatePickerModal';
 import { buildMonthView, canPage, chosenDay, pagedMonth, type GridCell } from './monthGrid';
 import { datePickerStyle } from './styles/datePickerStyle';
-import { useCityChooser } from './useCityChooser';
 import { useDatePickerHelperHook } from './useDatePickerHelperHook';
+import { usePickerPopup } from './usePickerPopup';
 
 export interface DatePickerProps {
   /** "pickup" measures the earliest day against the pickup window, any other id the drop-off one. */
@@ -94,9 +92,7 @@ function DatePickerComponent({
   onDatePress,
   onSelect,
 }: DatePickerProps) {
-  const isCitySelected = useAppSelector((state) => state.city.is_city_selected);
   const maxBookingDuration = useAppSelector((state) => state.city.max_booking_duration);
-  const setCityModalVisible = useCityChooser();
   const [state, onChangeMonth, onDateSelect, fetchDates, closeModal] = useDatePickerHelperHook(
     id,
     blockedDateSet,
@@ -107,54 +103,22 @@ function DatePickerComponent({
     max_date,
     active_date,
   );
-  const [open, setOpen] = useState(show);
-  const [place, setPlace] = useState<PickerCoords>({ x: 0, y: 0 });
-  const fieldRef = useRef<View>(null);
-
   // The host opens and closes the calendar through `show`.
-  const [hostShow, setHostShow] = useState(show);
-  if (hostShow !== show) {
-    setHostShow(show);
-    setOpen(show);
-  }
-
-  // The latest operations, for the opening steps that finish after a measurement.
-  const latest = useRef({ onDatePress, fetchDates, closeModal });
-  useEffect(() => {
-    latest.current = { onDatePress, fetchDates, closeModal };
+  const { setOpen, toggle, place, fieldRef, onFieldPress } = usePickerPopup({
+    show,
+    validateCity,
+    scrollDone,
+    onOpen: onDatePress,
+    load: fetchDates,
+    close: closeModal,
   });
-
-  useEffect(() => {
-    if (!open) {
-      latest.current.closeModal();
-      return;
-    }
-    latest.current.onDatePress?.();
-    if (scrollDone === false) return;
-    // The calendar waits for the field's final place on the screen before it shows.
-    let opening = true;
-    fieldRef.current?.measureInWindow((x, y) => {
-      if (!opening) return;
-      setPlace({ x, y });
-      latest.current.fetchDates();
-    });
-    return () => {
-      opening = false;
-    };
-  }, [open, scrollDone]);
-
-  const onFieldPress = () => {
-    if (!validateCity || passesCityGate(isCitySelected, setCityModalVisible)) {
-      setOpen((current) => !current);
-    }
-  };
 
   const monthDay = useCallback((day: number) => chosenDay(state.active, day), [state.active]);
   const onDayPress = (day: number) => {
     const chosen = chosenDay(state.active, day);
     onDateSelect(chosen);
     onSelect(chosen);
-    setOpen((current) => !current);
+    toggle();
   };
   const updateMonth = (step: -1 | 1) => {
     if (canPage(state, step)) onChangeMonth(pagedMonth(state.active, step));

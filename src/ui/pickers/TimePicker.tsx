@@ -1,19 +1,15 @@
 // The time half of the date-time field: shows the chosen time and opens a list of the
 // day's slots just below itself, from the earliest time the host allows to the window's end.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
 import { TimeIcon } from '@/ui/components/icons/Icons';
 import { Placeholder, SubTitle } from '@/ui/components/texts/Texts';
 
-// The city gate is a plain function despite its name: it runs when the field is pressed.
-import { useCityValidation as passesCityGate } from './dateRoutines';
 import type { DateInput, PickerOperatingHours } from './dateRoutines';
-import type { PickerCoords } from './DatePickerModal';
 import { TimePickerStyle } from './styles/TimePickerStyle';
 import { TimePickerModal } from './TimePickerModal';
-import { useCityChooser } from './useCityChooser';
+import { usePickerPopup } from './usePickerPopup';
 import { buildSlots, useTimePickerHelperHook } from './useTimePickerHelperHook';
 
 export interface TimePickerProps {
@@ -48,8 +44,6 @@ function TimePickerComponent({
   onTimePress,
   onSelect,
 }: TimePickerProps) {
-  const isCitySelected = useAppSelector((state) => state.city.is_city_selected);
-  const setCityModalVisible = useCityChooser();
   const [state, onTimeSelect, fetchTimings, closeModal] = useTimePickerHelperHook(
     id,
     operating_hours,
@@ -60,52 +54,20 @@ function TimePickerComponent({
     max_time,
     active_time,
   );
-  const [open, setOpen] = useState(show);
-  const [place, setPlace] = useState<PickerCoords>({ x: 0, y: 0 });
-  const fieldRef = useRef<View>(null);
-
   // The host opens and closes the list through `show`.
-  const [hostShow, setHostShow] = useState(show);
-  if (hostShow !== show) {
-    setHostShow(show);
-    setOpen(show);
-  }
-
-  // The latest operations, for the opening steps that finish after a measurement.
-  const latest = useRef({ onTimePress, fetchTimings, closeModal });
-  useEffect(() => {
-    latest.current = { onTimePress, fetchTimings, closeModal };
+  const { open, setOpen, toggle, place, fieldRef, onFieldPress } = usePickerPopup({
+    show,
+    validateCity,
+    scrollDone,
+    onOpen: onTimePress,
+    load: fetchTimings,
+    close: closeModal,
   });
-
-  useEffect(() => {
-    if (!open) {
-      latest.current.closeModal();
-      return;
-    }
-    latest.current.onTimePress?.();
-    if (scrollDone === false) return;
-    // The list waits for the field's final place on the screen before it shows.
-    let opening = true;
-    fieldRef.current?.measureInWindow((x, y) => {
-      if (!opening) return;
-      setPlace({ x, y });
-      latest.current.fetchTimings();
-    });
-    return () => {
-      opening = false;
-    };
-  }, [open, scrollDone]);
-
-  const onFieldPress = () => {
-    if (!validateCity || passesCityGate(isCitySelected, setCityModalVisible)) {
-      setOpen((current) => !current);
-    }
-  };
 
   const onSlotPress = (time: string) => {
     onSelect(time);
     onTimeSelect(time);
-    setOpen((current) => !current);
+    toggle();
   };
 
   const slots = open ? buildSlots(state.min_time, state.max_time, state.buffer) : [];
