@@ -1,16 +1,12 @@
 // The time list's frame: a box under the time field, 40 per cent of the window wide.
-import { StyleSheet } from 'react-native';
-
 import { Theme } from '@/ui/theme/Theme';
 import { sheet } from '@/ui/theme/styles/sheet';
 
 import { PICKER_BOX_HEIGHT } from './datePickerStyle';
+import { pickerBackdrop } from './pickerParts';
 
 export const TimePickerModalStyle = sheet({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'transparent',
-  },
+  backdrop: pickerBackdrop,
   box: {
     ...Theme.shadow.Light,
     position: 'absolute',

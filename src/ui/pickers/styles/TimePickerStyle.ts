@@ -2,29 +2,10 @@
 import { Theme } from '@/ui/theme/Theme';
 import { sheet } from '@/ui/theme/styles/sheet';
 
+import { pickerFieldEntries } from './pickerParts';
+
 export const TimePickerStyle = sheet({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-  },
-  fieldOpen: {
-    borderColor: Theme.color.primary,
-  },
-  icon: { width: 14, height: 14, fill: Theme.color.grey },
-  placeholder: {
-    fontSize: 14,
-    fontFamily: Theme.font.family.regular,
-  },
-  value: {
-    fontSize: 14,
-    fontFamily: Theme.font.family.regular,
-  },
+  ...pickerFieldEntries('right'),
   list: {
     alignSelf: 'stretch',
   },

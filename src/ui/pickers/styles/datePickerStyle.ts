@@ -1,8 +1,8 @@
 // The date half of the field and its calendar frame.
-import { StyleSheet } from 'react-native';
-
 import { Theme } from '@/ui/theme/Theme';
 import { sheet } from '@/ui/theme/styles/sheet';
+
+import { pickerBackdrop, pickerFieldEntries } from './pickerParts';
 
 /** The calendar and the time list stand this far below the top of their field. */
 export const PICKER_BOX_OFFSET = 45;
@@ -10,32 +10,8 @@ export const PICKER_BOX_OFFSET = 45;
 export const PICKER_BOX_HEIGHT = Math.min(Theme.screen.height / 2.2, 350);
 
 export const datePickerStyle = sheet({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-  },
-  fieldOpen: {
-    borderColor: Theme.color.primary,
-  },
-  icon: { width: 14, height: 14, fill: Theme.color.grey },
-  placeholder: {
-    fontSize: 14,
-    fontFamily: Theme.font.family.regular,
-  },
-  value: {
-    fontSize: 14,
-    fontFamily: Theme.font.family.regular,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'transparent',
-  },
+  ...pickerFieldEntries('left'),
+  backdrop: pickerBackdrop,
   box: {
     ...Theme.shadow.button,
     position: 'absolute',
