@@ -1,5 +1,6 @@
 // The frames of the two pickers, by name.
 export { DatePickerModal } from './DatePickerModal';
 export { TimePickerModal } from './TimePickerModal';
-export type { DatePickerModalProps, PickerCoords } from './DatePickerModal';
+export type { DatePickerModalProps } from './DatePickerModal';
+export type { PickerCoords } from './PickerFrame';
 export type { TimePickerModalProps } from './TimePickerModal';

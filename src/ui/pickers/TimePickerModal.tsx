@@ -2,10 +2,8 @@
 // closes it. The system back button leaves it open: the list closes on a press beside it
 // or on a choice.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
 
-import type { PickerCoords } from './DatePickerModal';
-import { PICKER_BOX_OFFSET } from './styles/datePickerStyle';
+import { PickerFrame, type PickerCoords } from './PickerFrame';
 import { TimePickerModalStyle } from './styles/TimePickerModalStyle';
 
 export interface TimePickerModalProps {
@@ -17,8 +15,6 @@ export interface TimePickerModalProps {
   children?: ReactNode;
 }
 
-const ignoreBackButton = () => undefined;
-
 export function TimePickerModal({
   show,
   coords,
@@ -26,24 +22,18 @@ export function TimePickerModal({
   setVisible,
   children,
 }: TimePickerModalProps) {
-  const dismiss = () => {
-    onOverlayPress();
-    setVisible(!show);
-  };
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <Pressable
-        testID="time-picker-backdrop-close"
-        accessibilityLabel="Close time list"
-        style={TimePickerModalStyle.backdrop}
-        onPress={dismiss}
-      />
-      <View
-        testID="time-picker-box"
-        style={[TimePickerModalStyle.box, { top: coords.y + PICKER_BOX_OFFSET, left: coords.x }]}
-      >
-        {children}
-      </View>
-    </Modal>
+    <PickerFrame
+      kind="time"
+      show={show}
+      coords={coords}
+      closesOnBack={false}
+      closeLabel="Close time list"
+      boxStyle={[TimePickerModalStyle.box, { left: coords.x }]}
+      onOverlayPress={onOverlayPress}
+      setVisible={setVisible}
+    >
+      {children}
+    </PickerFrame>
   );
 }

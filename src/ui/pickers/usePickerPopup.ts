@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 
 // The city gate is a plain function despite its name: it runs when the field is pressed.
 import { useCityValidation as passesCityGate } from './dateRoutines';
-import type { PickerCoords } from './DatePickerModal';
+import type { PickerCoords } from './PickerFrame';
 import { useCityChooser } from './useCityChooser';
 
 export interface PickerPopupOptions {
