@@ -317,17 +317,22 @@ function hoursField(value: number | string | null | undefined): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/** The pickup window is read from the city's `from_…` hours, the drop-off one from its `to_…` hours. */
+type WindowSide = 'from' | 'to';
+
+/** A window of the day of a date-time, on the city's clock; a missing hour or minute counts as 0. */
 function opsWindow(
+  side: WindowSide,
   value: DateInput,
   timeZone: string | number | null | undefined,
-  start: [number | string | null | undefined, number | string | null | undefined],
-  stop: [number | string | null | undefined, number | string | null | undefined],
+  hours: PickerOperatingHours | null | undefined,
 ): OpsWindow {
   const day = toWallReading(value, timeZone).startOf('day');
-  return {
-    startTime: day.add(hoursField(start[0]), 'hour').add(hoursField(start[1]), 'minute'),
-    endTime: day.add(hoursField(stop[0]), 'hour').add(hoursField(stop[1]), 'minute'),
-  };
+  const at = (edge: 'start' | 'stop') =>
+    day
+      .add(hoursField(hours?.[`${side}_${edge}_hr`]), 'hour')
+      .add(hoursField(hours?.[`${side}_${edge}_min`]), 'minute');
+  return { startTime: at('start'), endTime: at('stop') };
 }
 
 /** The pickup window of the day of a date-time, on the city's clock. */
@@ -336,12 +341,7 @@ export function getOpsPickupTimings(
   timeZone: string | number | null | undefined,
   hours: PickerOperatingHours | null | undefined,
 ): OpsWindow {
-  return opsWindow(
-    value,
-    timeZone,
-    [hours?.from_start_hr, hours?.from_start_min],
-    [hours?.from_stop_hr, hours?.from_stop_min],
-  );
+  return opsWindow('from', value, timeZone, hours);
 }
 
 /** The drop-off window of the day of a date-time, on the city's clock. */
@@ -350,12 +350,7 @@ export function getOpsDropoffTimings(
   timeZone: string | number | null | undefined,
   hours: PickerOperatingHours | null | undefined,
 ): OpsWindow {
-  return opsWindow(
-    value,
-    timeZone,
-    [hours?.to_start_hr, hours?.to_start_min],
-    [hours?.to_stop_hr, hours?.to_stop_min],
-  );
+  return opsWindow('to', value, timeZone, hours);
 }
 
 /** The city's minutes between two slots: `buffer_time_in_minutes`, 30 when missing. */
