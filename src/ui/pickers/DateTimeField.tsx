@@ -121,6 +121,9 @@ function DateTimeFieldComponent({
     };
   }, [level]);
 
+  // What both halves are handed alike.
+  const shared = { id, operating_hours, time_zone, validateCity, scrollDone };
+
   return (
     <View style={DateTimeFieldStyle.container}>
       {title ? <Title style={DateTimeFieldStyle.title}>{title}</Title> : null}
@@ -130,14 +133,10 @@ function DateTimeFieldComponent({
           style={[DateTimeFieldStyle.dateHalf, { borderColor, borderWidth, borderRightWidth: 0 }]}
         >
           <DatePicker
-            id={id}
+            {...shared}
             blockedDateSet={blockedDateSet}
-            time_zone={time_zone}
-            operating_hours={operating_hours}
             min_date={min_date}
             max_date={max_date}
-            validateCity={validateCity}
-            scrollDone={scrollDone}
             onDatePress={onDatePress}
             show={Boolean(dateTimeState.date_show)}
             active_date={dateTimeState.date}
@@ -152,14 +151,10 @@ function DateTimeFieldComponent({
           ]}
         >
           <TimePicker
-            id={id}
-            operating_hours={operating_hours}
-            time_zone={time_zone}
+            {...shared}
             min_time={min_time}
             max_time={max_time}
             selected_date={selected_date}
-            validateCity={validateCity}
-            scrollDone={scrollDone}
             onTimePress={onTimePress}
             show={Boolean(dateTimeState.time_show)}
             active_time={dateTimeState.time}
