@@ -1,12 +1,13 @@
 // The kit's buttons. A button draws its label or the caller's content in its preset and
 // reports presses; `disabled` only blocks presses and never changes the look, which is
 // the screen's to draw.
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
+  type PressableAndroidRippleConfig,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -66,6 +67,39 @@ function pressWith(onPress: Press | undefined) {
   return onPress ? () => onPress() : undefined;
 }
 
+interface PressAreaProps {
+  children?: ReactNode;
+  onPress?: Press;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The press area under every button: a button to assistive tools, reporting bare presses. */
+function PressArea({
+  onPress,
+  ...area
+}: PressAreaProps & { android_ripple?: PressableAndroidRippleConfig }) {
+  return <Pressable accessibilityRole="button" onPress={pressWith(onPress)} {...area} />;
+}
+
+/** A press area holding one text: the button's preset under the caller's label style. */
+function TextButton({
+  preset,
+  labelStyle,
+  children,
+  ...area
+}: ComponentProps<typeof PressArea> & {
+  preset: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <PressArea {...area}>
+      <Text style={[preset, labelStyle]}>{children}</Text>
+    </PressArea>
+  );
+}
+
 /** Bars sit 10 above the bottom on Android and 25 on iOS, clear of the home indicator. */
 const barBottom = () => (device.os === 'ios' ? 25 : 10);
 
@@ -78,33 +112,34 @@ export function PrimaryButton({
   testID,
 }: DisableableProps & { buttonContainerStyle?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <TextButton
+      preset={primaryButtonStyle}
+      labelStyle={style}
+      onPress={onPress}
       disabled={disabled}
       android_ripple={{ color: color.orange }}
       style={[shadow.button, buttonContainerStyle]}
       testID={testID}
     >
-      <Text style={[primaryButtonStyle, style]}>{children}</Text>
-    </Pressable>
+      {children}
+    </TextButton>
   );
 }
 
 export function SecondaryButton({ children, onPress, style, testID }: LabelButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={pressWith(onPress)} testID={testID}>
-      <Text style={[secondaryButtonStyle, style]}>{children}</Text>
-    </Pressable>
+    <TextButton preset={secondaryButtonStyle} labelStyle={style} onPress={onPress} testID={testID}>
+      {children}
+    </TextButton>
   );
 }
 
 /** Shown in place of a bar while its request runs: grey, and never pressable. */
 export function DisabledButton({ children, style, testID }: LabelButtonProps) {
   return (
-    <Pressable accessibilityRole="button" disabled testID={testID}>
-      <Text style={[disabledButtonStyle, style]}>{children}</Text>
-    </Pressable>
+    <TextButton preset={disabledButtonStyle} labelStyle={style} disabled testID={testID}>
+      {children}
+    </TextButton>
   );
 }
 
@@ -116,14 +151,15 @@ export function LinkButton({
   testID,
 }: DisableableProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <TextButton
+      preset={linkButtonStyle}
+      labelStyle={style}
+      onPress={onPress}
       disabled={disabled}
       testID={testID}
     >
-      <Text style={[linkButtonStyle, style]}>{children}</Text>
-    </Pressable>
+      {children}
+    </TextButton>
   );
 }
 
@@ -137,23 +173,22 @@ export function SkipRightIconButton({
   testID,
 }: LabelButtonProps & { containerStyle?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <PressArea
+      onPress={onPress}
       style={[skipRightIconButtonStyle.container, skipPadding, containerStyle]}
       testID={testID}
     >
       <Text style={[skipRightIconButtonStyle.text, style]}>{children}</Text>
       <ArrowRightIcon />
-    </Pressable>
+    </PressArea>
   );
 }
 
 export function SkipButton({ children, onPress, style, testID }: LabelButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={pressWith(onPress)} testID={testID}>
-      <Text style={[skipButtonStyle, style]}>{children}</Text>
-    </Pressable>
+    <TextButton preset={skipButtonStyle} labelStyle={style} onPress={onPress} testID={testID}>
+      {children}
+    </TextButton>
   );
 }
 
@@ -161,20 +196,11 @@ export function ModalCloseButton({
   children,
   onPress,
   testID,
-}: {
-  children?: ReactNode;
-  onPress?: Press;
-  testID?: string;
-}) {
+}: Pick<PressAreaProps, 'children' | 'onPress' | 'testID'>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
-      style={skipRightIconButtonStyle.container}
-      testID={testID}
-    >
+    <PressArea onPress={onPress} style={skipRightIconButtonStyle.container} testID={testID}>
       {children}
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -186,23 +212,11 @@ export function BikeModelCardButton({
   style,
   disabled = false,
   testID,
-}: {
-  children?: ReactNode;
-  onPress?: Press;
-  style?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  testID?: string;
-}) {
+}: PressAreaProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
-      disabled={disabled}
-      style={fullWidth}
-      testID={testID}
-    >
+    <PressArea onPress={onPress} disabled={disabled} style={fullWidth} testID={testID}>
       <View style={[BikeModelCardButtonStyle as ViewStyle, style]}>{children}</View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -222,9 +236,8 @@ export function BikeModelSearchButton({
     ...BikeModelSearchButtonStyle.icon,
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <PressArea
+      onPress={onPress}
       style={[callerStyle, BikeModelSearchButtonStyle.container]}
       testID={testID}
     >
@@ -232,7 +245,7 @@ export function BikeModelSearchButton({
       <Placeholder style={[callerStyle, BikeModelSearchButtonStyle.text]}>
         Search by Model
       </Placeholder>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -250,23 +263,16 @@ export function BottomFixedButton({
   disabled = false,
   style,
   testID,
-}: {
-  children?: ReactNode;
-  onPress?: Press;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: PressAreaProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <PressArea
+      onPress={onPress}
       disabled={disabled}
       style={[BottomFixedButtonStyle, style, bottomBarFixed]}
       testID={testID}
     >
       <Text style={BottomFixedButtonTextStyle}>{children}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -281,28 +287,15 @@ export function SummaryProceedToPayButton({
   wallet,
   style,
   testID,
-}: {
-  onPress?: Press;
-  disabled?: boolean;
-  amount: number;
-  wallet?: unknown;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: Omit<PressAreaProps, 'children'> & { amount: number; wallet?: unknown }) {
   const placement: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: barBottom() };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
-      disabled={disabled}
-      style={placement}
-      testID={testID}
-    >
+    <PressArea onPress={onPress} disabled={disabled} style={placement} testID={testID}>
       <SummaryTotalAmount booking_amount={amount} wallet={wallet} style={totalCorners} />
       <View style={[SummaryProceedToPayButtonStyle, style, payBarPadding]}>
         <Text style={BottomFixedButtonTextStyle}>Proceed to pay</Text>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -319,20 +312,11 @@ export function FilterButton({
   onPress,
   style,
   testID,
-}: {
-  onPress?: Press;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: Pick<PressAreaProps, 'onPress' | 'style' | 'testID'>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
-      style={[FilterButtonStyle.container, style]}
-      testID={testID}
-    >
+    <PressArea onPress={onPress} style={[FilterButtonStyle.container, style]} testID={testID}>
       <FilterDrawing style={FilterButtonStyle.icon} />
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -342,17 +326,10 @@ export function ApplyCouponButton({
   containerStyle,
   disabled = false,
   testID,
-}: {
-  children?: ReactNode;
-  onPress?: Press;
-  containerStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  testID?: string;
-}) {
+}: Omit<PressAreaProps, 'style'> & { containerStyle?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <PressArea
+      onPress={onPress}
       disabled={disabled}
       style={[applyCouponButtonStyle.container, containerStyle]}
       testID={testID}
@@ -362,7 +339,7 @@ export function ApplyCouponButton({
         <Text style={applyCouponButtonStyle.textStyle}>{children}</Text>
       </View>
       <CarretRightIcon />
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -375,16 +352,15 @@ export function RetryButton({
   testID,
 }: DisableableProps & { containerStyle?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <PressArea
+      onPress={onPress}
       disabled={disabled}
       style={[retryButtonStyle.container, containerStyle]}
       testID={testID}
     >
       <TryAgainIcon style={retryButtonStyle.icon} />
       <Text style={[retryButtonStyle.text, style]}>{children}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -398,15 +374,14 @@ export function DangerButton({
   testID,
 }: DisableableProps & { containerStyle?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
+    <PressArea
+      onPress={onPress}
       disabled={disabled}
       style={[dangerButtonStyle, containerStyle]}
       testID={testID}
     >
       <Text style={style}>{children}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -416,13 +391,7 @@ export function BottomButton({
   disabled = false,
   style,
   testID,
-}: {
-  children?: ReactNode;
-  onPress?: Press;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: PressAreaProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const bar: ViewStyle = {
     width: '100%',
@@ -432,14 +401,8 @@ export function BottomButton({
     paddingHorizontal: 20,
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={pressWith(onPress)}
-      disabled={disabled}
-      style={[bar, style]}
-      testID={testID}
-    >
+    <PressArea onPress={onPress} disabled={disabled} style={[bar, style]} testID={testID}>
       <Text style={BottomFixedButtonTextStyle}>{children}</Text>
-    </Pressable>
+    </PressArea>
   );
 }
