@@ -28,8 +28,8 @@ const initialOriginProfilePhoto = (): OriginProfilePhotoState => ({
   is_completed: false,
 });
 
-// The licence has no `is_completed` until an upload or a check sets it.
-const initialLicence = (): LicenceState => ({
+/** What the licence and the supporting ID start with: no answers yet, nothing verified. */
+const initialCheckedDocument = () => ({
   status: null,
   message: null,
   error: '',
@@ -40,22 +40,18 @@ const initialLicence = (): LicenceState => ({
   verify_message: null,
   verified: false,
   is_digitally_verified: false,
+});
+
+// The licence has no `is_completed` until an upload or a check sets it.
+const initialLicence = (): LicenceState => ({
+  ...initialCheckedDocument(),
   is_reupload: false,
   images: [],
   permit: { instructions: [], verified: false, images: [] },
 });
 
 const initialSupportingId = (): SupportingIdState => ({
-  status: null,
-  message: null,
-  error: '',
-  instructions: [],
-  submit_status: null,
-  submit_message: null,
-  verify_status: null,
-  verify_message: null,
-  verified: false,
-  is_digitally_verified: false,
+  ...initialCheckedDocument(),
   is_completed: false,
 });
 
@@ -167,11 +163,58 @@ function uploadResult(state: AutomatedFlowState, target: UploadTarget, payload: 
   };
 }
 
+type Handler = (state: AutomatedFlowState, payload: Fields) => AutomatedFlowState;
+type DocumentRecord = 'origin_profile_photo' | 'dl' | 'id' | 'sid' | 'profile_documents';
+interface CheckSteps {
+  aadhaar: 'captcha' | 'otp' | 'verify';
+  digilocker: 'initiate' | 'verify';
+}
+
+/** An answer that only lays its outcome over one document's record and stops the loader. */
+function answerOn(record: DocumentRecord, outcome: (payload: Fields) => object): Handler {
+  return (state, payload) => ({
+    ...state,
+    is_loading: false,
+    [record]: { ...state[record], ...outcome(payload) },
+  });
+}
+
+/** An answer that only lays its status and message over one step of a check and stops the loader. */
+function answerOnStep<C extends keyof CheckSteps>(
+  check: C,
+  step: CheckSteps[C] & keyof AutomatedFlowState[C],
+): Handler {
+  return (state, payload) => ({
+    ...state,
+    is_loading: false,
+    [check]: { ...state[check], [step]: { ...state[check][step], ...outcomeOf(payload) } },
+  });
+}
+
+/** The answers handled alike, by action type. */
+const ANSWERS = new Map<string, Handler>([
+  [ActionTypes.ORIGIN_PAGE_INDEX_FAILED, answerOn('origin_profile_photo', outcomeOf)],
+  [ActionTypes.ORIGIN_PAGE_SUBMIT_FAILED, answerOn('origin_profile_photo', submitOutcomeOf)],
+  [ActionTypes.DL_INDEX_FAILED, answerOn('dl', outcomeOf)],
+  [ActionTypes.ID_INDEX_FAILED, answerOn('id', outcomeOf)],
+  [ActionTypes.DL_UPLOAD_FAILED, answerOn('dl', submitOutcomeOf)],
+  [ActionTypes.ID_UPLOAD_FAILED, answerOn('id', submitOutcomeOf)],
+  [ActionTypes.SID_UPLOAD_FAILED, answerOn('sid', submitOutcomeOf)],
+  [ActionTypes.PROFILE_VERIFY_FAILED, answerOn('profile_documents', outcomeOf)],
+  [ActionTypes.FETCH_AADHAAR_CAPTCHA_FAILED, answerOnStep('aadhaar', 'captcha')],
+  [ActionTypes.AADHAAR_OTP_SEND_SUCCESS, answerOnStep('aadhaar', 'otp')],
+  [ActionTypes.AADHAAR_OTP_SEND_FAILED, answerOnStep('aadhaar', 'otp')],
+  [ActionTypes.AADHAAR_OTP_VERIFY_FAILED, answerOnStep('aadhaar', 'verify')],
+  [ActionTypes.DIGILOCKER_INITIATE_FAILED, answerOnStep('digilocker', 'initiate')],
+]);
+
 export function automatedFlowReducer(
   state: AutomatedFlowState = initialAutomatedFlowState(),
   action: AppAction,
 ): AutomatedFlowState {
   const payload = recordOf(action.payload);
+  const answer = ANSWERS.get(action.type);
+  if (answer) return answer(state, payload);
   const done = { ...state, is_loading: false };
   switch (action.type) {
     case ActionTypes.SET_LOADER:
@@ -207,11 +250,6 @@ export function automatedFlowReducer(
           isUploaded: false,
         },
       };
-    case ActionTypes.ORIGIN_PAGE_INDEX_FAILED:
-      return {
-        ...done,
-        origin_profile_photo: { ...state.origin_profile_photo, ...outcomeOf(payload) },
-      };
     case ActionTypes.ORIGIN_PAGE_SUBMIT_SUCCESS:
       return {
         ...done,
@@ -221,11 +259,6 @@ export function automatedFlowReducer(
           selected_origin: payload.selected_origin,
           is_completed: true,
         },
-      };
-    case ActionTypes.ORIGIN_PAGE_SUBMIT_FAILED:
-      return {
-        ...done,
-        origin_profile_photo: { ...state.origin_profile_photo, ...submitOutcomeOf(payload) },
       };
 
     case ActionTypes.DL_INDEX_SUCCESS:
@@ -237,8 +270,6 @@ export function automatedFlowReducer(
           ...outcomeOf(payload),
         },
       };
-    case ActionTypes.DL_INDEX_FAILED:
-      return { ...done, dl: { ...state.dl, ...outcomeOf(payload) } };
     case ActionTypes.ID_INDEX_SUCCESS:
       return {
         ...done,
@@ -265,8 +296,6 @@ export function automatedFlowReducer(
           ...outcomeOf(payload),
         },
       };
-    case ActionTypes.ID_INDEX_FAILED:
-      return { ...done, id: { ...state.id, ...outcomeOf(payload) } };
 
     case ActionTypes.DL_UPLOAD_SUCCESS:
       return uploadResult(state, 'dl', payload);
@@ -274,12 +303,6 @@ export function automatedFlowReducer(
       return uploadResult(state, 'id', payload);
     case ActionTypes.SID_UPLOAD_SUCCESS:
       return uploadResult(state, 'sid', payload);
-    case ActionTypes.DL_UPLOAD_FAILED:
-      return { ...done, dl: { ...state.dl, ...submitOutcomeOf(payload) } };
-    case ActionTypes.ID_UPLOAD_FAILED:
-      return { ...done, id: { ...state.id, ...submitOutcomeOf(payload) } };
-    case ActionTypes.SID_UPLOAD_FAILED:
-      return { ...done, sid: { ...state.sid, ...submitOutcomeOf(payload) } };
 
     case ActionTypes.DL_VERIFY_SUCCESS: {
       const idStatus = nestedRecord(payload, 'id_status');
@@ -325,20 +348,6 @@ export function automatedFlowReducer(
           },
         },
       };
-    case ActionTypes.FETCH_AADHAAR_CAPTCHA_FAILED:
-      return {
-        ...done,
-        aadhaar: {
-          ...state.aadhaar,
-          captcha: { ...state.aadhaar.captcha, ...outcomeOf(payload) },
-        },
-      };
-    case ActionTypes.AADHAAR_OTP_SEND_SUCCESS:
-    case ActionTypes.AADHAAR_OTP_SEND_FAILED:
-      return {
-        ...done,
-        aadhaar: { ...state.aadhaar, otp: { ...state.aadhaar.otp, ...outcomeOf(payload) } },
-      };
     case ActionTypes.AADHAAR_OTP_VERIFY_SUCCESS: {
       const idStatus = nestedRecord(payload, 'id_status');
       const verify = state.aadhaar.verify;
@@ -358,14 +367,6 @@ export function automatedFlowReducer(
         },
       };
     }
-    case ActionTypes.AADHAAR_OTP_VERIFY_FAILED:
-      return {
-        ...done,
-        aadhaar: {
-          ...state.aadhaar,
-          verify: { ...state.aadhaar.verify, ...outcomeOf(payload) },
-        },
-      };
 
     case ActionTypes.DIGILOCKER_INITIATE_SUCCESS:
       return {
@@ -374,14 +375,6 @@ export function automatedFlowReducer(
           ...state.digilocker,
           reference_id: fieldOr<string | null>(payload, 'reference_id', null),
           url: fieldOr<string | null>(payload, 'digilocker_url', null),
-          initiate: { ...state.digilocker.initiate, ...outcomeOf(payload) },
-        },
-      };
-    case ActionTypes.DIGILOCKER_INITIATE_FAILED:
-      return {
-        ...done,
-        digilocker: {
-          ...state.digilocker,
           initiate: { ...state.digilocker.initiate, ...outcomeOf(payload) },
         },
       };
@@ -449,11 +442,6 @@ export function automatedFlowReducer(
         profile_documents: profileDocuments,
       };
     }
-    case ActionTypes.PROFILE_VERIFY_FAILED:
-      return {
-        ...done,
-        profile_documents: { ...state.profile_documents, ...outcomeOf(payload) },
-      };
 
     // The resets leave `is_loading` alone.
     case ActionTypes.RESET_SEAMLESS_PROFILE_PHOTO_STATE:
