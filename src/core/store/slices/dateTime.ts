@@ -7,14 +7,30 @@ import type { AppAction, DateTimeState, ZVXDateTimeState } from '../types';
 
 type DateTimeText = string | null;
 
-/** The date and time of one end of the window; without that end, the stored one stays. */
-function endOf(payload: Fields, end: 'pickup' | 'dropoff', date: DateTimeText, time: DateTimeText) {
-  const point = nestedRecord(payload, end);
-  if (!point) return { date, time };
-  return {
-    date: fieldOr<DateTimeText>(point, 'date', null),
-    time: fieldOr<DateTimeText>(point, 'time', null),
-  };
+const ENDS = ['pickup', 'dropoff'] as const;
+const PARTS = ['date', 'time'] as const;
+
+/** The window's four keys, after the slice's own prefix. */
+type WindowOf<P extends string> = Record<
+  `${P}${(typeof ENDS)[number]}_${(typeof PARTS)[number]}`,
+  DateTimeText
+>;
+
+/** The submitted window; an end the submission leaves out keeps its stored date and time. */
+function submittedWindow<P extends string>(
+  payload: Fields,
+  prefix: P,
+  stored: WindowOf<P>,
+): WindowOf<P> {
+  const submitted: Partial<WindowOf<P>> = {};
+  for (const end of ENDS) {
+    const point = nestedRecord(payload, end);
+    for (const part of PARTS) {
+      const key: keyof WindowOf<P> = `${prefix}${end}_${part}`;
+      submitted[key] = point ? fieldOr<DateTimeText>(point, part, null) : stored[key];
+    }
+  }
+  return submitted as WindowOf<P>;
 }
 
 export function initialDateTimeState(): DateTimeState {
@@ -26,15 +42,7 @@ export function dateTimeReducer(
   action: AppAction,
 ): DateTimeState {
   if (action.type !== ActionTypes.SUBMIT_DATE_TIME) return state;
-  const payload = recordOf(action.payload);
-  const pickup = endOf(payload, 'pickup', state.pickup_date, state.pickup_time);
-  const dropoff = endOf(payload, 'dropoff', state.dropoff_date, state.dropoff_time);
-  return {
-    pickup_date: pickup.date,
-    pickup_time: pickup.time,
-    dropoff_date: dropoff.date,
-    dropoff_time: dropoff.time,
-  };
+  return submittedWindow(recordOf(action.payload), '', state);
 }
 
 export function initialZVXDateTimeState(): ZVXDateTimeState {
@@ -53,13 +61,8 @@ export function zvxDateTimeReducer(
 ): ZVXDateTimeState {
   if (action.type !== ActionTypes.SUBMIT_ZVX_DATE_TIME) return state;
   const payload = recordOf(action.payload);
-  const pickup = endOf(payload, 'pickup', state.zvx_pickup_date, state.zvx_pickup_time);
-  const dropoff = endOf(payload, 'dropoff', state.zvx_dropoff_date, state.zvx_dropoff_time);
   return {
-    zvx_pickup_date: pickup.date,
-    zvx_pickup_time: pickup.time,
-    zvx_dropoff_date: dropoff.date,
-    zvx_dropoff_time: dropoff.time,
+    ...submittedWindow(payload, 'zvx_', state),
     zvx_duration: fieldOr<number | null>(payload, 'duration', null),
   };
 }
