@@ -36,22 +36,30 @@ const loaderPicture: ImageStyle = {
   alignSelf: 'center',
 };
 
-export function Loader({
+/** A loading picture in its frame, the caller's styles laid over the wait's own. */
+function PictureWait({
+  frame,
+  picture,
+  testID,
   loaderImage = DEFAULT_LOADER_IMAGE,
   containerStyle,
   statusBarColor,
   imageStyle,
-}: LoaderProps) {
+}: LoaderProps & { frame: ViewStyle; picture: ImageStyle; testID: string }) {
   return (
-    <ScreenContainer style={[loaderFrame, containerStyle]} statusBarColor={statusBarColor}>
+    <ScreenContainer style={[frame, containerStyle]} statusBarColor={statusBarColor}>
       <Image
         source={loaderImage}
-        style={[loaderPicture, imageStyle]}
-        testID="loader"
+        style={[picture, imageStyle]}
+        testID={testID}
         accessibilityLabel="Loading"
       />
     </ScreenContainer>
   );
+}
+
+export function Loader(props: LoaderProps) {
+  return <PictureWait {...props} frame={loaderFrame} picture={loaderPicture} testID="loader" />;
 }
 
 // Laid over the whole parent from its very top: the content beneath shows through.
@@ -71,21 +79,9 @@ const overlayFrame: ViewStyle = {
 
 const overlayPicture: ImageStyle = { width: 75, height: 75, resizeMode: 'contain' };
 
-export function OverlayLoader({
-  loaderImage = DEFAULT_LOADER_IMAGE,
-  containerStyle,
-  statusBarColor,
-  imageStyle,
-}: LoaderProps) {
+export function OverlayLoader(props: LoaderProps) {
   return (
-    <ScreenContainer style={[overlayFrame, containerStyle]} statusBarColor={statusBarColor}>
-      <Image
-        source={loaderImage}
-        style={[overlayPicture, imageStyle]}
-        testID="overlay-loader"
-        accessibilityLabel="Loading"
-      />
-    </ScreenContainer>
+    <PictureWait {...props} frame={overlayFrame} picture={overlayPicture} testID="overlay-loader" />
   );
 }
 
