@@ -1,18 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { API_ROOT, expect, signedHeaders, test } from './fixtures';
-
-/** Route names of the page views the app reported, oldest first. */
-async function pageViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const calls =
-      (window as { __zvPlatformCalls?: { service: string; method: string; args: unknown[] }[] })
-        .__zvPlatformCalls ?? [];
-    return calls
-      .filter((call) => call.service === 'firebase' && call.method === 'logScreenView')
-      .map((call) => (call.args[0] as { screen_class: string }).screen_class);
-  });
-}
+import { API_ROOT, expect, pageViews, signedHeaders, test } from './fixtures';
 
 const START_UP = ['auth/token', 'user/fcm_token'];
 

@@ -4,7 +4,13 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { readBuildValues } from '../config/env';
 
@@ -71,6 +77,36 @@ export function signedHeaders(
     'AUTH-TOKEN': token ? `${token}:${signature}` : signature,
     'REQUEST-TIMESTAMP': String(timestamp),
   };
+}
+
+/** Route names of the page views the app reported, oldest first. */
+export async function pageViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const calls =
+      (window as { __zvPlatformCalls?: { service: string; method: string; args: unknown[] }[] })
+        .__zvPlatformCalls ?? [];
+    return calls
+      .filter((call) => call.service === 'firebase' && call.method === 'logScreenView')
+      .map((call) => (call.args[0] as { screen_class: string }).screen_class);
+  });
+}
+
+/**
+ * Opens the app against a token service that keeps refusing and waits for the try-again
+ * view; gives its "TRY again" button. The refusal comes inside the envelope: an HTTP error
+ * would also put a network error in the console.
+ */
+export async function openOnTryAgain(page: Page, standIn: StandIn): Promise<Locator> {
+  await standIn.fault({
+    method: 'GET',
+    path: 'auth/token',
+    appStatus: 500,
+    message: 'Token service down',
+  });
+  await page.goto('/');
+  const tryAgain = page.getByText('TRY again');
+  await expect(tryAgain).toBeVisible();
+  return tryAgain;
 }
 
 export const test = base.extend<{ standIn: StandIn; appPage: Page }>({

@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-/** Route names of the page views the app reported, oldest first. */
-async function pageViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const calls =
-      (window as { __zvPlatformCalls?: { service: string; method: string; args: unknown[] }[] })
-        .__zvPlatformCalls ?? [];
-    return calls
-      .filter((call) => call.service === 'firebase' && call.method === 'logScreenView')
-      .map((call) => (call.args[0] as { screen_class: string }).screen_class);
-  });
-}
+import { expect, pageViews, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByTestId(`tabs-${name}-press`);
 

@@ -1,18 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-/** Route names of the page views the app reported, oldest first. */
-async function pageViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const calls =
-      (window as { __zvPlatformCalls?: { service: string; method: string; args: unknown[] }[] })
-        .__zvPlatformCalls ?? [];
-    return calls
-      .filter((call) => call.service === 'firebase' && call.method === 'logScreenView')
-      .map((call) => (call.args[0] as { screen_class: string }).screen_class);
-  });
-}
+import { expect, openOnTryAgain, pageViews, test } from './fixtures';
 
 const START_UP_PATHS = ['auth/token', 'user/fcm_token', 'cities/show', 'user/refresh'];
 
@@ -70,17 +56,7 @@ test('an app token that cannot be had offers to try again after five requests', 
   appPage,
   standIn,
 }) => {
-  // Refused inside the envelope: an HTTP error would also put a network error in the console.
-  await standIn.fault({
-    method: 'GET',
-    path: 'auth/token',
-    appStatus: 500,
-    message: 'Token service down',
-  });
-  await appPage.goto('/');
-
-  const tryAgain = appPage.getByText('TRY again');
-  await expect(tryAgain).toBeVisible();
+  const tryAgain = await openOnTryAgain(appPage, standIn);
   const tokenRequests = async () => (await standIn.log({ path: 'auth/token' })).length;
   expect(await tokenRequests()).toBe(5);
   await appPage.screenshot({ path: 'e2e-artifacts/startup-try-again.png' });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openOnTryAgain, test } from './fixtures';
 
 const FACES = [
   'Mulish',
@@ -18,16 +18,7 @@ test('the try-again view draws in the Mulish faces, registered by their face nam
   standIn,
 }) => {
   // A token service that keeps refusing brings up the kit's try-again view.
-  await standIn.fault({
-    method: 'GET',
-    path: 'auth/token',
-    appStatus: 500,
-    message: 'Token service down',
-  });
-  await appPage.goto('/');
-
-  const retry = appPage.getByText('TRY again');
-  await expect(retry).toBeVisible();
+  const retry = await openOnTryAgain(appPage, standIn);
   // Written "TRY again", read in capitals.
   expect(await retry.innerText()).toBe('TRY AGAIN');
 
