@@ -2,6 +2,7 @@
 // store; this slice only counts and reports the requests.
 import { ActionTypes } from '../actionTypes';
 import { fieldOr, locationFrom, messageOf, recordOf, statusOf } from '../reducerTools';
+import type { Fields } from '../reducerTools';
 import type { AppAction, AuthTokenState } from '../types';
 
 export function initialAuthTokenState(): AuthTokenState {
@@ -14,6 +15,24 @@ export function initialAuthTokenState(): AuthTokenState {
     retryToken: false,
     authTokenRequestsCount: 0,
     fcm: { loading: false, status: '', message: '', token: '', device_id: '' },
+  };
+}
+
+/** The push-token registration's answer, with the device id it leaves the app holding. */
+function registrationAnswer(
+  state: AuthTokenState,
+  payload: Fields,
+  device_id: string,
+): AuthTokenState {
+  return {
+    ...state,
+    fcm: {
+      ...state.fcm,
+      loading: false,
+      status: statusOf(payload),
+      message: messageOf(payload),
+      device_id,
+    },
   };
 }
 
@@ -47,27 +66,9 @@ export function authTokenReducer(
     case ActionTypes.FCM_TOKEN_LOADING:
       return { ...state, fcm: { ...state.fcm, loading: true } };
     case ActionTypes.FCM_TOKEN_SUCCES:
-      return {
-        ...state,
-        fcm: {
-          ...state.fcm,
-          loading: false,
-          status: statusOf(payload),
-          message: messageOf(payload),
-          device_id: fieldOr(payload, 'device_id', ''),
-        },
-      };
+      return registrationAnswer(state, payload, fieldOr(payload, 'device_id', ''));
     case ActionTypes.FCM_TOKEN_FAIL:
-      return {
-        ...state,
-        fcm: {
-          ...state.fcm,
-          loading: false,
-          status: statusOf(payload),
-          message: messageOf(payload),
-          device_id: '',
-        },
-      };
+      return registrationAnswer(state, payload, '');
     case ActionTypes.CLEAR_AUTH_TOKEN_STATE:
       return initialAuthTokenState();
     default:
