@@ -6,6 +6,16 @@ const { color, buttonStyle, screen, shadow, noShadow, font } = Theme;
 /** Bars at the foot of forms and sheets span the window less 20 on each side. */
 const barWidth = screen.width - 40;
 
+/** The yellow bar the fixed bottom button and the pay bar share: centred, its content in a row. */
+const footBar = {
+  backgroundColor: color.primary,
+  width: barWidth,
+  alignSelf: 'center',
+  flexDirection: 'row',
+  alignItems: 'center',
+  zIndex: 3,
+} as const;
+
 export const primaryButtonStyle = sheet({ backgroundColor: color.primary, ...buttonStyle });
 
 export const secondaryButtonStyle = sheet({
@@ -30,14 +40,7 @@ export const skipRightIconButtonStyle = sheet({
   text: { backgroundColor: color.white, ...buttonStyle, borderRadius: 0, ...noShadow },
 });
 
-export const BottomFixedButtonStyle = sheet({
-  backgroundColor: color.primary,
-  width: barWidth,
-  alignSelf: 'center',
-  flexDirection: 'row',
-  alignItems: 'center',
-  zIndex: 3,
-});
+export const BottomFixedButtonStyle = sheet({ ...footBar });
 
 // Grows along a bar's row so that its text is centred in the bar.
 export const BottomFixedButtonTextStyle = sheet({
@@ -51,12 +54,7 @@ export const BottomFixedButtonTextStyle = sheet({
 
 export const SummaryProceedToPayButtonStyle = sheet({
   ...shadow.form,
-  backgroundColor: color.primary,
-  width: barWidth,
-  alignSelf: 'center',
-  flexDirection: 'row',
-  alignItems: 'center',
-  zIndex: 3,
+  ...footBar,
   borderBottomLeftRadius: 5,
   borderBottomRightRadius: 5,
 });
