@@ -263,19 +263,11 @@ export interface PermissionsState {
 
 // ---------------------------------------------------------------- feature slices
 
-export interface HomeState {
+/** The home answer's fields, with the slice's own loading flags. */
+export interface HomeState extends HomeAnswer {
   loaded: boolean;
   loading: boolean;
-  status: StatusCode;
-  message: string;
   city_home_loading: boolean;
-  banners: ServerList;
-  services: ServerList;
-  top_picks: ServerList;
-  store: ServerList;
-  happy_customers: ServerList;
-  update: ServerRecord;
-  notice: ServerRecord;
 }
 
 export interface DateTimeState {
