@@ -13,6 +13,7 @@ import {
 } from '@playwright/test';
 
 import { readBuildValues } from '../config/env';
+import type { FaultRule } from '../devserver/state';
 
 export const API_ROOT = '/api/customer/v2/';
 export const SIGNING_KEY = readBuildValues(resolve(__dirname, '..')).REQUEST_TOKEN_KEY;
@@ -27,18 +28,8 @@ export interface LoggedRequest {
   answeredWith?: number;
 }
 
-export interface FaultRule {
-  method: string;
-  path: string;
-  httpStatus?: number;
-  appStatus?: number;
-  message?: string;
-  delayMs?: number;
-  hang?: boolean;
-  malformed?: boolean;
-  variant?: string;
-  times?: number;
-}
+// A fault is switched on with the stand-in's own rule type.
+export type { FaultRule };
 
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
