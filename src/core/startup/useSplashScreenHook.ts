@@ -12,11 +12,7 @@ import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActio
 import { firstLaunchAction, toggleSplashLoadingAction } from '@/core/api/actions/splashActions';
 import { navigate } from '@/core/navigation/NavigationService';
 import { navigateDeepLink } from '@/core/navigation/deepLinks';
-import {
-  readStoredOrNull,
-  StoredKeys,
-  writeStored,
-} from '@/core/storage/storedValues';
+import { readStoredOrNull, StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState, StatusCode } from '@/core/store/types';
 import { selectCityAction } from '@/discovery/actions/cityActions';
@@ -32,7 +28,6 @@ export function hasStatus(status: StatusCode | boolean | undefined): boolean {
     status !== '' && status !== null && status !== undefined && status !== 0 && status !== false
   );
 }
-
 
 export interface SplashScreenHookValues {
   isCodePushLoaded: boolean;
