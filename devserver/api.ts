@@ -28,6 +28,12 @@ export interface ApiRoutes {
   delete(path: string, handler: RouteHandler): void;
   /** A page of the service's website beside the API: unsigned, answered as HTML. */
   page(path: string, render: (request: FastifyRequest) => string): void;
+  /** A file beside the API (an uploaded picture): unsigned, answered with its own type. */
+  file(
+    path: string,
+    contentType: string,
+    body: (request: FastifyRequest) => Buffer | undefined,
+  ): void;
 }
 
 declare module 'fastify' {
@@ -51,5 +57,23 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
       reply.type('text/html; charset=utf-8').send(render(request)),
     );
   };
-  return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE'), page };
+  const file = (
+    path: string,
+    contentType: string,
+    body: (request: FastifyRequest) => Buffer | undefined,
+  ) => {
+    app.get(path, async (request, reply) => {
+      const content = body(request);
+      if (!content) return reply.code(404).send({ message: 'Not found' });
+      return reply.type(contentType).send(content);
+    });
+  };
+  return {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    delete: add('DELETE'),
+    page,
+    file,
+  };
 }

@@ -2,8 +2,10 @@ import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerLoginRoutes } from './login';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
+import { registerUsersRoutes } from './users';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -12,4 +14,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerLoginRoutes(api);
+  registerUsersRoutes(api);
 }

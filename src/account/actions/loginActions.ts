@@ -127,7 +127,7 @@ export const resendOTPAction =
       return;
     }
     dispatch(sendFailure(result.status, REQUEST_FAILURE_MESSAGE, country_code, phone));
-    Toast(result.message, 'danger');
+    Toast(result.description, 'danger');
   };
 
 /** The engagement service's dates; an empty or unreadable text is no date. */

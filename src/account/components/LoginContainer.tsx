@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import {
@@ -43,10 +43,13 @@ export function LoginContainer({ isFocused }: LoginContainerProps) {
   const dispatch = useAppDispatch();
   const login = useAppSelector((state) => state.login);
   const [phone, setPhone] = useState('');
-  const [error, setError] = useState(login.message);
+  const [checkError, setCheckError] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const focused = useRef(isFocused);
-  focused.current = isFocused;
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (wasFocused !== isFocused) {
+    setWasFocused(isFocused);
+    if (!isFocused) setCheckError('');
+  }
 
   useEffect(() => {
     if (isFocused) {
@@ -55,21 +58,17 @@ export function LoginContainer({ isFocused }: LoginContainerProps) {
     }
     dispatch(clearLoginScreenAction());
     dispatch(changeCountryCodeAction(NO_COUNTRY));
-    setError('');
   }, [isFocused, dispatch]);
 
-  useEffect(() => {
-    if (
-      !login.loading &&
-      login.status !== '' &&
-      login.status !== null &&
-      login.status !== 200 &&
-      login.message !== '' &&
-      focused.current
-    ) {
-      setError(login.message);
-    }
-  }, [login.message, login.loading, login.status]);
+  // A refused or failed send shows the slice's message once the answer is in.
+  const sendFailed =
+    !login.loading &&
+    login.status !== '' &&
+    login.status !== null &&
+    login.status !== 200 &&
+    login.message !== '' &&
+    isFocused;
+  const error = checkError !== '' ? checkError : sendFailed ? login.message : '';
 
   const countryCode = login.country_code_detail.phone.replace(/\D/g, '');
 
@@ -82,10 +81,10 @@ export function LoginContainer({ isFocused }: LoginContainerProps) {
     if (login.loading) return;
     const failed = loginFormError(countryCode, phone);
     if (failed !== null) {
-      if (isFocused) setError(failed);
+      if (isFocused) setCheckError(failed);
       return;
     }
-    if (isFocused) setError('');
+    setCheckError('');
     CleverTapHelper.accessSubmittedEvent({
       'Access Type': 'Both',
       Name: '',

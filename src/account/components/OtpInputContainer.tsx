@@ -107,17 +107,14 @@ export function OtpInputContainer() {
     return () => clearTimeout(tick);
   }, [isFocused, secondsLeft, login.sendStatus, login.loading, login.reStartOtpTimer]);
 
-  useEffect(() => {
-    if (
-      !auth.loading &&
-      auth.is_verification_requested &&
-      auth.status !== '' &&
-      auth.status !== null &&
-      auth.status !== 200
-    ) {
-      setInvalidCode(true);
-    }
-  }, [auth.is_verification_requested, auth.status, auth.loading]);
+  // A failed verification marks the code until the next resend; typing does not clear it.
+  const verificationFailed =
+    !auth.loading &&
+    auth.is_verification_requested &&
+    auth.status !== '' &&
+    auth.status !== null &&
+    auth.status !== 200;
+  if (verificationFailed && !invalidCode) setInvalidCode(true);
 
   useEffect(() => {
     if (isFocused) return;
@@ -173,7 +170,6 @@ export function OtpInputContainer() {
           {boxes.map((digit, index) => (
             <TextInput
               // Six fixed places: the position is the box's identity.
-              // eslint-disable-next-line react/no-array-index-key
               key={index}
               ref={(input) => {
                 inputs.current[index] = input;

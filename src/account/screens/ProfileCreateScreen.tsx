@@ -1,4 +1,4 @@
-import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,7 +33,6 @@ const EMAIL_ERROR = 'Please Provide valid email';
 /** Completes a new customer's account with a name and an e-mail address. */
 export function ProfileCreateScreen() {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProfileCreate'>>();
   const enableBackButton = params?.enable_back_button === true;
@@ -46,7 +45,6 @@ export function ProfileCreateScreen() {
   const [email, setEmail] = useState('');
   const [nameError, setNameError] = useState('');
   const [emailError, setEmailError] = useState('');
-  const [isButtonActive, setButtonActive] = useState(false);
   const [loading, response, save] = usePutRequestHook(ApiPaths.PROFILE_CREATE_PATH, {
     name,
     email,
@@ -68,10 +66,8 @@ export function ProfileCreateScreen() {
     }
   }, [remembered, isFirstLaunch, dispatch]);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    setButtonActive(name !== '' && email !== '' && nameError === '');
-  }, [name, email, nameError, isFocused]);
+  // An e-mail error does not disable "Submit": the address is checked again on the press.
+  const isButtonActive = name !== '' && email !== '' && nameError === '';
 
   useEffect(() => {
     if (!loading && response.status === 200) {
