@@ -8,3 +8,23 @@ export * from './KitStyles';
 export { CarouselIntroComponentStyle } from './CarouselIntroComponentStyle';
 export { UpdateAvailableScreenStyle } from '@/core/startup/UpdateAvailableScreenStyle';
 export { SplashScreenStyle } from '@/core/startup/SplashScreenStyle';
+export {
+  CountryCodeListStyle,
+  CountryCodePickerStyle,
+  LoginContainerStyle,
+  LoginScreenStyle,
+  OtpVerificationScreenStyle,
+  ProfileCreateScreenStyle,
+  TnCWhatsappStyle,
+  WhatsappConsentStyle,
+} from '@/account/styles/LoginStyles';
+export {
+  LegalSectionStyles,
+  LogoutBottomSheetStyle,
+  MenuButtonStyles,
+  MenuButtonWithShadowStyles,
+  MenuHeaderStyle,
+  MenuMyBookingsSectionStyles,
+  MenuScreenStyles,
+  ProfileImageComponentStyle,
+} from '@/account/styles/MenuStyles';

@@ -1,0 +1,2 @@
+export { BookingCard, type BookingCardProps, type BookingListEntry } from './BookingCard';
+export { RideStatusTag } from './RideStatusTag';
