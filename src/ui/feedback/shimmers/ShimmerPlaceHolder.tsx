@@ -45,7 +45,7 @@ export function ShimmerPlaceHolder({
         toValue: 1,
         duration: SHIMMER_SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     sweep.start();
