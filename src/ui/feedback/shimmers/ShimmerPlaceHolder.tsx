@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/platform/animation';
+
 export interface ShimmerPlaceHolderProps {
   /** True shows `children` in place of the sweep; the app's placeholders leave it false. */
   visible?: boolean;
