@@ -29,11 +29,9 @@ export function registerControl(app: FastifyInstance, state: ServerState, reset:
     // A misspelt switch would otherwise be accepted and silently do nothing.
     const unknown = unknownFaultFields(rule);
     if (unknown.length > 0) {
-      return reply
-        .code(400)
-        .send({
-          message: `unknown fault field: ${unknown.map((field) => `"${field}"`).join(', ')}`,
-        });
+      return reply.code(400).send({
+        message: `unknown fault field: ${unknown.map((field) => `"${field}"`).join(', ')}`,
+      });
     }
     state.setFault(rule as FaultRule);
     return { ok: true, faults: state.listFaults() };
