@@ -1,14 +1,16 @@
 // Web: no OS of its own, so one setting stands in for it; a page is never headless. The
 // version is the build's own, as no store installed it.
-import { AppSettings, Config } from '@/core/config';
-
+import { readBuildValues } from '../buildValues';
 import type { DeviceInfo } from './types';
+import { webDeviceOS } from './webOS';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, DeviceOS } from './types';
+
+const build = readBuildValues();
 
 export const device: DeviceInfo = {
-  os: AppSettings.webDeviceOS,
-  appVersion: Config.CURRENT_APP_VERSION,
+  os: webDeviceOS(build.WEB_DEVICE_OS),
+  appVersion: build.CURRENT_APP_VERSION ?? '',
   androidApiLevel: null,
   isHeadless: () => false,
 };
