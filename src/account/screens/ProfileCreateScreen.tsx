@@ -156,7 +156,6 @@ export function ProfileCreateScreen() {
           style={[styles.input, showEmailError ? styles.inputError : null]}
           value={email}
           onChangeText={setEmail}
-          onEndEditing={validateEmail}
           onBlur={validateEmail}
           placeholder="Enter Your Email"
           keyboardType="email-address"
