@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { OtpPicture } from '@/account/components/Pictures';
 import { OtpVerificationScreenStyle as styles } from '@/account/styles/LoginStyles';
-import { goBack } from '@/core/navigation';
+import { goBack } from '@/core/navigation/NavigationService';
 import { CarretLeftIcon, EditIcon } from '@/ui/components';
 
 export interface OtpSentDetailsProps {

@@ -1,7 +1,7 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { TnCWhatsappStyle } from '@/account/styles/LoginStyles';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 
 export interface TnCWhatsappProps {
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,12 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { clearRoute } from '@/core/api/actions/routeActions';
-import { goBack, navigate, navigationRef, resetNavigation } from '@/core/navigation';
+import {
+  goBack,
+  navigate,
+  navigationRef,
+  resetNavigation,
+} from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 export type ReturnStep = 'reset' | 'popTwo' | 'searchResults' | 'back';

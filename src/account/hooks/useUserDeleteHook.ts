@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE, type ApiResult } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { removeStored, StoredKeys } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -18,7 +18,7 @@ import type { BookingListEntry } from '@/bookings/components';
 import { ApiClient } from '@/core/api/ApiClient';
 import { REQUEST_FAILURE_MESSAGE, readEnvelope } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/types';

@@ -11,8 +11,8 @@ import { ApiPaths } from '@/core/api/ApiPaths';
 import type { RequestResponse } from '@/core/api/requestHelpers/requestState';
 import { usePutRequestHook } from '@/core/api/requestHelpers';
 import { CleverTapHelper } from '@/core/engagement';
-import { navigate, resetNavigation } from '@/core/navigation';
-import type { AppRouteName, RootStackParamList } from '@/core/navigation';
+import { navigate, resetNavigation } from '@/core/navigation/NavigationService';
+import type { AppRouteName, RootStackParamList } from '@/core/navigation/types';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { BookingsComponentStyle as styles } from '@/bookings/styles/BookingsComponentStyle';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { DurationIcon, VerticalDashedDivider } from '@/ui/components';
 import { dateFormater, timeFormater } from '@/ui/pickers/dateRoutines';
 

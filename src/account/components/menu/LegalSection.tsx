@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { LegalSectionStyles, MenuScreenStyles } from '@/account/styles/MenuStyles';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { InfoIcon, RefundIcon, SecureIcon } from '@/ui/components';
 
 import { MenuButton } from './MenuButton';

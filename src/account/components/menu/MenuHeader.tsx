@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getAccountStatus } from '@/account/actions/profileActions';
 import { MenuHeaderStyle as styles } from '@/account/styles/MenuStyles';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { ArrowRightIcon, CarretRightIcon } from '@/ui/components';
 import { Theme } from '@/ui/theme/Theme';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { MenuMyBookingsSectionStyles as styles } from '@/account/styles/MenuStyles';
 import { BookingCard, type BookingListEntry } from '@/bookings/components';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { SubHeading } from '@/ui/components';
 
 export interface MenuMyBookingsSectionProps {

@@ -2,7 +2,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { CannotDeletePicture } from '@/account/components/Pictures';
 import { DeleteAccountStyle as styles } from '@/account/styles/ProfileStyles';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { CustomCloseIcon, PrimaryButton, SecondaryButton } from '@/ui/components';
 
 import { DeleteAccountTransparentModal } from './DeleteAccountTransparentModal';

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 import { getAccountStatus } from '@/account/actions/profileActions';
 import { ProfileImageComponent } from '@/account/components/menu/ProfileImageComponent';
 import { ProfileHeaderStyle as styles } from '@/account/styles/ProfileStyles';
-import { goBack } from '@/core/navigation';
+import { goBack } from '@/core/navigation/NavigationService';
 import type { ProfileState } from '@/core/store/types';
 import { CallIcon, CarretLeftIcon, EmailIcon } from '@/ui/components';
 import { Toast } from '@/ui/helpers';
