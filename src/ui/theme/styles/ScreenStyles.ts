@@ -28,3 +28,11 @@ export {
   MenuScreenStyles,
   ProfileImageComponentStyle,
 } from '@/account/styles/MenuStyles';
+export {
+  DeleteAccountStyle,
+  DeleteAccountTransparentModalStyle,
+  ProfileDocumentsSectionStyle,
+  ProfileHeaderStyle,
+  ProfileInputFieldStyle,
+  ProfileShowScreenStyle,
+} from '@/account/styles/ProfileStyles';
