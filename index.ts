@@ -1,3 +1,2 @@
-import 'react-native-gesture-handler';
-
+import './src/core/startup/gestureHandler';
 import './src/core/startup/entry';
