@@ -1,2 +1,3 @@
 import './src/core/startup/gestureHandler';
+import './src/core/startup/startFonts';
 import './src/core/startup/entry';
