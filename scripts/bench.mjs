@@ -68,7 +68,19 @@ function gzipSizes() {
   return sizes;
 }
 
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function startStandIn() {
+  // Another server on the port would be measured in place of this build.
+  if (await answers(`${BASE_URL}/__control/faults`)) {
+    throw new Error(`Port ${PORT} is taken: set BENCH_PORT to a free port`);
+  }
   const server = spawn(
     'npx',
     ['tsx', 'devserver/main.ts', '--port', String(PORT), '--dist', 'dist', '--quiet'],
@@ -76,14 +88,11 @@ async function startStandIn() {
   );
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${BASE_URL}/__control/faults`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
+    if (server.exitCode !== null) throw new Error('The stand-in stopped at its start');
+    if (await answers(`${BASE_URL}/__control/faults`)) return server;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  process.kill(-server.pid);
+  stop(server);
   throw new Error(`The stand-in did not start on port ${PORT}`);
 }
 
@@ -138,6 +147,15 @@ async function measure(executablePath, launch, sizes) {
   }
 }
 
+/** Stops the stand-in and the processes npx started for it. */
+function stop(server) {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -189,7 +207,7 @@ async function main() {
       printTable(launch, results);
     }
   } finally {
-    process.kill(-server.pid);
+    stop(server);
   }
 }
 
