@@ -21,19 +21,18 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
   let pending: Promise<AnyComponent> | null = null;
 
   const fetchComponent = (): Promise<AnyComponent> => {
-    pending ??= load().then(
-      (moduleExports) => {
+    pending ??= load()
+      .then((moduleExports) => {
         const component = moduleExports[name];
         if (!component) throw new Error(`The loaded module has no export ${name}`);
         loaded = component;
         return component;
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         // Forget the failed attempt so that the retry asks for the file again.
         pending = null;
         throw error;
-      },
-    );
+      });
     return pending;
   };
 
