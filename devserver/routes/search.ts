@@ -35,9 +35,7 @@ export function readWindowEnd(date?: string | null, time?: string | null): numbe
   const month = MONTHS.indexOf(day[2].toLowerCase());
   if (month < 0) return null;
   const hour = (Number(clock[1]) % 12) + (clock[3].toLowerCase() === 'pm' ? 12 : 0);
-  return (
-    Date.UTC(Number(day[3]), month, Number(day[1]), hour, Number(clock[2])) - IST_OFFSET_MS
-  );
+  return Date.UTC(Number(day[3]), month, Number(day[1]), hour, Number(clock[2])) - IST_OFFSET_MS;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -109,7 +109,8 @@ function createModels(): SeedSearchModel[] {
           min_booking_duration: s === 2 ? 24 : 10,
           suggest_booking_duration: index % 6 === 2,
           sold_out: index % 9 === 8,
-          fully_available: index % 4 === 0 ? [] : [LOCATIONS[index % 4].id, LOCATIONS[(index + 1) % 4].id],
+          fully_available:
+            index % 4 === 0 ? [] : [LOCATIONS[index % 4].id, LOCATIONS[(index + 1) % 4].id],
           partially_available: index % 3 === 0 ? [LOCATIONS[(index + 2) % 4].id] : [],
         });
       });

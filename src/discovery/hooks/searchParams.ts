@@ -37,9 +37,7 @@ export function readSearchParams(params: SearchResultsParams | undefined): ReadS
   };
   const filterApplied =
     params !== undefined &&
-    (Boolean(given.sort) ||
-      (given.category?.length ?? 0) > 0 ||
-      (given.models?.length ?? 0) > 0);
+    (Boolean(given.sort) || (given.category?.length ?? 0) > 0 || (given.models?.length ?? 0) > 0);
   return { selection, filterApplied };
 }
 

@@ -1,7 +1,7 @@
 // The engine of the short-term results: the screen state with its three paged lists,
 // the two search requests, the list-end order, the timed top-up and the events.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
@@ -118,7 +118,11 @@ interface InFlight {
   key: string;
 }
 
-export function useBikeRentalSearchHook({ params, onWindowRefused, onFocusRun }: SearchHookOptions) {
+export function useBikeRentalSearchHook({
+  params,
+  onWindowRefused,
+  onFocusRun,
+}: SearchHookOptions) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const dateTime = useAppSelector((root) => root.dateTime);
@@ -135,7 +139,9 @@ export function useBikeRentalSearchHook({ params, onWindowRefused, onFocusRun }:
   const stateRef = useRef(state);
   const flagsRef = useRef(flags);
   const latest = useRef({ dateTime, city, cityKey, onWindowRefused, onFocusRun });
-  latest.current = { dateTime, city, cityKey, onWindowRefused, onFocusRun };
+  useLayoutEffect(() => {
+    latest.current = { dateTime, city, cityKey, onWindowRefused, onFocusRun };
+  });
 
   const mergeState = useCallback((update: Partial<SearchScreenState>) => {
     stateRef.current = { ...stateRef.current, ...update };
@@ -163,7 +169,9 @@ export function useBikeRentalSearchHook({ params, onWindowRefused, onFocusRun }:
   );
   const ownerFilter = useFilterParamsUpdateHook(filter, selection, state, takeSelection);
   const filterRef = useRef(ownerFilter);
-  filterRef.current = ownerFilter;
+  useLayoutEffect(() => {
+    filterRef.current = ownerFilter;
+  });
 
   const clevertapFunctionCall = useCallback((kind: EventKind, details?: VehicleDetails) => {
     if (!alive.current) return;
@@ -231,37 +239,6 @@ export function useBikeRentalSearchHook({ params, onWindowRefused, onFocusRun }:
       return mine === generation.current ? result : null;
     },
     [inputsKey, requestBody],
-  );
-
-  const loadSearch = useCallback(
-    async (page = 1) => {
-      if (!alive.current) return;
-      if (flagsRef.current.response_loading) {
-        const running = inFlight.current;
-        const sameSearch =
-          running?.list === 'search' && running.page === 1 && running.key === inputsKey();
-        if (page === 1 && !sameSearch) {
-          generation.current += 1;
-          pendingFirstPage.current = true;
-        }
-        return;
-      }
-      if (page === 1) generation.current += 1;
-      mergeFlags(page === 1 ? { response_loading: true, showShimmer: true } : { response_loading: true });
-      mergeState(
-        page === 1 ? { isLoaded: false, isLoading: true, status: undefined } : { isLoading: true },
-      );
-
-      const result = await post('search', page);
-      if (!alive.current) return;
-      if (result) applySearchAnswer(result, page);
-      mergeFlags({ response_loading: false });
-      clevertapFunctionCall('loaded');
-      settle.current();
-    },
-    // applySearchAnswer is declared below and only reads refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
   );
 
   function applySearchAnswer(result: ApiResult<SearchAnswer>, page: number) {
@@ -372,6 +349,39 @@ export function useBikeRentalSearchHook({ params, onWindowRefused, onFocusRun }:
     }
   }
 
+  const loadSearch = useCallback(
+    async (page = 1) => {
+      if (!alive.current) return;
+      if (flagsRef.current.response_loading) {
+        const running = inFlight.current;
+        const sameSearch =
+          running?.list === 'search' && running.page === 1 && running.key === inputsKey();
+        if (page === 1 && !sameSearch) {
+          generation.current += 1;
+          pendingFirstPage.current = true;
+        }
+        return;
+      }
+      if (page === 1) generation.current += 1;
+      mergeFlags(
+        page === 1 ? { response_loading: true, showShimmer: true } : { response_loading: true },
+      );
+      mergeState(
+        page === 1 ? { isLoaded: false, isLoading: true, status: undefined } : { isLoading: true },
+      );
+
+      const result = await post('search', page);
+      if (!alive.current) return;
+      if (result) applySearchAnswer(result, page);
+      mergeFlags({ response_loading: false });
+      clevertapFunctionCall('loaded');
+      settle.current();
+    },
+    // applySearchAnswer is declared below and only reads refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
   const loadSuggestions = useCallback(
     async (page: number) => {
       const shownFilter = filterRef.current;
@@ -403,11 +413,13 @@ export function useBikeRentalSearchHook({ params, onWindowRefused, onFocusRun }:
     }
   }, [loadSearch, loadSuggestions, mergeFlags, mergeState]);
 
-  settle.current = () => {
-    if (!pendingFirstPage.current || !alive.current) return;
-    pendingFirstPage.current = false;
-    void loadSearch(1);
-  };
+  useLayoutEffect(() => {
+    settle.current = () => {
+      if (!pendingFirstPage.current || !alive.current) return;
+      pendingFirstPage.current = false;
+      void loadSearch(1);
+    };
+  }, [loadSearch]);
 
   const triggerLoadMore = useCallback(() => {
     const { search, suggested } = stateRef.current.results;

@@ -28,6 +28,7 @@ export function useFilterLoaderHook(
   useEffect(() => {
     if (city && city !== shownCity.current) {
       ticket.current += 1;
+      // A new city's options replace the old ones: its load starts from the defaults.
       setFilter(defaultFilterResult());
     }
     shownCity.current = city;
@@ -37,6 +38,8 @@ export function useFilterLoaderHook(
   useEffect(() => {
     if (!isFocused || is_filter_loaded || is_filter_loading || status !== '') return;
     const mine = ++ticket.current;
+    // The loading mark keeps a second load from starting while this one runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFilter((current) => ({ ...current, is_filter_loading: true }));
     void callApi<Partial<FilterResult>>(() => ApiClient.get(path, { params: { city } })).then(
       (result) => {

@@ -139,6 +139,9 @@ export function useFilterParamsUpdateHook<State>(
   const requestKey = JSON.stringify(requested);
   const { is_filter_loaded, is_filter_loading } = filter;
 
+  // The marks and tags go into the loader's own lists on purpose: every holder of the
+  // filter object (the sheet, the quick search, the owner) reads the same choice.
+  /* eslint-disable react-hooks/immutability, react-hooks/set-state-in-effect */
   useEffect(() => {
     setOwnerFilter((current) => ({ ...current, is_filter_loading: true }));
     if (filter.is_filter_loading) return;
@@ -156,6 +159,7 @@ export function useFilterParamsUpdateHook<State>(
     // The options are read when their loaded flags move; a new load brings new flags.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [is_filter_loaded, is_filter_loading, requestKey]);
+  /* eslint-enable react-hooks/immutability, react-hooks/set-state-in-effect */
 
   return ownerFilter;
 }
