@@ -70,7 +70,7 @@ test('a search loads the filters once, posts the first page, and narrows by a ca
   await expect(appPage.getByText('Vayu Gale EV')).toBeVisible();
   await expect(appPage.getByText('Vayu Breeze 110')).toHaveCount(0);
   await expect.poll(async () => (await searches(standIn)).length).toBe(2);
-  expect((await searches(standIn))[1]).toEqual({ ...FIRST_PAGE, categories: [3] });
+  expect((await searches(standIn))[1]).toEqual({ ...FIRST_PAGE, categories: [3], sort: 'relevance' });
 });
 
 test('a page past the last ends paging; a sold-out section follows; a partial location books with the suggested timings', async ({
@@ -100,9 +100,9 @@ test('a page past the last ends paging; a sold-out section follows; a partial lo
     (node as HTMLElement).scrollTop = 0;
   });
   await appPage.getByTestId('bike-model-location').first().click();
-  await expect(appPage.getByText('SELECT PICKUP LOCATION')).toBeVisible();
+  await expect(appPage.getByText('SELECT PICKUP LOCATION', { exact: true })).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/search-location-sheet.png' });
-  await appPage.getByText('Jayanagar').first().click();
+  await appPage.getByText('Whitefield', { exact: true }).first().click();
   await expect(appPage.getByTestId('suggested-timings-band').first()).toBeVisible();
   await appPage.getByTestId('bike-model-book').first().click();
 
@@ -112,7 +112,7 @@ test('a page past the last ends paging; a sold-out section follows; a partial lo
   await expect.poll(() => appPage.url()).toContain('summary');
   const url = decodeURIComponent(appPage.url());
   expect(url).toContain('bike_model_id=101');
-  expect(url).toContain('location_id=24');
+  expect(url).toContain('location_id=23');
   expect(url).toContain('pickup_time=12:00 PM');
   expect(url).toContain('is_suggest=true');
   expect(url).toContain('source=BikeRentalSearchResults');

@@ -11,7 +11,7 @@ const SERVER_PATTERN = 'YYYY-MM-DD HH:mm:ss';
  */
 function wallClock(value: string | undefined, pattern: string): string {
   if (!value) return '';
-  const local = value.replace(/([+-]\d{2}:?\d{2}|Z)$/, '');
+  const local = value.replace(/([+-]\d{2}:?\d{2}|Z)$/, '').replace('T', ' ');
   return formateDateTime(local, SERVER_PATTERN, pattern) ?? '';
 }
 
