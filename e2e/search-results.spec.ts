@@ -70,7 +70,11 @@ test('a search loads the filters once, posts the first page, and narrows by a ca
   await expect(appPage.getByText('Vayu Gale EV')).toBeVisible();
   await expect(appPage.getByText('Vayu Breeze 110')).toHaveCount(0);
   await expect.poll(async () => (await searches(standIn)).length).toBe(2);
-  expect((await searches(standIn))[1]).toEqual({ ...FIRST_PAGE, categories: [3], sort: 'relevance' });
+  expect((await searches(standIn))[1]).toEqual({
+    ...FIRST_PAGE,
+    categories: [3],
+    sort: 'relevance',
+  });
 });
 
 test('a page past the last ends paging; a sold-out section follows; a partial location books with the suggested timings', async ({
