@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerLoginRoutes } from './login';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
@@ -16,4 +17,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerDigilockerRoutes(api);
   registerLoginRoutes(api);
   registerUsersRoutes(api);
+  registerSearchRoutes(api);
 }

@@ -2,12 +2,14 @@
 import { createCities } from './cities';
 import { createRecentBookings } from './bookings';
 import { createCustomers } from './customers';
+import { createSearchCatalogue } from './search';
 
 export function createSeedData() {
   return {
     cities: createCities(),
     customers: createCustomers(),
     recentBookings: createRecentBookings(),
+    searchCatalogue: createSearchCatalogue(),
   };
 }
 
