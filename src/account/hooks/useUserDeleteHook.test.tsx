@@ -172,8 +172,15 @@ describe('choosing and confirming', () => {
 
   it('a dismissal while the deletion runs forgets the choice, but the answer still applies', async () => {
     http.reply('GET', 'user/can_delete', allowed);
-    let answer: (script: Script) => void = () => undefined;
-    http.reply('DELETE', 'user/delete', () => new Promise((resolve) => (answer = resolve)));
+    let release: () => void = () => undefined;
+    http.reply(
+      'DELETE',
+      'user/delete',
+      () =>
+        new Promise<{ body: unknown }>((resolve) => {
+          release = () => resolve({ body: { data: { status: 200, message: 'Deleted' } } });
+        }),
+    );
     const view = setup();
     await open(view);
     act(() => view.state().onChangeDeleteReason(reasons[0]));
@@ -184,7 +191,7 @@ describe('choosing and confirming', () => {
     expect(view.state().selected_reason).toBe('');
 
     await act(async () => {
-      answer({ body: { data: { status: 200, message: 'Deleted' } } });
+      release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(view.state().visibile_deleted_account_success_modal).toBe(true);
