@@ -36,3 +36,4 @@ export {
   ProfileInputFieldStyle,
   ProfileShowScreenStyle,
 } from '@/account/styles/ProfileStyles';
+export { AddressScreenStyle } from '@/account/styles/AddressStyles';
