@@ -24,7 +24,7 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
   appPage,
   standIn,
 }, testInfo) => {
-  await openAs(appPage, 1003, 'st-1003-meera');
+  await openAs(appPage, 1105, 'st-1105-kavya');
   await expect(appPage.getByText('On Hold')).toBeVisible();
   await expect(appPage.getByText('Documents', { exact: true })).toBeVisible();
   await expect(appPage.getByText("Driver's Licence")).toBeVisible();
@@ -36,11 +36,11 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
   await appPage.screenshot({ path: testInfo.outputPath('profile-on-hold.png'), fullPage: true });
 
   const email = appPage.getByTestId('profile-email');
-  await email.fill('meera.i@example.in');
+  await email.fill('kavya.r@example.in');
   await email.blur();
   await expect(appPage.getByText('Email updated successfuly')).toBeVisible();
   const [update] = await standIn.log({ path: 'users/update_email' });
-  expect(update.body).toEqual({ email: 'meera.i@example.in' });
+  expect(update.body).toEqual({ email: 'kavya.r@example.in' });
 
   await appPage.getByText('DELETE ACCOUNT').click();
   await expect(appPage.getByText('Are you sure you want to delete your account?')).toBeVisible();
