@@ -2,6 +2,7 @@ import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerDocumentRoutes } from './documents';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
@@ -12,4 +13,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerDocumentRoutes(api);
 }

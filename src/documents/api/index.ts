@@ -1,0 +1,12 @@
+// The multipart upload client of the document flows.
+export {
+  fetchAPI,
+  resizeImage,
+  signedUploadHeaders,
+  UPLOAD_FAILURE_MESSAGE,
+  uploadFailureAnswer,
+  uploadFile,
+  type ResizeImage,
+  type UploadAnswer,
+  type UploadFile,
+} from './fetchAPI';
