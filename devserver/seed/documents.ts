@@ -118,7 +118,11 @@ const manualPart = (uploaded: boolean, kind: string, verified = false): ManualPa
   images: uploaded ? pictures(kind, '#DBFAD4') : [],
 });
 
-function manual(uploaded: { dl?: boolean; id?: boolean; sid?: boolean }, reason = '', verified = false): ManualRecord {
+function manual(
+  uploaded: { dl?: boolean; id?: boolean; sid?: boolean },
+  reason = '',
+  verified = false,
+): ManualRecord {
   return {
     reason,
     dl: manualPart(uploaded.dl === true, 'DL', verified),

@@ -3,7 +3,7 @@
 // the pages read the outcome from the `automated_flow` slice.
 import { ApiClient, ApiPaths, callApi, type ApiAnswer, type ApiResult } from '@/core/api';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { isRecord } from '@/core/store/reducerTools';
+import { isRecord } from '@/core/records';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
 
 export interface SeamlessOperation {

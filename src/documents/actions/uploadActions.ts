@@ -79,9 +79,7 @@ export const submitOriginProfilePhoto =
         name: `${selected_origin}_${phone}.jpeg`,
         type: 'image/jpeg',
       });
-      const result = readUpload(
-        await uploadFile(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, form, 'POST'),
-      );
+      const result = readUpload(await uploadFile(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, form, 'POST'));
       if (!result.ok) {
         dispatch({ type: ActionTypes.ORIGIN_PAGE_SUBMIT_FAILED, payload: { ...result.data } });
         return;

@@ -60,7 +60,12 @@ export const uploadFile: UploadFile = async (path, body, method) => {
 };
 
 /** A JPEG copy that fits the box (720 by 720, quality 100 unless told); the address itself on failure. */
-export const resizeImage: ResizeImage = async (uri, size = 720, _format = 'JPEG', quality = 100) => {
+export const resizeImage: ResizeImage = async (
+  uri,
+  size = 720,
+  _format = 'JPEG',
+  quality = 100,
+) => {
   try {
     return await imageResizer.resizeToJpeg(uri, { box: size, quality });
   } catch {

@@ -1,5 +1,8 @@
 // The document flows' screen helpers.
-export { useAutoFlowDocumentsNavigationHook, FLOW_PAGES } from './useAutoFlowDocumentsNavigationHook';
+export {
+  useAutoFlowDocumentsNavigationHook,
+  FLOW_PAGES,
+} from './useAutoFlowDocumentsNavigationHook';
 export {
   useDocumentsNavigationHelperHook,
   type InstructionParams,

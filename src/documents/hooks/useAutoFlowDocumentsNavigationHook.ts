@@ -9,7 +9,9 @@ import { useAppSelector } from '@/core/store';
 export const FLOW_PAGES = { start: 0, dl: 2, idtype: 3, pending: 6 } as const;
 
 export function useAutoFlowDocumentsNavigationHook(): [() => number | undefined] {
-  const selfieDone = useAppSelector((state) => state.automated_flow.origin_profile_photo.is_completed);
+  const selfieDone = useAppSelector(
+    (state) => state.automated_flow.origin_profile_photo.is_completed,
+  );
   const dlDone = useAppSelector((state) => state.automated_flow.dl.is_completed);
   const idDone = useAppSelector((state) => state.automated_flow.id.is_completed);
   const sidDone = useAppSelector((state) => state.automated_flow.sid.is_completed);

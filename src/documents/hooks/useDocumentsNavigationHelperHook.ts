@@ -24,7 +24,10 @@ export function useDocumentsNavigationHelperHook(): [
           navigate('UploadDL');
           return;
         case AppConstants.DL_UPLOAD_SCREEN:
-          if (userStatus === AppConstants.USER_STATUS.signed_up || (!id.verified && !id.isUploaded)) {
+          if (
+            userStatus === AppConstants.USER_STATUS.signed_up ||
+            (!id.verified && !id.isUploaded)
+          ) {
             navigate('UploadID');
           } else {
             navigate('DocumentSubmit');
