@@ -2,3 +2,6 @@
 // rest from 701.
 export const isTallWindow = (height: number) => height > 700;
 export const isTallHeaderWindow = (height: number) => height > 616;
+
+/** The main button's gap to the bottom edge: iOS leaves room for the home indicator. */
+export const bottomButtonGap = (os: string) => (os === 'ios' ? 25 : 10);
