@@ -15,7 +15,10 @@ beforeEach(() => {
 afterEach(() => navigate.mockRestore());
 
 const screenProps = (params: object | undefined) =>
-  ({ route: { key: 'k', name: 'x', params }, navigation: {} }) as never;
+  ({ route: { key: 'k', name: 'x', params }, navigation: {} }) as {
+    route: never;
+    navigation: never;
+  };
 
 const loaded = (parts: Record<string, unknown>) => ({
   type: ActionTypes.DOCUMENTS_LOAD_SUCCESS,
