@@ -1,7 +1,13 @@
 // Document photos go to the customer API as multipart forms, signed like every other
 // call. The HTTP layer writes the form's Content-Type with its boundary itself.
 import { apiHttp } from '@/core/api/ApiClient';
-import { AppConstants, joinApiUrl, uploadRequestHeaders } from '@/core/api';
+import {
+  AppConstants,
+  joinApiUrl,
+  uploadRequestHeaders,
+  type HeaderRecord,
+  type StoredIdentity,
+} from '@/core/api';
 import { AppSettings, Config, isProduction } from '@/core/config';
 import { device } from '@/platform/device';
 import { imageResizer } from '@/platform/imageResizer';
@@ -28,15 +34,40 @@ export const uploadFailureAnswer = (): UploadAnswer => ({
   data: { status: 500, message: UPLOAD_FAILURE_MESSAGE },
 });
 
-/** The headers of one upload, signed at this moment from the stored session. */
-export function signedUploadHeaders() {
+/** The headers of one upload, signed at this moment; from `identity` when given, else the store. */
+export function signedUploadHeaders(identity?: StoredIdentity) {
   return uploadRequestHeaders({
     os: device.os,
     appVersion: Config.CURRENT_APP_VERSION,
     signingKey: Config.REQUEST_TOKEN_KEY,
     isProduction,
     zvToken: AppSettings.zvToken,
+    identity,
   });
+}
+
+/**
+ * Posts one form and gives the parsed JSON body, whatever the HTTP status; null when no
+ * answer came or its body is not a JSON object.
+ */
+export async function postForm(
+  path: string,
+  body: FormData,
+  method: string,
+  headers: HeaderRecord,
+): Promise<UploadAnswer | null> {
+  try {
+    const response = await apiHttp.request({
+      method,
+      url: joinApiUrl(AppConstants.API_BASE_URL, path),
+      data: body,
+      headers,
+      validateStatus: () => true,
+    });
+    return isRecord(response.data) ? response.data : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -45,15 +76,8 @@ export function signedUploadHeaders() {
  */
 export const uploadFile: UploadFile = async (path, body, method) => {
   try {
-    const headers = await signedUploadHeaders();
-    const response = await apiHttp.request({
-      method,
-      url: joinApiUrl(AppConstants.API_BASE_URL, path),
-      data: body,
-      headers,
-      validateStatus: () => true,
-    });
-    return isRecord(response.data) ? response.data : uploadFailureAnswer();
+    const answer = await postForm(path, body, method, await signedUploadHeaders());
+    return answer ?? uploadFailureAnswer();
   } catch {
     return uploadFailureAnswer();
   }

@@ -1,6 +1,7 @@
 // The multipart upload client of the document flows.
 export {
   fetchAPI,
+  postForm,
   resizeImage,
   signedUploadHeaders,
   UPLOAD_FAILURE_MESSAGE,

@@ -8,3 +8,4 @@ export { DocumentUploadInstructionsComponent } from './DocumentUploadInstruction
 export { DocumentUploadInstructionsModel } from './DocumentUploadInstructionsModel';
 export { DocumentIllustrations } from './illustrations';
 export { PrivacyNote, PRIVACY_TEXT, SAFE_DATA_TEXT } from './PrivacyNote';
+export { DocumentScreenComponent } from './DocumentScreenComponent';

@@ -1,12 +1,28 @@
 // The document flows' screen helpers.
 export {
-  useAutoFlowDocumentsNavigationHook,
   FLOW_PAGES,
+  useAutoFlowDocumentsNavigationHook,
 } from './useAutoFlowDocumentsNavigationHook';
+export {
+  batchOutcome,
+  MANUAL_UPLOAD_FAILURE,
+  useDocumentUploadHooks,
+  type ManualUploadFile,
+  type UploadOutcome,
+} from './useDocumentUploadHooks';
+export { useDocumentUploadPopupsHooks } from './useDocumentUploadPopupsHooks';
 export {
   useDocumentsNavigationHelperHook,
   type InstructionParams,
 } from './useDocumentsNavigationHelperHook';
+export {
+  emptySlot,
+  useImagePickerHook,
+  type PhotoSlot,
+  type PickerState,
+  type PreviewHandle,
+  type SlotKey,
+} from './useImagePickerHook';
 export {
   ACTION_LOG_FAILURE,
   logSeamlessDocumentsAction,
