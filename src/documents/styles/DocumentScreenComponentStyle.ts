@@ -144,4 +144,30 @@ export const DocumentScreenComponentStyle = sheet({
     color: color.blue,
   },
   tryAgainIcon: { width: 16, height: 16, fill: color.blue },
+  listBlock: { marginHorizontal: 50 },
+  sidInstructions: { marginTop: 16 },
+  sidInstructionsLabel: {
+    alignSelf: 'flex-end',
+    fontFamily: font.family.bold,
+    fontSize: 14,
+    color: color.secondary,
+    textDecorationLine: 'underline',
+    textDecorationColor: color.primary,
+  },
+  sidInstructionsText: {
+    marginTop: 6,
+    fontSize: 12,
+    color: color.grey_light,
+    fontFamily: font.family.regular,
+  },
+  sidFailedText: {
+    textTransform: 'uppercase',
+    fontFamily: font.family.bold,
+    color: color.profile_red,
+  },
+  sidTryAgainText: {
+    textTransform: 'uppercase',
+    fontFamily: font.family.bold,
+    color: color.green,
+  },
 });
