@@ -76,6 +76,21 @@ test.describe('stand-in customer API', () => {
       });
     }
 
+    test('refuses a rule with a field it does not know, naming the field', async ({
+      request,
+      standIn,
+    }) => {
+      const refused = await request.put('/__control/faults', {
+        data: { method: 'GET', path: 'auth/token', httpStatuss: 500 },
+      });
+      expect(refused.status()).toBe(400);
+      expect((await refused.json()).message).toContain('"httpStatuss"');
+      const token = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+      expect((await token.json()).data.status).toBe(200);
+      expect(await (await request.get('/__control/faults')).json()).toEqual([]);
+      await standIn.clearFaults();
+    });
+
     test('a delay and a request that never answers', async ({ request, standIn }) => {
       await standIn.fault({ method: 'GET', path: '/auth/token', delayMs: 400, times: 1 });
       const started = Date.now();
@@ -88,5 +103,32 @@ test.describe('stand-in customer API', () => {
       ).rejects.toThrow(/Timeout/);
       await standIn.clearFaults();
     });
+  });
+
+  test.describe('the web build', () => {
+    for (const [accepted, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      test(`is sent compressed to a client accepting "${accepted}"; hashed files are kept, the page never`, async ({
+        request,
+      }) => {
+        const page = await request.get('/', { headers: { 'Accept-Encoding': accepted } });
+        expect(page.headers()['content-encoding']).toBe(encoding);
+        expect(page.headers()['cache-control']).toBe('no-store');
+        const scripts = [...(await page.text()).matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+        expect(scripts.length).toBeGreaterThan(0);
+
+        const app = await request.get(scripts[scripts.length - 1], {
+          headers: { 'Accept-Encoding': accepted },
+        });
+        expect(app.headers()['content-encoding']).toBe(encoding);
+        expect(app.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+        // A route of the app is the same page, never kept either.
+        const route = await request.get('/bangalore/bike-rental');
+        expect(route.headers()['cache-control']).toBe('no-store');
+      });
+    }
   });
 });

@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerDocumentRoutes } from './documents';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
@@ -14,4 +15,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerDocumentRoutes(api);
+  registerSearchRoutes(api);
 }

@@ -2,6 +2,7 @@
 import { createCities } from './cities';
 import { createCustomers } from './customers';
 import { createDocumentCustomers, type DocumentRecord } from './documents';
+import { createSearchCatalogue } from './search';
 
 export function createSeedData() {
   const documentCustomers = createDocumentCustomers();
@@ -12,6 +13,7 @@ export function createSeedData() {
     documents: new Map<number, DocumentRecord>(
       documentCustomers.map((customer) => [customer.user_id, customer.documents]),
     ),
+    searchCatalogue: createSearchCatalogue(),
   };
 }
 

@@ -1,0 +1,147 @@
+// Browser tests of the manual document road and the document kit's screens, drawn on a
+// test page (e2e/documents.host.tsx) in a stack of their own against the stand-in.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { bundleHostPage, openHostPage } from './hostPage';
+
+const HOST = 'documents';
+const SHOTS = 'e2e-artifacts/documents';
+
+// A small PNG: the stand-in only reads the parts, the preview shows the picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR42mP8/5+hnoEIwDiqkL4K6asQAFpWDv2h7+5hAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test.beforeAll(() => {
+  test.setTimeout(240_000);
+  bundleHostPage('e2e/documents.host.tsx', HOST);
+});
+
+async function openAs(page: Page, userId: number, token: string, part: string) {
+  await page.addInitScript(
+    ([id, securityToken]) =>
+      window.localStorage.setItem(
+        'user',
+        JSON.stringify({ user_id: id, security_token: securityToken }),
+      ),
+    [userId, token] as const,
+  );
+  await openHostPage(page, HOST, part);
+}
+
+/** Picks a file for a slot through the source sheet and accepts it in the preview. */
+async function pickFromFiles(page: Page, slot: 'thumb_1' | 'thumb_2', side: string) {
+  await page.getByTestId(`document-thumb-${slot}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Gallery').click();
+  await (await chooser).setFiles({ name: `sid-${side}.png`, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText(`Is the ${side} of the Supporting ID clear?`)).toBeVisible();
+  await expect(page.getByText('back to gallery')).toBeVisible();
+}
+
+test('an on-hold customer uploads a supporting ID from the profile and returns to it', async ({
+  appPage,
+  standIn,
+}) => {
+  await openAs(appPage, 1107, 'st-1107-farah', 'road');
+  await expect(appPage.getByTestId('profile-status')).toHaveText('on_hold');
+  await expect(appPage.getByTestId('profile-sid-uploaded')).toHaveText('missing');
+
+  await appPage.getByText('Upload supporting ID').click();
+  await expect(appPage.getByText('Why is Supporting Document Required ?')).toBeVisible();
+  await expect(
+    appPage.getByText('• Your ID proof could not be matched with your licence.'),
+  ).toBeVisible();
+  await expect(appPage.getByTestId('document-progress')).toHaveCount(0);
+  await appPage.screenshot({ path: `${SHOTS}/sid-instructions.png` });
+  await appPage.getByText('Proceed').click();
+
+  await expect(appPage.getByText('Upload Supporting ID')).toBeVisible();
+  await expect(appPage.getByText(/image not clear/i)).toBeVisible();
+  await expect(appPage.getByTestId('document-progress')).toHaveCount(0);
+  await appPage.screenshot({ path: `${SHOTS}/sid-upload.png` });
+
+  await pickFromFiles(appPage, 'thumb_1', 'front');
+  await appPage.screenshot({ path: `${SHOTS}/sid-preview.png` });
+  await appPage.getByText('Submit Photo').click();
+  await pickFromFiles(appPage, 'thumb_2', 'back');
+  await appPage.getByText('Submit Photo').click();
+  await expect(appPage.getByTestId('document-thumb-thumb_2-photo')).toBeVisible();
+  await appPage.screenshot({ path: `${SHOTS}/sid-chosen.png` });
+
+  await appPage.getByText(/save & continue/i).click();
+  await expect(appPage.getByText(/document verification/i)).toBeVisible();
+  await expect(
+    appPage.getByText('•  Your documents will be verified within 24 hours.'),
+  ).toBeVisible();
+  await expect(appPage.getByTestId('document-progress')).toHaveCount(0);
+  await appPage.screenshot({ path: `${SHOTS}/sid-submit.png` });
+
+  const uploads = await standIn.log({ path: 'users/documents/upload' });
+  expect(uploads.map((entry) => [entry.signature, entry.body])).toEqual(
+    ['front', 'back'].map((side, index) => [
+      'ok',
+      {
+        parts: [
+          { field: 'document_type', value: `sid${index + 1}` },
+          { field: 'document', filename: `sid-${side}.png`, type: 'image/png', size: PNG.length },
+        ],
+      },
+    ]),
+  );
+
+  await appPage.getByTestId('document-submit-button').click();
+  await expect(appPage.getByTestId('profile-sid-uploaded')).toHaveText('uploaded');
+});
+
+test('a refused upload shows the failure with "Try Again", which sends both sides again', async ({
+  appPage,
+  standIn,
+}) => {
+  await standIn.fault({
+    method: 'POST',
+    path: '/users/documents/upload',
+    appStatus: 422,
+    message: 'Blurred',
+    times: 1,
+  });
+  await openAs(appPage, 1107, 'st-1107-farah', 'road');
+  await appPage.getByText('Upload supporting ID').click();
+  await appPage.getByText('Proceed').click();
+  await pickFromFiles(appPage, 'thumb_1', 'front');
+  await appPage.getByText('Submit Photo').click();
+  await pickFromFiles(appPage, 'thumb_2', 'back');
+  await appPage.getByText('Submit Photo').click();
+  await appPage.getByText(/save & continue/i).click();
+
+  await expect(appPage.getByText(/upload failed/i)).toBeVisible();
+  await expect(appPage.getByText(/image not clear/i)).toHaveCount(0);
+  await appPage.screenshot({ path: `${SHOTS}/sid-failed.png` });
+  await appPage.getByText(/try again/i).click();
+  await expect(appPage.getByText(/document verification/i)).toBeVisible();
+  expect(await standIn.log({ path: 'users/documents/upload' })).toHaveLength(4);
+});
+
+test('the submit screen shows the progress bar with the submit step done', async ({ appPage }) => {
+  await openAs(appPage, 1105, 'st-1105-kavya', 'submit');
+  await expect(appPage.getByText(/document verification/i)).toBeVisible();
+  await expect(appPage.getByTestId('document-progress')).toBeVisible();
+  await expect(appPage.getByText('How to')).toBeVisible();
+  await appPage.screenshot({ path: `${SHOTS}/submit-with-bar.png` });
+  await appPage.getByText('Privacy Policy').click();
+  await expect(appPage.getByText('Privacy policy')).toBeVisible();
+});
+
+test('the upload instructions lead to the ID upload', async ({ appPage }) => {
+  await openAs(appPage, 1101, 'st-1101-meera', 'instructions');
+  await expect(appPage.getByText('Documents Upload')).toBeVisible();
+  await expect(appPage.getByText('• Upload clear photos of the original documents.')).toBeVisible();
+  await expect(appPage.getByTestId('document-progress')).toBeVisible();
+  await appPage.screenshot({ path: `${SHOTS}/upload-instructions.png` });
+  await appPage.getByText('Proceed').click();
+  await expect(appPage.getByText('Upload ID').first()).toBeVisible();
+  await expect(appPage.getByTestId('document-thumb-thumb_1')).toBeVisible();
+  await appPage.screenshot({ path: `${SHOTS}/id-upload.png` });
+});
