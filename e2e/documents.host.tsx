@@ -49,7 +49,7 @@ function ProfileStandIn() {
           })
         }
       >
-        <Text>Upload supporting ID</Text>
+        <Text>Open supporting ID</Text>
       </Pressable>
     </View>
   );
@@ -75,7 +75,11 @@ const FIRST: Record<string, { name: keyof RootStackParamList; params?: object }>
 function Host() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void store.dispatch(refreshAuthTokenRequestAction()).then(() => setReady(true));
+    // The app's start-up gets the token; the profile page loads the documents.
+    void store
+      .dispatch(refreshAuthTokenRequestAction())
+      .then(() => store.dispatch(loadDocuments()))
+      .then(() => setReady(true));
   }, []);
   const first = FIRST[window.location.hash.slice(1)] ?? FIRST.road;
   if (!ready) return null;

@@ -41,6 +41,17 @@ async function pickFromFiles(page: Page, slot: 'thumb_1' | 'thumb_2', side: stri
   await expect(page.getByText('back to gallery')).toBeVisible();
 }
 
+// Earlier screens of the stack stay in the page, hidden: each step looks inside its own.
+const instructions = (page: Page) => page.getByTestId('document-instructions');
+const uploadPage = (page: Page) => page.getByTestId('document-screen');
+const submitPage = (page: Page) => page.getByTestId('document-submit');
+
+async function openSupportingIdUpload(page: Page) {
+  await page.getByText('Open supporting ID').click();
+  await instructions(page).getByText('Proceed').click();
+  await expect(uploadPage(page).getByText('Upload Supporting ID')).toBeVisible();
+}
+
 test('an on-hold customer uploads a supporting ID from the profile and returns to it', async ({
   appPage,
   standIn,
@@ -49,21 +60,25 @@ test('an on-hold customer uploads a supporting ID from the profile and returns t
   await expect(appPage.getByTestId('profile-status')).toHaveText('on_hold');
   await expect(appPage.getByTestId('profile-sid-uploaded')).toHaveText('missing');
 
-  await appPage.getByText('Upload supporting ID').click();
-  await expect(appPage.getByText('Why is Supporting Document Required ?')).toBeVisible();
+  await appPage.getByText('Open supporting ID').click();
+  const sheet = instructions(appPage);
+  await expect(sheet.getByText('Why is Supporting Document Required ?')).toBeVisible();
   await expect(
-    appPage.getByText('• Your ID proof could not be matched with your licence.'),
+    sheet.getByText('• Your ID proof could not be matched with your licence.'),
   ).toBeVisible();
-  await expect(appPage.getByTestId('document-progress')).toHaveCount(0);
+  await expect(sheet.getByTestId('document-progress')).toHaveCount(0);
   await appPage.screenshot({ path: `${SHOTS}/sid-instructions.png` });
-  await appPage.getByText('Proceed').click();
+  await sheet.getByText('Proceed').click();
 
-  await expect(appPage.getByText('Upload Supporting ID')).toBeVisible();
-  await expect(appPage.getByText(/image not clear/i)).toBeVisible();
-  await expect(appPage.getByTestId('document-progress')).toHaveCount(0);
+  const upload = uploadPage(appPage);
+  await expect(upload.getByText('Upload Supporting ID')).toBeVisible();
+  await expect(upload.getByText(/image not clear/i)).toBeVisible();
+  await expect(upload.getByTestId('document-progress')).toHaveCount(0);
   await appPage.screenshot({ path: `${SHOTS}/sid-upload.png` });
 
   await pickFromFiles(appPage, 'thumb_1', 'front');
+  // The sheet fades out while the preview slides in.
+  await appPage.waitForTimeout(800);
   await appPage.screenshot({ path: `${SHOTS}/sid-preview.png` });
   await appPage.getByText('Submit Photo').click();
   await pickFromFiles(appPage, 'thumb_2', 'back');
@@ -71,12 +86,13 @@ test('an on-hold customer uploads a supporting ID from the profile and returns t
   await expect(appPage.getByTestId('document-thumb-thumb_2-photo')).toBeVisible();
   await appPage.screenshot({ path: `${SHOTS}/sid-chosen.png` });
 
-  await appPage.getByText(/save & continue/i).click();
-  await expect(appPage.getByText(/document verification/i)).toBeVisible();
+  await upload.getByText(/save & continue/i).click();
+  const submit = submitPage(appPage);
+  await expect(submit.getByText(/document verification/i)).toBeVisible();
   await expect(
-    appPage.getByText('•  Your documents will be verified within 24 hours.'),
+    submit.getByText('•  Your documents will be verified within 24 hours.'),
   ).toBeVisible();
-  await expect(appPage.getByTestId('document-progress')).toHaveCount(0);
+  await expect(submit.getByTestId('document-progress')).toHaveCount(0);
   await appPage.screenshot({ path: `${SHOTS}/sid-submit.png` });
 
   const uploads = await standIn.log({ path: 'users/documents/upload' });
@@ -92,7 +108,7 @@ test('an on-hold customer uploads a supporting ID from the profile and returns t
     ]),
   );
 
-  await appPage.getByTestId('document-submit-button').click();
+  await submit.getByTestId('document-submit-button').click();
   await expect(appPage.getByTestId('profile-sid-uploaded')).toHaveText('uploaded');
 });
 
@@ -108,40 +124,45 @@ test('a refused upload shows the failure with "Try Again", which sends both side
     times: 1,
   });
   await openAs(appPage, 1107, 'st-1107-farah', 'road');
-  await appPage.getByText('Upload supporting ID').click();
-  await appPage.getByText('Proceed').click();
+  await openSupportingIdUpload(appPage);
   await pickFromFiles(appPage, 'thumb_1', 'front');
   await appPage.getByText('Submit Photo').click();
   await pickFromFiles(appPage, 'thumb_2', 'back');
   await appPage.getByText('Submit Photo').click();
-  await appPage.getByText(/save & continue/i).click();
+  const upload = uploadPage(appPage);
+  await upload.getByText(/save & continue/i).click();
 
-  await expect(appPage.getByText(/upload failed/i)).toBeVisible();
-  await expect(appPage.getByText(/image not clear/i)).toHaveCount(0);
+  await expect(upload.getByText(/upload failed/i)).toBeVisible();
+  await expect(upload.getByText(/image not clear/i)).toHaveCount(0);
   await appPage.screenshot({ path: `${SHOTS}/sid-failed.png` });
-  await appPage.getByText(/try again/i).click();
-  await expect(appPage.getByText(/document verification/i)).toBeVisible();
+  await upload.getByText(/try again/i).click();
+  await expect(submitPage(appPage).getByText(/document verification/i)).toBeVisible();
   expect(await standIn.log({ path: 'users/documents/upload' })).toHaveLength(4);
 });
 
 test('the submit screen shows the progress bar with the submit step done', async ({ appPage }) => {
   await openAs(appPage, 1105, 'st-1105-kavya', 'submit');
-  await expect(appPage.getByText(/document verification/i)).toBeVisible();
-  await expect(appPage.getByTestId('document-progress')).toBeVisible();
-  await expect(appPage.getByText('How to')).toBeVisible();
+  const submit = submitPage(appPage);
+  await expect(
+    submit.getByText('•  Your documents will be verified within 24 hours.'),
+  ).toBeVisible();
+  await expect(submit.getByTestId('document-progress')).toBeVisible();
+  await expect(submit.getByText('How to')).toBeVisible();
   await appPage.screenshot({ path: `${SHOTS}/submit-with-bar.png` });
-  await appPage.getByText('Privacy Policy').click();
-  await expect(appPage.getByText('Privacy policy')).toBeVisible();
+  await submit.getByText('Privacy Policy').click();
+  await expect(appPage.getByText('Privacy policy', { exact: true })).toBeVisible();
 });
 
 test('the upload instructions lead to the ID upload', async ({ appPage }) => {
   await openAs(appPage, 1101, 'st-1101-meera', 'instructions');
-  await expect(appPage.getByText('Documents Upload')).toBeVisible();
-  await expect(appPage.getByText('• Upload clear photos of the original documents.')).toBeVisible();
-  await expect(appPage.getByTestId('document-progress')).toBeVisible();
+  const sheet = instructions(appPage);
+  await expect(sheet.getByText('Documents Upload')).toBeVisible();
+  await expect(sheet.getByText('• Upload clear photos of the original documents.')).toBeVisible();
+  await expect(sheet.getByTestId('document-progress')).toBeVisible();
   await appPage.screenshot({ path: `${SHOTS}/upload-instructions.png` });
-  await appPage.getByText('Proceed').click();
-  await expect(appPage.getByText('Upload ID').first()).toBeVisible();
-  await expect(appPage.getByTestId('document-thumb-thumb_1')).toBeVisible();
+  await sheet.getByText('Proceed').click();
+  const upload = uploadPage(appPage);
+  await expect(upload.getByTestId('document-header').getByText('Upload ID')).toBeVisible();
+  await expect(upload.getByTestId('document-thumb-thumb_1')).toBeVisible();
   await appPage.screenshot({ path: `${SHOTS}/id-upload.png` });
 });

@@ -76,7 +76,7 @@ export const DocumentUploadInstructionsComponent = memo(
     }
 
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="document-instructions">
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
           <DocumentScreenHeader
             title={title}

@@ -13,7 +13,8 @@ export const DocumentScreenHeaderStyle = sheet({
     marginBottom: 15,
     ...shadow.Light,
   },
-  container: { flex: 0, backgroundColor: color.primary },
+  // A block of its own height, not the screen-filling frame it is drawn in.
+  container: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: color.primary },
   button: { position: 'absolute', zIndex: 2, padding: 20, paddingBottom: 30 },
   backButton: { left: 0, paddingRight: 50 },
   closeButton: { right: 0, paddingLeft: 50 },
