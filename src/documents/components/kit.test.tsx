@@ -105,6 +105,14 @@ describe('DocumentSelectOption', () => {
     expect(calls.onChooseGallery).not.toHaveBeenCalled();
   });
 
+  it('closes on the system back without choosing a source', () => {
+    const calls = setup();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(calls.onDismiss).toHaveBeenCalledTimes(1);
+    expect(calls.onChooseCamera).not.toHaveBeenCalled();
+    expect(calls.onChooseGallery).not.toHaveBeenCalled();
+  });
+
   it('keeps a tap on the sheet itself and offers both sources', () => {
     const calls = setup();
     expect(screen.getByText('Upload photo')).toBeOnTheScreen();
