@@ -10,7 +10,6 @@ import {
 } from '@/core/api';
 import { AppSettings, Config, isProduction } from '@/core/config';
 import { device } from '@/platform/device';
-import { imageResizer } from '@/platform/imageResizer';
 
 export const UPLOAD_FAILURE_MESSAGE = 'Oops! Something went wrong, please try again';
 
@@ -91,6 +90,8 @@ export const resizeImage: ResizeImage = async (
   quality = 100,
 ) => {
   try {
+    // The resizer loads with the first large picture, not with the app.
+    const { imageResizer } = await import('@/platform/imageResizer');
     return await imageResizer.resizeToJpeg(uri, { box: size, quality });
   } catch {
     return uri;
