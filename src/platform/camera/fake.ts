@@ -18,7 +18,8 @@ const answer = async (value: PermissionAnswer | Error) => {
   return value;
 };
 /** The next scripted pick; a cancel once the script runs out. */
-const next = async (queue: PickResult[]): Promise<PickResult> => queue.shift() ?? { didCancel: true };
+const next = async (queue: PickResult[]): Promise<PickResult> =>
+  queue.shift() ?? { didCancel: true };
 
 export const camera: Camera = {
   requestCameraPermission: () => {

@@ -12,7 +12,9 @@ function answerOf(permission: ImagePicker.PermissionResponse & { accessPrivilege
   return permission.canAskAgain ? 'denied' : 'blocked';
 }
 
-async function ask(request: () => Promise<ImagePicker.PermissionResponse>): Promise<PermissionAnswer> {
+async function ask(
+  request: () => Promise<ImagePicker.PermissionResponse>,
+): Promise<PermissionAnswer> {
   try {
     return answerOf(await request());
   } catch {

@@ -16,9 +16,7 @@ export interface PickedAsset {
 
 /** The picker's answer: the pictures, a cancel, or an error code with its text. */
 export type PickResult =
-  | { assets: PickedAsset[] }
-  | { didCancel: true }
-  | { errorCode: string; errorMessage?: string };
+  { assets: PickedAsset[] } | { didCancel: true } | { errorCode: string; errorMessage?: string };
 
 export interface CameraOptions {
   mediaType: 'photo';
