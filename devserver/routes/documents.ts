@@ -77,11 +77,12 @@ const SUBMIT_INSTRUCTIONS = [
 ];
 
 function manualSummary(customer: Customer, record: DocumentRecord): Payload {
-  const { reason, dl, id, sid } = record.manual;
+  const { reason, generic_error, dl, id, sid } = record.manual;
   return {
     status: 200,
     message: 'Success',
     reason,
+    ...(generic_error ? { generic_error } : {}),
     user_status: customer.account_status,
     dl,
     id,

@@ -37,6 +37,8 @@ export interface SeamlessRecord {
 
 export interface ManualRecord {
   reason: string;
+  /** Set when the service could not name the documents' fault. */
+  generic_error?: boolean;
   dl: ManualPart;
   id: ManualPart;
   sid: ManualPart;
@@ -208,8 +210,14 @@ export function createDocumentCustomers(): DocumentCustomer[] {
     }),
     // On hold for a reason the service could not name.
     customer(1108, 'Dev Patel', '9000011108', 'on_hold', true, {
-      seamless: seamless({ selfie: true, dl: true, id: true, genericError: true }),
-      manual: manual({ dl: true, id: true }),
+      seamless: seamless({
+        selfie: true,
+        dl: true,
+        id: true,
+        genericError: true,
+        reason: 'document_mismatch',
+      }),
+      manual: { ...manual({ dl: true, id: true }, 'document_mismatch'), generic_error: true },
     }),
     // ID proof verified through DigiLocker.
     customer(1109, 'Lakshmi Pillai', '9000011109', 'dl_id_uploaded', true, {
