@@ -1,7 +1,6 @@
 // The guided verification's photo uploads: the selfie with the issuing country, and the
 // document photos, one multipart request per photo, strictly one after the other.
-import { readEnvelope, type ApiResult } from '@/core/api';
-import { ApiPaths } from '@/core/api';
+import { ApiPaths, readEnvelope, type ApiResult } from '@/core/api';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AppAction, AppThunk } from '@/core/store/types';
 import { fetchAPI, type UploadAnswer } from '@/documents/api';

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppConstants } from '@/core/api';
+import { translate } from '@/core/i18n';
 import { goBack } from '@/core/navigation';
 import { ActionTypes, useAppDispatch } from '@/core/store';
 import {
@@ -22,7 +23,6 @@ import type { CameraOptions, GalleryOptions } from '@/platform/camera';
 import { BottomFixedButton, ErrorText, TryAgainIcon } from '@/ui/components';
 import { Toast } from '@/ui/helpers';
 import { Theme } from '@/ui/theme';
-import { translate } from '@/core/i18n';
 
 import { DocumentPreview } from './DocumentPreview';
 import { DocumentScreenHeader } from './DocumentScreenHeader';
