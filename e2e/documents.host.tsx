@@ -14,13 +14,15 @@ import { AppConstants } from '@/core/api';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { navigate, navigationRef, type RootStackParamList } from '@/core/navigation';
 import { createAppStore, useAppDispatch, useAppSelector } from '@/core/store';
-import { loadDocuments } from '@/documents/actions';
+import { loadDocuments, loadSeamlessDocuments } from '@/documents/actions';
 import {
   DocumentIDlUploadScreen,
   DocumentsDlUploadScreen,
   DocumentSubmitScreen,
   DocumentsUploadInstructionScreen,
   DocumentSupportingIDUploadScreen,
+  SupportingID,
+  UploadSupportingID,
 } from '@/documents/screens';
 import { FontGate } from '@/ui/fonts';
 
@@ -70,6 +72,7 @@ const FIRST: Record<string, { name: keyof RootStackParamList; params?: object }>
     name: 'DocumentsUploadInstruction',
     params: { selected_screen: AppConstants.ID_UPLOAD_SCREEN },
   },
+  supporting: { name: 'SupportingID' },
 };
 
 function Host() {
@@ -79,6 +82,7 @@ function Host() {
     void store
       .dispatch(refreshAuthTokenRequestAction())
       .then(() => store.dispatch(loadDocuments()))
+      .then(() => store.dispatch(loadSeamlessDocuments()))
       .then(() => setReady(true));
   }, []);
   const first = FIRST[window.location.hash.slice(1)] ?? FIRST.road;
@@ -108,6 +112,8 @@ function Host() {
                 component={DocumentSubmitScreen}
                 initialParams={first.name === 'DocumentSubmit' ? first.params : undefined}
               />
+              <Stack.Screen name="SupportingID" component={SupportingID} />
+              <Stack.Screen name="UploadSupportingID" component={UploadSupportingID} />
               <Stack.Screen name="PrivacyPolicy" component={PrivacyStandIn} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -166,3 +166,25 @@ test('the upload instructions lead to the ID upload', async ({ appPage }) => {
   await expect(upload.getByTestId('document-thumb-thumb_1')).toBeVisible();
   await appPage.screenshot({ path: `${SHOTS}/id-upload.png` });
 });
+
+test('the supporting ID screens explain the ID, then wait for a kind and both sides', async ({
+  appPage,
+  standIn,
+}) => {
+  await openAs(appPage, 1106, 'st-1106-sanjay', 'supporting');
+  const about = appPage.getByTestId('supporting-id');
+  await expect(about.getByText('Upload Supporting ID')).toBeVisible();
+  await expect(about.getByText('• ')).toHaveCount(7);
+  await appPage.screenshot({ path: `${SHOTS}/supporting-id.png` });
+  await about.getByText('PROCEED').click();
+
+  const upload = appPage.getByTestId('upload-supporting-id');
+  await expect(upload.getByText('Select the type of ID')).toBeVisible();
+  await upload.getByText('SELECT ID').click();
+  await upload.getByText('Voter ID').click();
+  await expect(upload.getByTestId('upload-supporting-id-proceed')).toBeDisabled();
+  // The dropdown's box shrinks back over 400 ms.
+  await appPage.waitForTimeout(600);
+  await appPage.screenshot({ path: `${SHOTS}/upload-supporting-id.png` });
+  expect(await standIn.log({ path: 'users/seamless_documents/upload' })).toHaveLength(0);
+});
