@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerLoginRoutes } from './login';
+import { registerDocumentRoutes } from './documents';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
@@ -17,5 +18,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerDigilockerRoutes(api);
   registerLoginRoutes(api);
   registerUsersRoutes(api);
+  registerDocumentRoutes(api);
   registerSearchRoutes(api);
 }

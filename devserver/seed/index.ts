@@ -2,13 +2,19 @@
 import { createCities } from './cities';
 import { createRecentBookings } from './bookings';
 import { createCustomers } from './customers';
+import { createDocumentCustomers, type DocumentRecord } from './documents';
 import { createSearchCatalogue } from './search';
 
 export function createSeedData() {
+  const documentCustomers = createDocumentCustomers();
   return {
     cities: createCities(),
-    customers: createCustomers(),
+    customers: [...createCustomers(), ...documentCustomers],
     recentBookings: createRecentBookings(),
+    /** Each customer's documents by `user_id`; others get theirs on first use. */
+    documents: new Map<number, DocumentRecord>(
+      documentCustomers.map((customer) => [customer.user_id, customer.documents]),
+    ),
     searchCatalogue: createSearchCatalogue(),
   };
 }
