@@ -25,9 +25,11 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
   standIn,
 }, testInfo) => {
   await openAs(appPage, 1105, 'st-1105-kavya');
-  await expect(appPage.getByText('On Hold')).toBeVisible();
+  await expect(appPage.getByTestId('profile-header-panel').getByText('On Hold')).toBeVisible();
   await expect(appPage.getByText('Documents', { exact: true })).toBeVisible();
   await expect(appPage.getByText("Driver's Licence")).toBeVisible();
+  // The hold reason the service gave stands under each block on hold.
+  await expect(appPage.getByText('dl_expired').first()).toBeVisible();
   const paths = await standIn.paths();
   expect(paths.filter((path) => path.includes('documents/show'))).toEqual([
     'users/seamless_documents/show',
@@ -48,6 +50,7 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
   await appPage.getByTestId('delete-account-confirm').click();
   expect(await standIn.log({ path: 'user/delete' })).toEqual([]);
   await appPage.getByPlaceholder('Tell us why...').fill('Moving to another city');
+  await appPage.waitForTimeout(500);
   await appPage.screenshot({ path: testInfo.outputPath('delete-reasons.png') });
   await appPage.getByTestId('delete-account-confirm').click();
 
@@ -56,6 +59,7 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
   ).toBeVisible();
   const [deletion] = await standIn.log({ path: 'user/delete' });
   expect(deletion.query).toEqual({ reason: 'other', description: 'Moving to another city' });
+  await appPage.waitForTimeout(500);
   await appPage.screenshot({ path: testInfo.outputPath('deleted.png') });
   await appPage.getByTestId('delete-success-done').click();
 
@@ -71,6 +75,7 @@ test('a customer with an upcoming booking cannot delete the account and is shown
   await openAs(appPage, 1001, 'st-1001-asha');
   await appPage.getByText('DELETE ACCOUNT').click();
   await expect(appPage.getByText(/active booking/)).toBeVisible();
+  await appPage.waitForTimeout(500);
   await appPage.screenshot({ path: testInfo.outputPath('cannot-delete.png') });
   await appPage.getByTestId('delete-error-bookings').click();
   await expect.poll(() => pageViews(appPage)).toContain('Bookings');
