@@ -67,3 +67,24 @@ test('a new customer logs in with a code, creates the profile, lands on the tabs
   await appPage.getByTestId('tabs-Menu-press').click();
   await expect(appPage.getByText('Kiran Das')).toBeVisible();
 });
+
+test('the country-code picker narrows by name or digits and sets the chosen code', async ({
+  appPage,
+}, testInfo) => {
+  await appPage.goto('/login');
+  await appPage.getByTestId('login-country-code').click();
+  const search = appPage.getByRole('textbox').last();
+  await search.fill('+91');
+  await expect(appPage.getByText('Oops...your search has no results')).toBeVisible();
+  await search.fill('ind');
+  await expect(appPage.getByText('Indonesia')).toBeVisible();
+  await appPage.screenshot({ path: testInfo.outputPath('country-codes.png') });
+  await search.fill('canada');
+  await appPage.getByText('Canada').click();
+  await expect(appPage.getByTestId('login-country-code')).toContainText('+1');
+
+  await appPage.getByTestId('login-country-code').click();
+  await expect(appPage.getByRole('textbox').last()).toHaveValue('canada');
+  await appPage.getByTestId('country-code-back').click();
+  await expect(appPage.getByTestId('login-country-code')).toContainText('+1');
+});
