@@ -187,6 +187,12 @@ describe('the documents area', () => {
     expect(screen.getByText('Other Supporting ID')).toBeTruthy();
     // Under the licence block and after the supporting ID.
     expect(screen.getAllByText('Send a supporting ID')).toHaveLength(2);
+    expect(screen.getByTestId('profile-documents-sid-front')).toHaveStyle({
+      borderColor: Theme.color.profile_red,
+    });
+    expect(screen.getByTestId('profile-documents-dl-front')).not.toHaveStyle({
+      borderColor: Theme.color.profile_red,
+    });
     fireEvent.press(screen.getByTestId('profile-documents-dl-front'));
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('profile-documents-sid-back'));
