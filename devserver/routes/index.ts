@@ -2,6 +2,8 @@ import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerHomeRoutes } from './home';
+import { registerImageRoutes } from './images';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
@@ -12,4 +14,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerHomeRoutes(api);
+  registerImageRoutes(api);
 }
