@@ -156,7 +156,9 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       destinationPending.current = false;
       const firstLaunch = await readKey(StartupKeys.isFirstLaunch);
       if (firstLaunch === null) {
-        dispatch(firstLaunchAction());
+        // The flag is settled before the onboarding opens: that screen marks the first
+        // launch done in storage at once, and a later read would close the onboarding.
+        await dispatch(firstLaunchAction());
         navigate('Onboard');
       } else {
         navigate('MainFlow');
