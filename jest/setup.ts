@@ -44,6 +44,12 @@ const imageLoader = {
 };
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
 
+// Screens are unmounted before the fakes are reset: a screen that writes storage as it goes
+// away (the onboarding's first-launch marker) must not leave the write to the next test.
+afterEach(() => {
+  require('@testing-library/react-native').cleanup();
+});
+
 afterEach(() => {
   require('@/platform/storage/fake').storageFake.reset();
   require('@/platform/crash/fake').crashCalls.reset();
