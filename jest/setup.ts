@@ -44,10 +44,10 @@ const imageLoader = {
 };
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
 
-// Screens are unmounted before the fakes are reset: a screen that writes storage as it goes
-// away (the onboarding's first-launch marker) must not leave the write to the next test.
-afterEach(() => {
-  require('@testing-library/react-native').cleanup();
+// Each test starts with empty storage: a screen that writes as it goes away (the
+// onboarding's first-launch marker) is unmounted only after the reset below.
+beforeEach(() => {
+  require('@/platform/storage/fake').storageFake.reset();
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '@/core/navigation/Navigation';
-import { setCityModalVisible } from '@/discovery/actions';
+import { setCityModalVisible } from '@/core/api/actions';
 import { store } from '@/core/store';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';

@@ -1,7 +1,7 @@
 // The city picker's state: the list of served cities, the one flag that shows every
 // placed picker, and the flag that the current screen cannot work without a city.
 import { ApiClient } from '@/core/api/ApiClient';
-import { REQUEST_FAILURE_MESSAGE, nestedData, requestFailure } from '@/core/api/ApiEnvelope';
+import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AnalyticsHelper } from '@/core/engagement';
 import { ActionTypes } from '@/core/store/actionTypes';
@@ -12,19 +12,11 @@ export const CITY_SELECTION_PAGE = 'CitySelection';
 /** Loads the served cities into `cities`; the picker shows the outcome, so no toast. */
 export const getCitiesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: ActionTypes.CITIES_LOADING });
-  try {
-    const answer = await ApiClient.get(ApiPaths.CITIES_PATH);
-    const data = nestedData(answer);
-    dispatch({
-      type: data.status === 200 ? ActionTypes.CITIES_SUCCESS : ActionTypes.CITIES_FAIL,
-      payload: data,
-    });
-  } catch (error) {
-    dispatch({
-      type: ActionTypes.CITIES_FAIL,
-      payload: requestFailure(error, REQUEST_FAILURE_MESSAGE),
-    });
-  }
+  const result = await callApi(() => ApiClient.get(ApiPaths.CITIES_PATH));
+  dispatch({
+    type: result.ok ? ActionTypes.CITIES_SUCCESS : ActionTypes.CITIES_FAIL,
+    payload: result.data,
+  });
 };
 
 /** Shows or hides every placed city picker; each showing counts as a page view. */

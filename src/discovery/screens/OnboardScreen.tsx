@@ -9,8 +9,8 @@ import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers/useGetRequestHook';
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
+import { StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { backButton } from '@/platform/backButton';
-import { storage } from '@/platform/storage';
 import { SkipButton } from '@/ui/components/buttons/Buttons';
 import { ParagraphText } from '@/ui/components/texts/Texts';
 import { CustomeKeyBoardAvoidView } from '@/ui/feedback/CustomeKeyBoardAvoidView';
@@ -27,7 +27,8 @@ const QUERY = { placeholder: AppConstants.BANNER_PLACEHOLDERS.on_boarding };
 const CLOSING_ROUTES: readonly string[] = ['Onboard', 'OnboardCity', 'OtpVerification'];
 
 function markFirstLaunchDone(): void {
-  void storage.setItem('isFirstLaunch', JSON.stringify(false)).catch(() => undefined);
+  // The stored text is the JSON "false"; only its presence is read at the next start.
+  void writeStored(StoredKeys.isFirstLaunch, JSON.stringify(false)).catch(() => undefined);
 }
 
 interface OnboardingBanner {
