@@ -21,21 +21,30 @@ export interface StackSetup {
   below?: string[];
   /** The component's route name. */
   name?: string;
+  /** The component's route params. */
+  params?: object;
   store?: AppStore;
 }
 
 export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {}) {
-  const { below = [], name = 'Host', store = createAppStore() } = setup;
-  const others = ['MainFlow', 'Menu', 'OnboardCity', 'Offer', 'WebView', 'Tariffs'].filter(
-    (route) => route !== name,
-  );
+  const { below = [], name = 'Host', params, store = createAppStore() } = setup;
+  const others = [
+    'MainFlow',
+    'Menu',
+    'OnboardCity',
+    'Offer',
+    'WebView',
+    'Tariffs',
+    'UpdateAvailable',
+    'BikeRentalSearchResults',
+  ].filter((route) => route !== name);
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigationRef}
         initialState={{
           index: below.length,
-          routes: [...below, name].map((route) => ({ name: route })),
+          routes: [...below.map((route) => ({ name: route })), { name, params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,0 +1,2 @@
+// The discovery screens' own hooks, by name.
+export * from './useScrollToSearchForm';
