@@ -4,6 +4,7 @@ import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
@@ -16,4 +17,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerDigilockerRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
+  registerSearchRoutes(api);
 }
