@@ -3,6 +3,8 @@ import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerSearchRoutes } from './search';
+import { registerHomeRoutes } from './home';
+import { registerImageRoutes } from './images';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
@@ -14,4 +16,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerSearchRoutes(api);
+  registerHomeRoutes(api);
+  registerImageRoutes(api);
 }

@@ -171,6 +171,12 @@ const definingModules: [string, Record<string, unknown>, string[]][] = [
     require('@/discovery/components/AnimatedHeader'),
     ['AnimatedHeader'],
   ],
+  ['discovery/BannerLarge', require('@/discovery/components/BannerLarge'), ['BannerLarge']],
+  [
+    'discovery/SectionCards',
+    require('@/discovery/components/SectionCards'),
+    ['StoreItemCard', 'TopPickCard'],
+  ],
 ];
 
 const members = definingModules.flatMap(([moduleName, module, names]) =>

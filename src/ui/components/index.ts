@@ -125,3 +125,5 @@ export { BikeModelCard } from '@/discovery/components/BikeModelCard';
 export { SuggestedDatetTimeCard } from '@/discovery/components/SuggestedDatetTimeCard';
 export { BikeModelSoldOutCard } from '@/discovery/components/BikeModelSoldOutCard';
 export { AnimatedHeader } from '@/discovery/components/AnimatedHeader';
+export { BannerLarge } from '@/discovery/components/BannerLarge';
+export { StoreItemCard, TopPickCard } from '@/discovery/components/SectionCards';

@@ -22,3 +22,4 @@ export {
   FilterSortComponentStyle,
   QuickSearchByModelStyle,
 } from '@/discovery/styles/FilterStyles';
+export * from '@/discovery/styles';
