@@ -22,20 +22,33 @@ export interface StackSetup {
   /** The component's route name. */
   name?: string;
   store?: AppStore;
+  /** The component's route params. */
+  params?: object;
+  /** More routes to register (drawn as their names), for screens that navigate there. */
+  extra?: string[];
 }
 
 export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {}) {
-  const { below = [], name = 'Host', store = createAppStore() } = setup;
-  const others = ['MainFlow', 'Menu', 'OnboardCity', 'Offer', 'WebView', 'Tariffs'].filter(
-    (route) => route !== name,
-  );
+  const { below = [], name = 'Host', store = createAppStore(), params, extra = [] } = setup;
+  const others = [
+    'MainFlow',
+    'Menu',
+    'OnboardCity',
+    'Offer',
+    'WebView',
+    'Tariffs',
+    ...extra,
+  ].filter((route) => route !== name);
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigationRef}
         initialState={{
           index: below.length,
-          routes: [...below, name].map((route) => ({ name: route })),
+          routes: [
+            ...below.map((route) => ({ name: route })),
+            params ? { name, params } : { name },
+          ],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
