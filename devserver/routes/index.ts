@@ -2,6 +2,7 @@ import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerDocumentRoutes } from './documents';
 import { registerSearchRoutes } from './search';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
@@ -15,6 +16,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerDocumentRoutes(api);
   registerSearchRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
