@@ -3,9 +3,9 @@ import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerDocumentRoutes } from './documents';
-import { registerSearchRoutes } from './search';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 
@@ -17,7 +17,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerDocumentRoutes(api);
-  registerSearchRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
+  registerSearchRoutes(api);
 }

@@ -250,7 +250,8 @@ describe('useFilterParamsUpdateHook', () => {
   function run(filter: FilterResult, requested: RequestedSelection) {
     const setOwner = jest.fn();
     const view = renderHook(
-      ({ source, wanted }) => useFilterParamsUpdateHook(source, wanted, {}, setOwner),
+      ({ source, wanted }: { source: FilterResult; wanted: RequestedSelection }) =>
+        useFilterParamsUpdateHook(source, wanted, {}, setOwner),
       { initialProps: { source: filter, wanted: requested } },
     );
     return { ...view, setOwner };

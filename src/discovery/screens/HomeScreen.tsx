@@ -2,20 +2,12 @@
 // the app token is there, offers an update when the server has a newer app, and keeps the
 // search form in view while its pickers open.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useStore } from 'react-redux';
 
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
-import { AppConstants } from '@/core/api/AppConstants';
 import { Config } from '@/core/config';
 import { CleverTapHelper } from '@/core/engagement';
 import { translate } from '@/core/i18n';
@@ -51,11 +43,8 @@ import {
 } from '../components/SectionCards';
 import banners from '../helpers/bannerNavFun';
 import { bannerSlots, isNewerVersion, type HomeBanner } from '../helpers/homeRules';
+import { useScrollToSearchForm } from '../hooks/useScrollToSearchForm';
 import { HomeStyle } from '../styles/HomeStyle';
-
-const FORM_OFFSET = AppConstants.HOME_PAGE_CALENDER_SCROLL_VALUE;
-/** How often the page checks whether its scroll to the form has arrived. */
-export const SCROLL_CHECK_MS = 25;
 
 const TAG_LINE = ['Ride', 'more,', 'worry', 'less.'];
 
@@ -112,71 +101,6 @@ function TagLine() {
       <Text style={HomeStyle.team}>Team Zoravo</Text>
     </View>
   );
-}
-
-/**
- * The page's scroll to the search form. A check every 25 ms settles it once the page is
- * at the form's offset (give or take 5), or as far as the page can scroll (a short page
- * or a tall window never reaches 180), and stops with the screen.
- */
-function useScrollToSearchForm(webLink: string) {
-  const scroller = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const size = useRef({ content: 0, frame: 0 });
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const [scrollDone, setScrollDone] = useState(false);
-
-  const stopChecking = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const scrollToSearchForm = useCallback(() => {
-    stopChecking();
-    scroller.current?.scrollTo({ y: FORM_OFFSET, animated: true });
-    timer.current = setInterval(() => {
-      const y = offset.current;
-      const largest = Math.max(0, size.current.content - size.current.frame);
-      const atForm = y === FORM_OFFSET || (y > FORM_OFFSET - 5 && y < FORM_OFFSET + 5);
-      if (atForm || y >= largest) {
-        setScrollDone(true);
-        stopChecking();
-      }
-    }, SCROLL_CHECK_MS);
-  }, [stopChecking]);
-
-  useEffect(() => stopChecking, [stopChecking]);
-
-  const [shownFor, setShownFor] = useState(webLink);
-  if (shownFor !== webLink) {
-    setShownFor(webLink);
-    setScrollDone(false);
-  }
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    offset.current = contentOffset.y;
-    size.current = { content: contentSize.height, frame: layoutMeasurement.height };
-  }, []);
-  const onScrollEndDrag = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(event);
-      setScrollDone(event.nativeEvent.contentOffset.y === FORM_OFFSET);
-    },
-    [onScroll],
-  );
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    size.current = { ...size.current, frame: event.nativeEvent.layout.height };
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    size.current = { ...size.current, content: height };
-  }, []);
-
-  return {
-    scrollDone,
-    scrollToSearchForm,
-    scrollProps: { ref: scroller, onScroll, onScrollEndDrag, onLayout, onContentSizeChange },
-  };
 }
 
 export function HomeScreen() {

@@ -21,15 +21,15 @@ export interface StackSetup {
   below?: string[];
   /** The component's route name. */
   name?: string;
-  store?: AppStore;
   /** The component's route params. */
   params?: object;
+  store?: AppStore;
   /** More routes to register (drawn as their names), for screens that navigate there. */
   extra?: string[];
 }
 
 export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {}) {
-  const { below = [], name = 'Host', store = createAppStore(), params, extra = [] } = setup;
+  const { below = [], name = 'Host', params, store = createAppStore(), extra = [] } = setup;
   const others = [
     'MainFlow',
     'Menu',
@@ -37,6 +37,8 @@ export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {
     'Offer',
     'WebView',
     'Tariffs',
+    'UpdateAvailable',
+    'BikeRentalSearchResults',
     ...extra,
   ].filter((route) => route !== name);
   const view = render(
@@ -45,10 +47,7 @@ export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {
         ref={navigationRef}
         initialState={{
           index: below.length,
-          routes: [
-            ...below.map((route) => ({ name: route })),
-            params ? { name, params } : { name },
-          ],
+          routes: [...below.map((route) => ({ name: route })), { name, params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -2,6 +2,7 @@
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
+export * from '@/discovery/styles';
 export {
   AvailableLocationsStyle,
   BikeModelCardStyle,
@@ -22,4 +23,3 @@ export {
   FilterSortComponentStyle,
   QuickSearchByModelStyle,
 } from '@/discovery/styles/FilterStyles';
-export * from '@/discovery/styles';
