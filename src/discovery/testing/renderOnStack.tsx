@@ -24,10 +24,12 @@ export interface StackSetup {
   /** The component's route params. */
   params?: object;
   store?: AppStore;
+  /** More routes to register (drawn as their names), for screens that navigate there. */
+  extra?: string[];
 }
 
 export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {}) {
-  const { below = [], name = 'Host', params, store = createAppStore() } = setup;
+  const { below = [], name = 'Host', params, store = createAppStore(), extra = [] } = setup;
   const others = [
     'MainFlow',
     'Menu',
@@ -37,6 +39,7 @@ export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {
     'Tariffs',
     'UpdateAvailable',
     'BikeRentalSearchResults',
+    ...extra,
   ].filter((route) => route !== name);
   const view = render(
     <Provider store={store}>
