@@ -4,6 +4,7 @@ import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
+import { registerZvxRoutes } from './zvx';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -12,4 +13,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerZvxRoutes(api);
 }

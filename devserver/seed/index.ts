@@ -1,11 +1,13 @@
 // The stand-in's data. Each run starts from a fresh copy, and a control reset restores it.
 import { createCities } from './cities';
 import { createCustomers } from './customers';
+import { createZvxOffers } from './zvx';
 
 export function createSeedData() {
   return {
     cities: createCities(),
     customers: createCustomers(),
+    zvxOffers: createZvxOffers(),
   };
 }
 
