@@ -1,7 +1,7 @@
 // The subscription search form on the "Subscription" tab: a start date and time, the
 // months, and "Search", which stores the choice and opens the results.
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
@@ -85,24 +85,31 @@ function ZVXSearchFormComponent({
 }: ZVXSearchFormProps) {
   const dispatch = useAppDispatch();
   const city = useAppSelector((state) => state.city);
-  const [selection, setSelection] = useState<ZVXSearchSelection>(initialZVXSearchSelection);
-  const [typedMonths, setTypedMonths] = useState<string | number>(0);
+  // A new form starts from the months the offer chose (its largest package), accepted
+  // when they lie inside the range, as if they had been typed.
+  const [selection, setSelection] = useState<ZVXSearchSelection>(() => {
+    const months = zvxState.selected_duration;
+    const start = initialZVXSearchSelection();
+    return months !== null && isAcceptedMonths(months, zvxState)
+      ? { ...start, duration: months }
+      : start;
+  });
+  const [typedMonths, setTypedMonths] = useState<string | number>(
+    () => zvxState.selected_duration ?? '',
+  );
+  // The clock the start window is counted from, read again whenever a popup opens.
+  const [now, setNow] = useState(() => Date.now());
   const [warnings, setWarnings] = useState<ZVXWarnings>(noZVXWarnings);
-
-  // The newest offer for the steps below, which keep their identity across draws.
-  const latest = useRef(zvxState);
-  latest.current = zvxState;
 
   const acceptMonths = useCallback(
     (value: number | null | undefined) => {
       const months = value ?? 0;
-      const state = latest.current;
-      if (!isAcceptedMonths(months, state)) return;
-      setZVXState({ ...state, selected_duration: months });
+      if (!isAcceptedMonths(months, zvxState)) return;
+      setZVXState({ ...zvxState, selected_duration: months });
       setTypedMonths(months);
       setSelection((current) => ({ ...current, duration: months }));
     },
-    [setZVXState],
+    [zvxState, setZVXState],
   );
 
   const onZVXDurationInput = useCallback(
@@ -114,17 +121,14 @@ function ZVXSearchFormComponent({
     [acceptMonths],
   );
 
-  // A new form starts from the months the offer chose (its largest package).
-  useEffect(() => {
-    onZVXDurationInput(String(latest.current.selected_duration ?? ''));
-  }, [onZVXDurationInput]);
-
   const onDatePress = useCallback(() => {
+    setNow(Date.now());
     scrollToSearchForm();
     setSelection((current) => ({ ...current, pickup: { ...current.pickup, date_show: true } }));
   }, [scrollToSearchForm]);
 
   const onTimePress = useCallback(() => {
+    setNow(Date.now());
     scrollToSearchForm();
     setSelection((current) => ({ ...current, pickup: { ...current.pickup, time_show: true } }));
   }, [scrollToSearchForm]);
@@ -158,7 +162,7 @@ function ZVXSearchFormComponent({
   );
 
   const onSearch = () => {
-    const state = latest.current;
+    const state = zvxState;
     const check = validateZVXDateTime(
       selection,
       typedMonths,
@@ -177,7 +181,7 @@ function ZVXSearchFormComponent({
   const step = zvxState.buffer_duration ?? 1;
   const selected = zvxState.selected_duration ?? 0;
   const window = zvxStartWindow(
-    Date.now(),
+    now,
     city.time_zone,
     zvxState.zvx_buffer_days,
     city.max_booking_duration,

@@ -85,46 +85,54 @@ function ZVXSearchModalComponent({
   const [typedMonths, setTypedMonths] = useState<string | number>(INITIAL_MONTHS);
   const [warnings, setWarnings] = useState<SheetWarnings>(noWarnings);
 
-  // The newest inputs for the steps below, which keep their identity across draws.
-  const latest = useRef({ zvxState, setZVXState, stored });
-  latest.current = { zvxState, setZVXState, stored };
-  const report = useCallback((value: number) => {
-    const { zvxState: state, setZVXState: set } = latest.current;
-    set({ ...state, selected_duration: value });
-  }, []);
+  // Each opening and closing takes the stored period when asked to, and the months to
+  // start from: the stored months once a subscription was searched, else the caller's.
+  const [openedAs, setOpenedAs] = useState<boolean | null>(null);
+  const [now, setNow] = useState(() => Date.now());
+  const startMonths =
+    stored.zvx_duration !== null && stored.zvx_duration > 0
+      ? stored.zvx_duration
+      : (zvxState.selected_duration ?? 0);
 
-  // Each opening and closing: the stored period when asked for, and the months to start from.
-  useEffect(() => {
-    const { stored: slice, zvxState: state } = latest.current;
+  const report = useCallback(
+    (value: number) => setZVXState({ ...zvxState, selected_duration: value }),
+    [zvxState, setZVXState],
+  );
+
+  if (openedAs !== show) {
+    setOpenedAs(show);
     if (fetchStoreState) {
       setSelection((current) => ({
-        pickup: { ...current.pickup, date: slice.zvx_pickup_date, time: slice.zvx_pickup_time },
+        pickup: { ...current.pickup, date: stored.zvx_pickup_date, time: stored.zvx_pickup_time },
         dropoff: {
           ...current.dropoff,
-          date: slice.zvx_dropoff_date,
-          time: slice.zvx_dropoff_time,
+          date: stored.zvx_dropoff_date,
+          time: stored.zvx_dropoff_time,
         },
-        duration: slice.zvx_duration ?? '',
+        duration: stored.zvx_duration ?? '',
       }));
     }
-    const start =
-      slice.zvx_duration !== null && slice.zvx_duration > 0
-        ? slice.zvx_duration
-        : (state.selected_duration ?? 0);
-    setTypedMonths(start);
-    setMonths(start);
-    report(start);
-  }, [show, fetchStoreState, report]);
+    setTypedMonths(startMonths);
+    setMonths(startMonths);
+  }
+  // The caller hears of the starting months after the draw that took them, once per
+  // opening or closing.
+  const reported = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (reported.current === show) return;
+    reported.current = show;
+    report(startMonths);
+  }, [show, report, startMonths]);
 
   const acceptMonths = useCallback(
     (value: number | null | undefined) => {
       const offered = value ?? 0;
-      if (!isAcceptedMonths(offered, latest.current.zvxState)) return;
+      if (!isAcceptedMonths(offered, zvxState)) return;
       report(offered);
       setTypedMonths(offered);
       setMonths(offered);
     },
-    [report],
+    [report, zvxState],
   );
 
   const onZVXDurationInput = useCallback(
@@ -159,6 +167,8 @@ function ZVXSearchModalComponent({
     }
   }, []);
 
+  const refreshClock = useCallback(() => setNow(Date.now()), []);
+
   const onSearch = () => {
     const check = validateZVXDateTime(
       selection,
@@ -178,7 +188,7 @@ function ZVXSearchModalComponent({
 
   const step = monthsStep(zvxState.buffer_duration);
   const window = zvxStartWindow(
-    Date.now(),
+    now,
     city.time_zone,
     zvxState.zvx_buffer_days,
     city.max_booking_duration,
@@ -200,6 +210,8 @@ function ZVXSearchModalComponent({
         selected_date={selection.pickup.date ?? dateFormater(new Date())}
         min_time={window.earliest}
         max_time={ZVX_LATEST_START_TIME}
+        onDatePress={refreshClock}
+        onTimePress={refreshClock}
         onSelect={onSelect}
         warnings={warnings.pickup}
       />

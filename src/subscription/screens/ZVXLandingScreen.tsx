@@ -14,10 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { callApi } from '@/core/api/ApiEnvelope';
-import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
+import { useLatest } from '@/core/api/requestHelpers/requestState';
 import { CleverTapHelper } from '@/core/engagement';
 import type { MainTabParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -36,6 +34,7 @@ import { Theme } from '@/ui/theme/Theme';
 
 import { ZVXSearchForm } from '../components/ZVXSearchForm';
 import type { ZVXState } from '../helpers/zvxMonths';
+import { useZvxLandingLoader } from '../hooks/useZvxLandingLoader';
 
 const serviceUnavailable = require('@/assets/images/Illustration/ServiceUnavailable.png');
 
@@ -43,32 +42,6 @@ const serviceUnavailable = require('@/assets/images/Illustration/ServiceUnavaila
 export const SCROLL_SETTLE_POLL_MS = 25;
 /** The page counts as settled this close to the form's place. */
 const SETTLE_TOLERANCE = 5;
-
-interface LandingAnswer {
-  zvx_buffer_days?: number;
-  zvx_min_booking_duration?: number;
-  zvx_max_booking_duration?: number;
-  packages?: number[];
-  slider_step_duration?: number;
-  banners?: { banner_url: string }[];
-}
-
-export function initialZVXState(): ZVXState {
-  return {
-    status: '',
-    message: '',
-    zvx_buffer_days: '',
-    packages: [],
-    banners: [],
-    selected_duration: null,
-    minimum_duration: null,
-    maximum_duration: null,
-    buffer_duration: null,
-    loaded: false,
-    loading: false,
-    reload: false,
-  };
-}
 
 type LandingView = 'loader' | 'page' | 'try-again';
 
@@ -90,23 +63,14 @@ export function ZVXLandingScreen() {
   const city = useAppSelector((state) => state.city);
   const { web_link, is_city_selected } = city;
 
-  const [zvxState, setZVXState] = useState<ZVXState>(initialZVXState);
+  const { zvxState, setZVXState, reloadWanted, loadZvxLanding, retry } =
+    useZvxLandingLoader(web_link);
   const [scrollDone, setScrollDone] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const maxOffset = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const selectedCity = useRef(web_link);
-  selectedCity.current = web_link;
-  const cityRecord = useRef(city);
-  cityRecord.current = city;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const cityRecord = useLatest(city);
 
   // A link for another city switches to it; each run records the city selected then.
   useEffect(() => {
@@ -121,60 +85,24 @@ export function ZVXLandingScreen() {
       Mode: 'App',
       Platform: device.os,
     });
-  }, [dispatch, isFocused, routeCity, web_link]);
+  }, [dispatch, isFocused, routeCity, web_link, cityRecord]);
 
-  // Every change of city asks for a new load, on this tab or another.
-  useEffect(() => {
-    setZVXState((state) => ({ ...state, reload: true }));
-  }, [web_link]);
-
-  const loadZvxLanding = useCallback(async () => {
-    const requestedCity = selectedCity.current;
-    setZVXState((state) => ({ ...state, loading: true }));
-    const result = await callApi<LandingAnswer>(() =>
-      ApiClient.get(ApiPaths.ZVX_LANDING_PATH, {
-        params: { city: requestedCity, placeholder: 'zvx_intro' },
-      }),
-    );
-    if (!mounted.current) return;
-    if (requestedCity !== selectedCity.current) {
-      // The city changed meanwhile: this answer is for a city no longer shown.
-      setZVXState((state) => ({ ...state, loading: false, reload: true }));
-      return;
-    }
-    setZVXState((state) => {
-      const done = { loaded: true, loading: false, reload: false };
-      if (result.ok) {
-        const data = result.data;
-        const packages = Array.isArray(data.packages) ? data.packages : [];
-        return {
-          ...state,
-          ...done,
-          status: result.status,
-          message: result.message,
-          zvx_buffer_days: data.zvx_buffer_days ?? '',
-          packages,
-          banners: Array.isArray(data.banners) ? data.banners : [],
-          minimum_duration: data.zvx_min_booking_duration ?? null,
-          maximum_duration: data.zvx_max_booking_duration ?? null,
-          selected_duration: packages.length > 0 ? Math.max(...packages) : null,
-          buffer_duration: data.slider_step_duration ?? null,
-        };
-      }
-      if (result.kind === 'status') {
-        return { ...state, ...done, status: result.status, message: result.message };
-      }
-      return { ...state, ...done, status: 404, message: result.message };
-    });
-  }, []);
-
-  const { loading, status, reload } = zvxState;
+  const { loading, status } = zvxState;
   useEffect(() => {
     if (!isFocused) return;
     dispatch(setCityRequiredAction(true));
     const hasCity = cityGate(is_city_selected, (flag) => dispatch(setCityModalVisible(flag)));
-    if (hasCity && !loading && (status === '' || reload)) void loadZvxLanding();
-  }, [dispatch, isFocused, is_city_selected, web_link, loading, status, reload, loadZvxLanding]);
+    if (hasCity && !loading && (status === '' || reloadWanted)) void loadZvxLanding();
+  }, [
+    dispatch,
+    isFocused,
+    is_city_selected,
+    web_link,
+    loading,
+    status,
+    reloadWanted,
+    loadZvxLanding,
+  ]);
 
   const stopSettleCheck = useCallback(() => {
     if (settleTimer.current !== null) clearInterval(settleTimer.current);
@@ -226,8 +154,6 @@ export function ZVXLandingScreen() {
       event.nativeEvent.contentOffset.y === AppConstants.ZVX_LANDING_PAGE_CALENDER_SCROLL_VALUE,
     );
   }, []);
-
-  const retry = useCallback(() => setZVXState((state) => ({ ...state, reload: true })), []);
 
   const view = landingView(zvxState);
   return (
