@@ -2,6 +2,8 @@ import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerHomeRoutes } from './home';
+import { registerImageRoutes } from './images';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 import { registerZvxRoutes } from './zvx';
@@ -14,4 +16,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerZvxRoutes(api);
+  registerHomeRoutes(api);
+  registerImageRoutes(api);
 }

@@ -104,13 +104,14 @@ describe('the start-up chain', () => {
     await settle(5000);
     expect(asked()).toEqual([]);
     await settle(7000);
-    expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token']);
+    // The onboarding then asks for its own pictures.
+    expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token', 'GET onboarding']);
   });
 
   it('on a first launch registers a missing push token as null and opens the onboarding', async () => {
     const store = await start();
 
-    expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token']);
+    expect(asked().slice(0, 2)).toEqual(['GET auth/token', 'POST user/fcm_token']);
     expect(http.requestsTo('POST', 'user/fcm_token')[0].body).toEqual({ fcm_token: null });
     expect(rootRoutes()).toEqual(['Splash', 'Onboard']);
     expect(store.getState().splash.isFirstLaunch).toBe(true);

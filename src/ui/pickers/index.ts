@@ -44,3 +44,5 @@ export { DateTimeFieldStyle } from './styles/DateTimeFieldStyle';
 export { TimePickerModalStyle } from './styles/TimePickerModalStyle';
 export { TimePickerStyle } from './styles/TimePickerStyle';
 export { datePickerStyle } from './styles/datePickerStyle';
+export { CityChooserProvider } from './useCityChooser';
+export type { CityChooserAction } from './useCityChooser';

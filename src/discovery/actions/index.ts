@@ -1,0 +1,3 @@
+// The city, picker, home and search-window action creators, by name.
+export * from './cityActions';
+export * from './cityPickerActions';
