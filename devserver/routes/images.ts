@@ -12,15 +12,25 @@ function colourOf(name: string): string {
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** A 600 by 400 tile in a colour of its own, with its name written across it. */
+/** Each kind of picture in the shape its card shows it in: tiles, banners, squares. */
+function sizeOf(name: string): [number, number] {
+  if (name.startsWith('service-')) return [320, 400];
+  if (name.startsWith('banner-')) return [600, 400];
+  if (/^(activa|classic|ather)/.test(name)) return [500, 300];
+  return [400, 400];
+}
+
+/** A tile in a colour of its own, with its name written across it. */
 export function seedPicture(name: string): string {
   const label = escapeXml(name.replace(/[-_]+/g, ' '));
+  const [width, height] = sizeOf(name);
+  const fontSize = Math.round(width / 12);
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">',
-    `<rect width="600" height="400" fill="${colourOf(name)}"/>`,
-    '<circle cx="480" cy="90" r="60" fill="#ffffff" fill-opacity="0.35"/>',
-    '<path d="M0 330 L180 220 L320 300 L450 210 L600 300 L600 400 L0 400 Z" fill="#222222" fill-opacity="0.25"/>',
-    `<text x="300" y="215" font-family="sans-serif" font-size="44" font-weight="bold" fill="#222222" text-anchor="middle">${label}</text>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${colourOf(name)}"/>`,
+    `<circle cx="${width * 0.8}" cy="${height * 0.22}" r="${width * 0.1}" fill="#ffffff" fill-opacity="0.35"/>`,
+    `<path d="M0 ${height * 0.82} L${width * 0.3} ${height * 0.55} L${width * 0.53} ${height * 0.75} L${width * 0.75} ${height * 0.52} L${width} ${height * 0.75} L${width} ${height} L0 ${height} Z" fill="#222222" fill-opacity="0.25"/>`,
+    `<text x="${width / 2}" y="${height / 2}" font-family="sans-serif" font-size="${fontSize}" font-weight="bold" fill="#222222" text-anchor="middle">${label}</text>`,
     '</svg>',
   ].join('');
 }

@@ -20,7 +20,7 @@ export function CustomOverlay({ children }: { children?: ReactNode }) {
   return (
     <Modal
       visible={isVisible}
-      animationType="fade"
+      animationType="none"
       onRequestClose={ignoreBack}
       statusBarTranslucent
     >

@@ -121,3 +121,5 @@ export {
   OfferCardShimmer,
   PlacesShimmer,
 } from '@/ui/feedback/shimmers/CommonShimmers';
+export { BannerLarge } from '@/discovery/components/BannerLarge';
+export { StoreItemCard, TopPickCard } from '@/discovery/components/SectionCards';

@@ -32,6 +32,8 @@ export {
   momentToTimestamp,
   timeFormater,
   useCityValidation,
+  validateDateTime,
+  NO_WINDOW_WARNINGS,
 } from './dateRoutines';
 export type {
   BlockedRange,
@@ -39,6 +41,8 @@ export type {
   Dayjs,
   OpsWindow,
   PickerOperatingHours,
+  WindowSideTexts,
+  WindowWarnings,
 } from './dateRoutines';
 export { DateTimeFieldStyle } from './styles/DateTimeFieldStyle';
 export { TimePickerModalStyle } from './styles/TimePickerModalStyle';

@@ -3,6 +3,8 @@
 // filter tabs, tariff fields, profile, return route, ZVX date-time, documents, location
 // permission, app token and push registration, automated documents. Nothing is added here.
 export * from '@/account/actions/sessionActions';
+export * from '@/discovery/actions/homeActions';
+export * from '@/discovery/actions/dateTimeActions';
 export * from '@/discovery/actions/cityPickerActions';
 export * from '@/discovery/actions/cityActions';
 export * from './splashActions';
