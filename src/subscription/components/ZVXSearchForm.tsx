@@ -243,7 +243,11 @@ function ZVXSearchFormComponent({
           <PlusIcon />
         </Pressable>
       </View>
-      <PrimaryButton onPress={onSearch} buttonContainerStyle={styles.search}>
+      <PrimaryButton
+        onPress={onSearch}
+        buttonContainerStyle={styles.search}
+        testID="zvx-search-submit"
+      >
         Search
       </PrimaryButton>
       <View style={styles.footerSpace} />
