@@ -3,7 +3,7 @@
 // through it, and the results, their cards and the summary read the slice.
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store/types';
-import { getZVXDropoffDate } from '@/ui/pickers/dateRoutines';
+import { dateFormater, getZVXDropoffDate, type Dayjs } from '@/ui/pickers/dateRoutines';
 
 /** One end of a subscription window as the form holds it: texts, and which popup is to open. */
 export interface ZVXDateTimePoint {
@@ -29,6 +29,35 @@ export function initialZVXSearchSelection(): ZVXSearchSelection {
     time_show: false,
   });
   return { pickup: point(), dropoff: point(), duration: '' };
+}
+
+/**
+ * The selection after the start field reported a choice: a dismissal closes every popup;
+ * a start date opens the time list and clears the time; a time closes the list.
+ */
+export function withPickupChoice(
+  selection: ZVXSearchSelection,
+  value: Dayjs | string | null,
+  key: string,
+): ZVXSearchSelection {
+  if (value === null) {
+    return {
+      ...selection,
+      pickup: { ...selection.pickup, date_show: false, time_show: false },
+      dropoff: { ...selection.dropoff, date_show: false, time_show: false },
+    };
+  }
+  if (key === 'pickup_date') {
+    const date = dateFormater(value as Dayjs);
+    return {
+      ...selection,
+      pickup: { ...selection.pickup, date, date_show: false, time_show: true, time: null },
+    };
+  }
+  if (key === 'pickup_time') {
+    return { ...selection, pickup: { ...selection.pickup, time: String(value), time_show: false } };
+  }
+  return selection;
 }
 
 /** Stores the start, the end that many calendar months later at the same time, and the months. */

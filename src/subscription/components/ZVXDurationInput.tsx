@@ -1,10 +1,10 @@
 // The months field of the subscription forms, with its warning line. A new warning makes
 // the field's border flash red and the warning line open, like the start field does.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { Animated, TextInput } from 'react-native';
 
 import { HelperText, Title } from '@/ui/components/texts/Texts';
-import { flashWarning } from '@/ui/pickers/DateTimeField';
+import { useWarningFlash } from '@/ui/pickers/DateTimeField';
 import { Theme } from '@/ui/theme/Theme';
 
 import { ZVXDurationInputStyle as styles } from '../styles/ZVXSearchFormStyle';
@@ -16,29 +16,11 @@ export interface ZVXDurationInputProps {
   warnings: { duration: string };
 }
 
-const WARNING_LEVEL = 20;
-
 function ZVXDurationInputComponent({ title, value, onChange, warnings }: ZVXDurationInputProps) {
-  const [level] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!warnings.duration) return;
-    const flash = flashWarning(level);
-    flash.start();
-    return () => flash.stop();
-  }, [warnings, level]);
-
-  const { borderColor, borderWidth, lineHeight } = useMemo(() => {
-    const inputRange = [0, WARNING_LEVEL];
-    return {
-      borderColor: level.interpolate({
-        inputRange,
-        outputRange: [Theme.color.light, Theme.color.danger],
-      }),
-      borderWidth: level.interpolate({ inputRange, outputRange: [0, 1] }),
-      lineHeight: level.interpolate({ inputRange, outputRange: [0, 20] }),
-    };
-  }, [level]);
+  const { borderColor, borderWidth, lineHeight } = useWarningFlash(
+    warnings,
+    Boolean(warnings.duration),
+  );
 
   return (
     <>

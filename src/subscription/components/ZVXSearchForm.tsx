@@ -2,21 +2,21 @@
 // months, and "Search", which stores the choice and opens the results.
 import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { ZVXSearchParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';
-import { MinusIcon, PlusIcon } from '@/ui/components/icons/Icons';
 import { SubHeading } from '@/ui/components/texts/Texts';
-import { dateFormater, getDateTime, type Dayjs } from '@/ui/pickers/dateRoutines';
+import { getDateTime, type Dayjs } from '@/ui/pickers/dateRoutines';
 import { DateTimeField, type DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
 
 import {
   initialZVXSearchSelection,
   submitZVXDateTime,
+  withPickupChoice,
   type ZVXSearchSelection,
 } from '../actions/zvxDateTimeActions';
 import {
@@ -31,7 +31,7 @@ import {
   type ZVXStateSetter,
 } from '../helpers/zvxMonths';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
-import { CustomeSlider } from './CustomeSlider';
+import { ZVXMonthsControls } from './ZVXMonthsControls';
 import { ZVXDurationInput } from './ZVXDurationInput';
 
 /** The latest start time of a subscription on any day. */
@@ -135,28 +135,8 @@ function ZVXSearchFormComponent({
 
   const onSelect = useCallback(
     (value: Dayjs | string | null, key: DateTimeFieldKey) => {
-      if (value === null) {
-        setSelection((current) => ({
-          ...current,
-          pickup: { ...current.pickup, date_show: false, time_show: false },
-          dropoff: { ...current.dropoff, date_show: false, time_show: false },
-        }));
-        scrollToTop();
-        return;
-      }
-      if (key === 'pickup_date') {
-        const date = dateFormater(value as Dayjs);
-        setSelection((current) => ({
-          ...current,
-          pickup: { ...current.pickup, date, date_show: false, time_show: true, time: null },
-        }));
-      } else if (key === 'pickup_time') {
-        setSelection((current) => ({
-          ...current,
-          pickup: { ...current.pickup, time: String(value), time_show: false },
-        }));
-        scrollToTop();
-      }
+      setSelection((current) => withPickupChoice(current, value, key));
+      if (value === null || key === 'pickup_time') scrollToTop();
     },
     [scrollToTop],
   );
@@ -215,34 +195,13 @@ function ZVXSearchFormComponent({
         onChange={onZVXDurationInput}
         warnings={warnings}
       />
-      <View style={styles.sliderRow}>
-        <Pressable
-          style={styles.sliderButton}
-          onPress={() => acceptMonths(selected - step)}
-          accessibilityRole="button"
-          accessibilityLabel="Fewer months"
-        >
-          <MinusIcon />
-        </Pressable>
-        <View style={styles.slider}>
-          <CustomeSlider
-            value={selected}
-            minimumValue={Math.trunc(zvxState.minimum_duration ?? 0)}
-            maximumValue={Math.trunc(zvxState.maximum_duration ?? 0)}
-            step={step}
-            onValueChange={acceptMonths}
-            show_label
-          />
-        </View>
-        <Pressable
-          style={styles.sliderButton}
-          onPress={() => acceptMonths(selected + step)}
-          accessibilityRole="button"
-          accessibilityLabel="More months"
-        >
-          <PlusIcon />
-        </Pressable>
-      </View>
+      <ZVXMonthsControls
+        months={selected}
+        minimum={Math.trunc(zvxState.minimum_duration ?? 0)}
+        maximum={Math.trunc(zvxState.maximum_duration ?? 0)}
+        step={step}
+        onOffer={acceptMonths}
+      />
       <PrimaryButton
         onPress={onSearch}
         buttonContainerStyle={styles.search}

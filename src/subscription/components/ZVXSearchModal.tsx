@@ -2,12 +2,10 @@
 // the landing tab: the results screen edits the searched period with it, and the ZVX
 // tariff tab asks for a period before opening the results for one model.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DateTimeSearchModel } from '@/discovery/components/DateTimeSearchModel';
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';
-import { MinusIcon, PlusIcon } from '@/ui/components/icons/Icons';
 import { HelperText } from '@/ui/components/texts/Texts';
 import { dateFormater, type Dayjs } from '@/ui/pickers/dateRoutines';
 import { DateTimeField, type DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
@@ -15,6 +13,7 @@ import { DateTimeField, type DateTimeFieldKey } from '@/ui/pickers/DateTimeField
 import {
   initialZVXSearchSelection,
   submitZVXDateTime,
+  withPickupChoice,
   type ZVXSearchSelection,
 } from '../actions/zvxDateTimeActions';
 import { validateZVXDateTime } from '../helpers/validateZVXDateTime';
@@ -25,7 +24,7 @@ import {
   type ZVXState,
 } from '../helpers/zvxMonths';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
-import { CustomeSlider } from './CustomeSlider';
+import { ZVXMonthsControls } from './ZVXMonthsControls';
 import { ZVX_LATEST_START_TIME, zvxStartWindow } from './ZVXSearchForm';
 import { ZVXDurationInput } from './ZVXDurationInput';
 
@@ -145,26 +144,7 @@ function ZVXSearchModalComponent({
   );
 
   const onSelect = useCallback((value: Dayjs | string | null, key: DateTimeFieldKey) => {
-    if (value === null) {
-      setSelection((current) => ({
-        ...current,
-        pickup: { ...current.pickup, date_show: false, time_show: false },
-        dropoff: { ...current.dropoff, date_show: false, time_show: false },
-      }));
-      return;
-    }
-    if (key === 'pickup_date') {
-      const date = dateFormater(value as Dayjs);
-      setSelection((current) => ({
-        ...current,
-        pickup: { ...current.pickup, date, date_show: false, time_show: true, time: null },
-      }));
-    } else if (key === 'pickup_time') {
-      setSelection((current) => ({
-        ...current,
-        pickup: { ...current.pickup, time: String(value), time_show: false },
-      }));
-    }
+    setSelection((current) => withPickupChoice(current, value, key));
   }, []);
 
   const refreshClock = useCallback(() => setNow(Date.now()), []);
@@ -221,34 +201,13 @@ function ZVXSearchModalComponent({
         onChange={onZVXDurationInput}
         warnings={warnings}
       />
-      <View style={styles.sliderRow}>
-        <Pressable
-          style={styles.sliderButton}
-          onPress={() => acceptMonths(months - step)}
-          accessibilityRole="button"
-          accessibilityLabel="Fewer months"
-        >
-          <MinusIcon />
-        </Pressable>
-        <View style={styles.slider}>
-          <CustomeSlider
-            value={months}
-            minimumValue={zvxState.minimum_duration ?? 0}
-            maximumValue={zvxState.maximum_duration ?? 0}
-            step={step}
-            onValueChange={acceptMonths}
-            show_label
-          />
-        </View>
-        <Pressable
-          style={styles.sliderButton}
-          onPress={() => acceptMonths(months + step)}
-          accessibilityRole="button"
-          accessibilityLabel="More months"
-        >
-          <PlusIcon />
-        </Pressable>
-      </View>
+      <ZVXMonthsControls
+        months={months}
+        minimum={zvxState.minimum_duration ?? 0}
+        maximum={zvxState.maximum_duration ?? 0}
+        step={step}
+        onOffer={acceptMonths}
+      />
       <PrimaryButton onPress={onSearch} buttonContainerStyle={styles.search}>
         {buttonText}
       </PrimaryButton>
