@@ -28,12 +28,13 @@ export interface ApiRoutes {
   delete(path: string, handler: RouteHandler): void;
   /** A page of the service's website beside the API: unsigned, answered as HTML. */
   page(path: string, render: (request: FastifyRequest) => string): void;
-  /** A file beside the API (an uploaded picture): unsigned, answered with its own type. */
-  file(
-    path: string,
-    contentType: string,
-    body: (request: FastifyRequest) => Buffer | undefined,
-  ): void;
+  /** A file the seed records point at (a picture), unsigned; undefined answers 404. */
+  file(path: string, render: (request: FastifyRequest) => StandInFile | undefined): void;
+}
+
+export interface StandInFile {
+  contentType: string;
+  body: string | Buffer;
 }
 
 declare module 'fastify' {
@@ -57,15 +58,11 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
       reply.type('text/html; charset=utf-8').send(render(request)),
     );
   };
-  const file = (
-    path: string,
-    contentType: string,
-    body: (request: FastifyRequest) => Buffer | undefined,
-  ) => {
+  const file = (path: string, render: (request: FastifyRequest) => StandInFile | undefined) => {
     app.get(path, async (request, reply) => {
-      const content = body(request);
-      if (!content) return reply.code(404).send({ message: 'Not found' });
-      return reply.type(contentType).send(content);
+      const found = render(request);
+      if (!found) return reply.code(404).send({ message: 'Not found' });
+      return reply.type(found.contentType).header('cache-control', 'max-age=3600').send(found.body);
     });
   };
   return {

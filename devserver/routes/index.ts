@@ -4,10 +4,13 @@ import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerLoginRoutes } from './login';
 import { registerDocumentRoutes } from './documents';
+import { registerHomeRoutes } from './home';
+import { registerImageRoutes } from './images';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
+import { registerZvxRoutes } from './zvx';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -19,5 +22,8 @@ export function registerRoutes(api: ApiRoutes): void {
   registerLoginRoutes(api);
   registerUsersRoutes(api);
   registerDocumentRoutes(api);
+  registerZvxRoutes(api);
+  registerHomeRoutes(api);
+  registerImageRoutes(api);
   registerSearchRoutes(api);
 }

@@ -16,9 +16,10 @@ const DELETE_REASONS = [
 ];
 
 export function registerUsersRoutes(api: ApiRoutes): void {
-  api.file('/seed/photos/:name', 'image/png', (request) => {
+  api.file('/seed/photos/:name', (request) => {
     const { name } = request.params as { name?: string };
-    return name ? SEED_PHOTOS[name] : undefined;
+    const body = name ? SEED_PHOTOS[name] : undefined;
+    return body ? { contentType: 'image/png', body } : undefined;
   });
 
   api.put('users', (request, { data }) => {
