@@ -2,6 +2,7 @@ import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerDocumentRoutes } from './documents';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
@@ -13,5 +14,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerDocumentRoutes(api);
   registerSearchRoutes(api);
 }
