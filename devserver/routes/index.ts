@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerSessionRoutes } from './session';
@@ -12,4 +13,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerBookingRoutes(api);
 }

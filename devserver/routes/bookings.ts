@@ -1,0 +1,202 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { ApiRoutes, RouteContext } from '../api';
+import { nested } from '../envelope';
+import type { SeedCustomer } from '../seed/customers';
+import { istText, type SeedBooking } from '../seed/bookings';
+
+const PAGE_SIZE = 10;
+const GST = 18;
+
+/** The seeded customer whose session the request carries, if any. */
+export function signedInCustomer(
+  request: FastifyRequest,
+  { data }: RouteContext,
+): SeedCustomer | undefined {
+  const userId = request.headers['user-id'];
+  const token = request.headers['security-token'];
+  return data.customers.find(
+    (customer) => String(customer.user_id) === userId && customer.security_token === token,
+  );
+}
+
+const money = (value: number) => Math.round(value * 100) / 100;
+const tax = (amount: number) => money((amount * GST) / 100);
+
+export function listEntry(booking: SeedBooking) {
+  return {
+    booking_id: booking.booking_id,
+    bike_model_name: `${booking.model.company_name} ${booking.model.name}`,
+    image_url: booking.model.picture,
+    booking_status: booking.ride_status,
+    pickup_datetime: istText(booking.pickup),
+    dropoff_datetime: istText(booking.dropoff),
+    long_term_duration: booking.months,
+  };
+}
+
+/** An opened booking in the service's form, its figures worked out from the seed. */
+export function detailRecord(booking: SeedBooking) {
+  const rentalTax = tax(booking.rental_amount - booking.discount);
+  const rentalTotal = money(booking.rental_amount - booking.discount + rentalTax + booking.deposit);
+  const helmetTax = tax(booking.helmet);
+  const kmTax = tax(booking.additional_km);
+  const delay = booking.after_trip ? 200 : 0;
+  const excessKm = booking.after_trip ? 150 : 0;
+  const afterTripTax = tax(delay + excessKm);
+  const afterTripTotal = money(delay + excessKm + afterTripTax);
+  const invoiced = booking.invoice === 'done';
+  const grand =
+    rentalTotal +
+    booking.helmet +
+    helmetTax +
+    booking.additional_km +
+    kmTax +
+    (invoiced ? afterTripTotal : 0);
+  return {
+    bike_model: {
+      id: booking.model.id,
+      name: booking.model.name,
+      company_name: booking.model.company_name,
+      full_name: `${booking.model.company_name} ${booking.model.name}`,
+      image_url: booking.model.picture,
+      tech_details: [
+        { title: 'Registration No', value: `KA 01 AB ${String(booking.booking_id).slice(-4)}` },
+        { title: 'Fuel Type', value: booking.model.id === 13 ? 'Electric' : 'Petrol' },
+        { title: 'Engine', value: booking.model.id === 12 ? '349 cc' : '110 cc' },
+        { title: 'Top Speed', value: '' },
+      ],
+    },
+    booking_details: {
+      booking_id: booking.booking_id,
+      booking_status: booking.ride_status,
+      pickup_datetime: istText(booking.pickup),
+      dropoff_datetime: istText(booking.dropoff),
+      booking_date: istText(booking.booked_at),
+      is_long_term_rental: booking.long_term,
+      can_extend: booking.can_extend,
+    },
+    rental_details: {
+      rental_amount: booking.rental_amount,
+      referral_credits_used: 0,
+      wallet_balance_used: 0,
+      surge_amount: 0,
+      deposit: booking.deposit,
+      discount: booking.discount,
+      tax: rentalTax,
+      total: rentalTotal,
+    },
+    helmet_details: {
+      rental_amount: booking.helmet,
+      discount: 0,
+      wallet_balance_used: 0,
+      tax: helmetTax,
+      total: money(booking.helmet + helmetTax),
+    },
+    invoice: { status: booking.invoice, refund_amount: booking.refund_amount },
+    cancellation_details: {
+      percentage: booking.cancellation_percentage,
+      charges: booking.cancellation_charges,
+    },
+    additional_details: {
+      helmet: 0,
+      delay,
+      excess_km: excessKm,
+      overspeeding: 0,
+      helmet_lost: 0,
+      other_fine_charges: 0,
+      damage_charges: 0,
+      damage_expense: 0,
+      extenstion_charge: 0,
+      reimbursal_amount: 0,
+      amount_collected: 0,
+      tax: afterTripTax,
+      total: afterTripTotal,
+    },
+    additional_km_details: {
+      charge: booking.additional_km,
+      wallet_balance_used: 0,
+      tax: kmTax,
+      total: money(booking.additional_km + kmTax),
+    },
+    delivery_details: booking.long_term
+      ? { charge: 199, tax: 35.82, total: 234.82 }
+      : { charge: 0, tax: 0, total: 0 },
+    grand_total: money(grand).toFixed(2),
+    tax_percentage: {
+      booking_tax: GST,
+      helmet_tax: GST,
+      additional_charges_tax: GST,
+      electric_bike_tax: 5,
+    },
+    location_details: {
+      city_name: 'Bangalore',
+      web_link: 'bangalore',
+      location_name: booking.location.location_name,
+      landmark: booking.location.landmark,
+      lat: booking.location.lat,
+      lng: booking.location.lng,
+    },
+    show_fleet_executive: booking.show_fleet_executive,
+    fleet_executive_details: booking.show_fleet_executive
+      ? {
+          name: 'Ravi Kumar',
+          phone: '9845012345',
+          image_url: '',
+          is_fleet_executive_available: true,
+        }
+      : { name: null, phone: null, image_url: null, is_fleet_executive_available: false },
+    trip_details: {
+      ride_status: booking.ride_status,
+      ride_started_at: booking.ride_status === 'upcoming' ? '' : istText(booking.pickup),
+      ride_ended_at: booking.ride_status === 'completed' ? istText(booking.dropoff) : '',
+      start_odometer: 12040,
+      end_odometer: booking.ride_status === 'completed' ? 12310 : 0,
+      registration_no: `KA 01 AB ${String(booking.booking_id).slice(-4)}`,
+      free_km: booking.long_term ? 1500 : 120,
+      distance_travelled: booking.ride_status === 'completed' ? 270 : 0,
+      extra_kms: booking.after_trip ? 30 : 0,
+      extra_minutes: booking.after_trip ? 90 : 0,
+    },
+    tariff_details: { excess_per_km: 5, excess_per_hr: 100, long_term_duration: booking.months },
+  };
+}
+
+/** Only the customer's own bookings are listed or opened. */
+export function ownBooking(
+  request: FastifyRequest,
+  context: RouteContext,
+  bookingId: unknown,
+): SeedBooking | undefined {
+  const customer = signedInCustomer(request, context);
+  if (!customer) return undefined;
+  return context.data.bookings.find(
+    (entry) => String(entry.booking_id) === String(bookingId) && entry.user_id === customer.user_id,
+  );
+}
+
+export function registerBookingRoutes(api: ApiRoutes): void {
+  const list = (longTerm: boolean) => (request: FastifyRequest, context: RouteContext) => {
+    const customer = signedInCustomer(request, context);
+    if (!customer) return nested({}, 401, 'Please login to continue');
+    const page = Math.max(
+      1,
+      Number((request.query as { current_page?: string }).current_page) || 1,
+    );
+    const own = context.data.bookings
+      .filter((entry) => entry.user_id === customer.user_id && entry.long_term === longTerm)
+      .sort((a, b) => b.booking_id - a.booking_id);
+    const pageEntries = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    if (pageEntries.length === 0) return nested({ bookings: [] }, 204, 'No bookings found');
+    return nested({ bookings: pageEntries.map(listEntry) }, 200, 'Bookings found');
+  };
+  api.get('/user/bike-rental/bookings', list(false));
+  api.get('user/zvx/bookings', list(true));
+
+  api.get('/user/booking/show', (request, context) => {
+    const { booking_id } = request.query as { booking_id?: string };
+    const found = ownBooking(request, context, booking_id);
+    if (!found) return nested({}, 404, 'Booking not found');
+    return nested(detailRecord(found), 200, 'Booking found');
+  });
+}
