@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { nestedData, requestFailure, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
+import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 
 import { buildGstBreakup, createBookingDetailData, type BookingDetailData } from '../types';
@@ -33,36 +33,26 @@ export function useBookingDetailHook(booking_id: number | string): [BookingDetai
   const fetchBooking = useCallback(async () => {
     running.current = true;
     setRecord((held) => ({ ...held, loading: true }));
+    const result = await callApi<Partial<BookingDetailData>>(() =>
+      ApiClient.get(ApiPaths.BOOKING_DETAIL_PATH, { params: { booking_id } }),
+    );
     let apply: (held: BookingDetailData) => BookingDetailData;
-    try {
-      const data = nestedData<Partial<BookingDetailData>>(
-        await ApiClient.get(ApiPaths.BOOKING_DETAIL_PATH, { params: { booking_id } }),
-      );
-      if (data.status !== 200) {
-        apply = (held) => ({
-          ...held,
-          loading: false,
-          status: data.status,
-          message: data.message,
-          retry: false,
-        });
-      } else if (REQUIRED_GROUPS.some((group) => data[group] == null)) {
-        apply = (held) => ({
-          ...held,
-          loading: false,
-          status: 500,
-          message: REQUEST_FAILURE_MESSAGE,
-          retry: false,
-        });
-      } else {
-        apply = (held) => {
-          const merged = { ...held, loading: false, ...data } as BookingDetailData;
-          return { ...merged, gst_breakup: buildGstBreakup(merged), retry: false };
-        };
-      }
-    } catch (error) {
-      const failure = requestFailure(error);
-      apply = (held) => ({ ...held, loading: false, ...failure, retry: false });
+    if (result.ok && REQUIRED_GROUPS.some((group) => result.data[group] == null)) {
+      apply = (held) => ({
+        ...held,
+        loading: false,
+        status: 500,
+        message: REQUEST_FAILURE_MESSAGE,
+        retry: false,
+      });
+    } else if (result.ok) {
+      apply = (held) => {
+        const merged = { ...held, loading: false, ...result.data } as BookingDetailData;
+        return { ...merged, gst_breakup: buildGstBreakup(merged), retry: false };
+      };
+    } else {
+      const { status, message } = result;
+      apply = (held) => ({ ...held, loading: false, status, message, retry: false });
     }
     running.current = false;
     if (mounted.current) setRecord(apply);

@@ -5,8 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { nestedData, requestFailure } from '@/core/api/ApiEnvelope';
-import { useLatest } from '@/core/api/requestHelpers/requestState';
+import { callApi } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 
 import type { booking } from '../types';
@@ -33,8 +32,13 @@ export function useBookingsLoaderHook(
 ): BookingsLoader {
   const [loading, setLoading] = useState(false);
   const [response, setResponse] = useState<BookingsResponse>(EMPTY);
-  const focused = useLatest(useIsFocused());
-  const latestPath = useLatest(path);
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  const latestPath = useRef(path);
+  useEffect(() => {
+    focused.current = isFocused;
+    latestPath.current = path;
+  });
   // Kept beside the state so that two raises in one gesture ask for one page only.
   const loadingNow = useRef(false);
   const loadMore = useRef(false);
@@ -49,47 +53,36 @@ export function useBookingsLoaderHook(
     };
   }, []);
 
-  const load = useCallback(
-    async (page: number) => {
-      const id = ++lastLoad.current;
-      const beganFocused = focused.current;
-      loadingNow.current = true;
-      setLoading(true);
-      let status: unknown;
-      let message: string;
-      let list: booking[] = [];
-      try {
-        const data = nestedData<{ bookings: booking[] }>(
-          await ApiClient.get(latestPath.current, { params: { current_page: page } }),
-        );
-        status = data.status;
-        message = data.message;
-        list = Array.isArray(data.bookings) ? data.bookings : [];
-      } catch (error) {
-        ({ status, message } = requestFailure(error));
-      }
-      if (!mounted.current || id !== lastLoad.current) return;
-      loadingNow.current = false;
-      setLoading(false);
-      if (!beganFocused) return;
+  const load = useCallback(async (page: number) => {
+    const id = ++lastLoad.current;
+    const beganFocused = focused.current;
+    loadingNow.current = true;
+    setLoading(true);
+    const result = await callApi<{ bookings: booking[] }>(() =>
+      ApiClient.get(latestPath.current, { params: { current_page: page } }),
+    );
+    const { status, message } = result;
+    const list = Array.isArray(result.data.bookings) ? (result.data.bookings as booking[]) : [];
+    if (!mounted.current || id !== lastLoad.current) return;
+    loadingNow.current = false;
+    setLoading(false);
+    if (!beganFocused) return;
 
-      if (status === 200) {
-        loadMore.current = true;
-        setResponse((held) => ({
-          status: 200,
-          message,
-          bookings: page === 1 ? list : [...held.bookings, ...list],
-        }));
-      } else if (status === 204 && page > 1) {
-        loadMore.current = false;
-        setResponse((held) => ({ ...held, status: 200, message }));
-      } else {
-        loadMore.current = false;
-        setResponse((held) => ({ ...held, status: status as number | string, message }));
-      }
-    },
-    [focused, latestPath],
-  );
+    if (status === 200) {
+      loadMore.current = true;
+      setResponse((held) => ({
+        status: 200,
+        message,
+        bookings: page === 1 ? list : [...held.bookings, ...list],
+      }));
+    } else if (status === 204 && page > 1) {
+      loadMore.current = false;
+      setResponse((held) => ({ ...held, status: 200, message }));
+    } else {
+      loadMore.current = false;
+      setResponse((held) => ({ ...held, status, message }));
+    }
+  }, []);
 
   // First display, or a sign-in before any answer, loads page 1; a signed-out customer
   // is sent to the login instead.
