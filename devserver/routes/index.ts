@@ -4,6 +4,7 @@ import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerSessionRoutes } from './session';
+import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
 
 /** Every endpoint of the stand-in, one module per resource. */
@@ -14,4 +15,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerBookingRoutes(api);
+  registerSupportRoutes(api);
 }

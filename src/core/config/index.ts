@@ -30,6 +30,12 @@ export interface Settings {
   appCheckDebugToken: string;
   /** OS name the web build reports where the app asks for one. */
   webDeviceOS: DeviceOS;
+  /** The chat service's link address; the support screen adds "/" and the number. */
+  whatsappChatUrl: string;
+  /** The number an ongoing booking's "Roadside assistance" dials. */
+  roadsideAssistancePhone: string;
+  /** The map service's address, before "/maps/search/". */
+  mapSearchUrl: string;
 }
 
 type RawValues = Partial<Record<string, string>>;
@@ -72,6 +78,9 @@ export function settingsFrom(raw: RawValues, origin = pageOrigin()): Settings {
     websiteUrl: website && !website.endsWith('/') ? `${website}/` : website,
     appCheckDebugToken: raw.APP_CHECK_DEBUG_TOKEN ?? '',
     webDeviceOS: raw.WEB_DEVICE_OS === 'ios' ? 'ios' : 'android',
+    whatsappChatUrl: (raw.WHATSAPP_CHAT_URL ?? '').replace(/\/+$/, ''),
+    roadsideAssistancePhone: raw.ROADSIDE_ASSISTANCE_PHONE ?? '',
+    mapSearchUrl: (raw.MAP_SEARCH_URL ?? '').replace(/\/+$/, ''),
   };
 }
 
