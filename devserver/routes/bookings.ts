@@ -185,7 +185,7 @@ export function registerBookingRoutes(api: ApiRoutes): void {
     );
     const own = context.data.bookings
       .filter((entry) => entry.user_id === customer.user_id && entry.long_term === longTerm)
-      .sort((a, b) => b.booking_id - a.booking_id);
+      .sort((a, b) => a.booking_id - b.booking_id);
     const pageEntries = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
     if (pageEntries.length === 0) return nested({ bookings: [] }, 204, 'No bookings found');
     return nested({ bookings: pageEntries.map(listEntry) }, 200, 'Bookings found');

@@ -31,7 +31,7 @@ const screenOptions = {
 export function BookingsTabNav() {
   return (
     <ScreenContainer statusBarColor={Theme.color.primary} style={styles.container}>
-      <HeaderWithLeftBack title="My Bookings" onBackPress={goBack} />
+      <HeaderWithLeftBack title="My Bookings" onBackPress={goBack} style={styles.header} />
       <View style={styles.panel}>
         <Tab.Navigator initialRouteName="BikeRentalsBooking" screenOptions={screenOptions}>
           <Tab.Screen

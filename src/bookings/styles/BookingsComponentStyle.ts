@@ -25,7 +25,7 @@ export const BookingsComponentStyle = sheet({
   left: { flex: 1 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
   title: { fontSize: 15, fontFamily: font.family.bold, color: color.secondary },
-  image: { height: 80, aspectRatio: 5 / 3, resizeMode: 'cover', marginTop: 8 },
+  image: { height: 80, width: (80 * 5) / 3, resizeMode: 'cover', marginTop: 8 },
   date: {
     fontSize: 14,
     fontFamily: font.family.regular,

@@ -5,6 +5,7 @@ const { color, font, screen } = Theme;
 
 export const BookingsTabNavStyle = sheet({
   container: { flex: 1, backgroundColor: color.primary },
+  header: { backgroundColor: color.primary },
   panel: {
     flex: 1,
     backgroundColor: color.white,
