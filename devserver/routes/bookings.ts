@@ -193,10 +193,79 @@ export function registerBookingRoutes(api: ApiRoutes): void {
   api.get('/user/bike-rental/bookings', list(false));
   api.get('user/zvx/bookings', list(true));
 
+  registerCancellationRoutes(api);
+
   api.get('/user/booking/show', (request, context) => {
     const { booking_id } = request.query as { booking_id?: string };
     const found = ownBooking(request, context, booking_id);
     if (!found) return nested({}, 404, 'Booking not found');
     return nested(detailRecord(found), 200, 'Booking found');
+  });
+}
+
+const CANCELLATION_REASONS = [
+  { id: 1, title: 'My plans changed', value: 'plans_changed' },
+  { id: 2, title: 'I found a better price elsewhere', value: 'better_price' },
+  { id: 3, title: 'I booked the wrong dates', value: 'wrong_dates' },
+  { id: 4, title: 'I do not have the documents yet', value: 'documents' },
+  { id: 5, title: 'Other', value: 'other' },
+];
+
+/** The refund of cancelling now: the share kept grows as the pickup comes closer. */
+export function cancellationSummary(booking: SeedBooking, now = Date.now()) {
+  const hoursLeft = (booking.pickup.getTime() - now) / 3_600_000;
+  const cancellation_perc = hoursLeft > 72 ? 0 : hoursLeft > 24 ? 20 : 50;
+  const booking_amount = money(
+    booking.rental_amount - booking.discount + tax(booking.rental_amount - booking.discount),
+  );
+  const cancellation_charge = money((booking_amount * cancellation_perc) / 100);
+  return {
+    refund_amount: money(booking_amount - cancellation_charge + booking.deposit),
+    deposit: booking.deposit.toFixed(2),
+    booking_amount: booking_amount.toFixed(2),
+    cancellation_perc,
+    cancellation_charge: cancellation_charge.toFixed(2),
+    booking_date_time: istText(booking.booked_at),
+  };
+}
+
+export function registerCancellationRoutes(api: ApiRoutes): void {
+  api.get('/user/booking/cancellation/summary', (request, context) => {
+    const { booking_id } = request.query as { booking_id?: string };
+    const found = ownBooking(request, context, booking_id);
+    if (!found) return nested({}, 404, 'Booking not found');
+    if (found.ride_status !== 'upcoming') {
+      return nested({}, 400, 'Only an upcoming booking can be cancelled');
+    }
+    // The "no-refund" variant: nothing paid back and no deposit.
+    const summary =
+      context.fault?.variant === 'no-refund'
+        ? { ...cancellationSummary(found), deposit: '0.00', refund_amount: 0 }
+        : cancellationSummary(found);
+    return nested(
+      { summary, cancellation_reasons: CANCELLATION_REASONS },
+      200,
+      'Cancellation summary',
+    );
+  });
+
+  api.post('/user/booking/cancel', (request, context) => {
+    const body = (request.body ?? {}) as { booking_id?: unknown; reason?: unknown };
+    const found = ownBooking(request, context, body.booking_id);
+    if (!found) return nested({}, 404, 'Booking not found');
+    if (found.ride_status !== 'upcoming') {
+      return nested({}, 400, 'This booking can no longer be cancelled');
+    }
+    if (!CANCELLATION_REASONS.some((reason) => String(reason.id) === String(body.reason))) {
+      return nested({}, 400, 'Please choose a reason for the cancellation');
+    }
+    const summary = cancellationSummary(found);
+    found.ride_status = 'cancelled';
+    found.invoice = 'done';
+    found.can_extend = false;
+    found.refund_amount = summary.refund_amount;
+    found.cancellation_percentage = summary.cancellation_perc;
+    found.cancellation_charges = Number(summary.cancellation_charge);
+    return nested({}, 200, 'Booking cancelled successfully');
   });
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Loader, ResultsNotFound, TryAgain } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
-import { isRetryStatus , NoBookingsFound } from './BookingsComponent';
+import { isRetryStatus, NoBookingsFound } from './BookingsComponent';
 
 export interface PolicyStatusViewProps {
   loading: boolean;
