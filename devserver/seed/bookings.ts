@@ -6,7 +6,7 @@
 /** A bike drawn inline, so that the seed needs no picture files. */
 function bikePicture(fill: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="180" viewBox="0 0 150 90"><rect width="150" height="90" fill="#fff"/><circle cx="35" cy="65" r="16" fill="none" stroke="#222" stroke-width="6"/><circle cx="115" cy="65" r="16" fill="none" stroke="#222" stroke-width="6"/><path d="M35 65 L60 35 L95 35 L115 65" fill="none" stroke="#222" stroke-width="5"/><rect x="55" y="28" width="45" height="14" rx="6" fill="${fill}"/><path d="M95 35 L100 18 L112 18" fill="none" stroke="#222" stroke-width="4"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 const MODELS = [
