@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
@@ -16,4 +17,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerDigilockerRoutes(api);
   registerBookingRoutes(api);
   registerSupportRoutes(api);
+  registerSearchRoutes(api);
 }

@@ -2,12 +2,14 @@
 import { createBookings } from './bookings';
 import { createCities } from './cities';
 import { createCustomers } from './customers';
+import { createSearchCatalogue } from './search';
 
 export function createSeedData() {
   return {
     cities: createCities(),
     customers: createCustomers(),
     bookings: createBookings(),
+    searchCatalogue: createSearchCatalogue(),
   };
 }
 
