@@ -1,11 +1,11 @@
 // Seeded bookings of the two seeded customers, dated around the stand-in's start so that
 // ongoing and upcoming bookings stay ongoing and upcoming: Asha (1001) has three pages of
-// short-term bookings in all four statuses and three subscriptions; Vikram (1002) has
+// short-term bookings in all four statuses and twelve subscriptions; Vikram (1002) has
 // subscriptions only.
 
 /** A bike drawn inline, so that the seed needs no picture files. */
 function bikePicture(fill: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="180" viewBox="0 0 150 90"><rect width="150" height="90" fill="#fff"/><circle cx="35" cy="65" r="16" fill="none" stroke="#222" stroke-width="6"/><circle cx="115" cy="65" r="16" fill="none" stroke="#222" stroke-width="6"/><path d="M35 65 L60 35 L95 35 L115 65" fill="none" stroke="#222" stroke-width="5"/><rect x="55" y="28" width="45" height="14" rx="6" fill="${fill}"/><path d="M95 35 L100 18 L112 18" fill="none" stroke="#222" stroke-width="4"/></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="180" viewBox="0 0 150 90"><circle cx="35" cy="65" r="16" fill="none" stroke="#222" stroke-width="6"/><circle cx="115" cy="65" r="16" fill="none" stroke="#222" stroke-width="6"/><path d="M35 65 L60 35 L95 35 L115 65" fill="none" stroke="#222" stroke-width="5"/><rect x="55" y="28" width="45" height="14" rx="6" fill="${fill}"/><path d="M95 35 L100 18 L112 18" fill="none" stroke="#222" stroke-width="4"/></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
@@ -149,10 +149,14 @@ export function createBookings(now = Date.now()): SeedBooking[] {
         deposit: 2000,
       },
     );
+  // Asha's subscriptions fill more than a page, so the list only pages on a scroll.
   list.push(
     subscription(80001, 1001, 3, 5),
     subscription(80002, 1001, 1, -60),
     subscription(80003, 1001, 6, -240),
+    ...[2, 1, 3, 1, 2, 6, 1, 3, 2].map((months, index) =>
+      subscription(80004 + index, 1001, months, -300 - index * 200),
+    ),
     subscription(80101, 1002, 2, 3),
     subscription(80102, 1002, 1, -40),
   );
