@@ -194,6 +194,7 @@ export function registerBookingRoutes(api: ApiRoutes): void {
   api.get('user/zvx/bookings', list(true));
 
   registerCancellationRoutes(api);
+  registerExtensionRoutes(api);
 
   api.get('/user/booking/show', (request, context) => {
     const { booking_id } = request.query as { booking_id?: string };
@@ -267,5 +268,143 @@ export function registerCancellationRoutes(api: ApiRoutes): void {
     found.cancellation_percentage = summary.cancellation_perc;
     found.cancellation_charges = Number(summary.cancellation_charge);
     return nested({}, 200, 'Booking cancelled successfully');
+  });
+}
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/** A form's "DD MMM YYYY" and "hh:mm A" read as India's wall clock. */
+export function readIndiaDateTime(date: string, time: string): Date | null {
+  const day = /^(\d{1,2})[\s-]([A-Za-z]{3})[\s-](\d{4})$/.exec(date.trim());
+  const clock = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/.exec(time.trim());
+  if (!day || !clock) return null;
+  const month = MONTHS.indexOf(day[2].toLowerCase());
+  if (month < 0) return null;
+  const hour = (Number(clock[1]) % 12) + (/p/i.test(clock[3]) ? 12 : 0);
+  const utc = Date.UTC(Number(day[3]), month, Number(day[1]), hour, Number(clock[2]));
+  return new Date(utc - 5.5 * 3_600_000);
+}
+
+/** The bike of an extendable booking is booked again this long after its drop-off. */
+const NEXT_BOOKING_AFTER_MS = 6 * 3_600_000;
+const HOURLY_EXTENSION_RATE = 60;
+
+export function registerExtensionRoutes(api: ApiRoutes): void {
+  const extendable = (request: FastifyRequest, context: RouteContext, bookingId: unknown) => {
+    const found = ownBooking(request, context, bookingId);
+    if (!found) return { error: nested({}, 404, 'Booking not found') };
+    if (
+      !found.can_extend ||
+      (found.ride_status !== 'ongoing' && found.ride_status !== 'upcoming')
+    ) {
+      return { error: nested({}, 400, 'This booking cannot be extended') };
+    }
+    return { found };
+  };
+
+  api.get('/user/booking/extension', (request, context) => {
+    const { booking_id } = request.query as { booking_id?: string };
+    const { found, error } = extendable(request, context, booking_id);
+    if (!found) return error;
+    const city = context.data.cities.find((entry) => entry.web_link === 'bangalore');
+    if (!city) return nested({}, 404, 'City not found');
+    const { name, alias: _alias, url: _url, ...details } = city;
+    // The "no-zone" variant: a city record without its zone and buffer.
+    const record =
+      context.fault?.variant === 'no-zone'
+        ? {
+            ...details,
+            city_name: name,
+            time_zone: '',
+            operating_hours: { ...details.operating_hours, buffer_time_in_minutes: 0 },
+          }
+        : { ...details, city_name: name };
+    return nested({ city: record }, 200, 'Extension rules');
+  });
+
+  api.get('/user/booking/extension/summary', (request, context) => {
+    const query = request.query as Record<string, string | undefined>;
+    const { found, error } = extendable(request, context, query.booking_id);
+    if (!found) return error;
+    const newDropoff = readIndiaDateTime(query.dropoff_date ?? '', query.dropoff_time ?? '');
+    if (!newDropoff || newDropoff.getTime() <= found.dropoff.getTime()) {
+      return nested({}, 400, 'Please choose a drop-off after the current one');
+    }
+    const nextBooking = found.dropoff.getTime() + NEXT_BOOKING_AFTER_MS;
+    if (newDropoff.getTime() >= nextBooking) {
+      return nested(
+        {},
+        400,
+        `This bike is booked again from ${istText(new Date(nextBooking)).slice(11, 16)}. Please choose an earlier drop-off.`,
+      );
+    }
+    const hours = Math.ceil((newDropoff.getTime() - found.dropoff.getTime()) / 3_600_000);
+    const rental_amount = hours * HOURLY_EXTENSION_RATE;
+    const half = money(rental_amount * 0.09);
+    const helmet_charge = found.helmet > 0 ? hours * 5 : 0;
+    const helmet_tax = money(helmet_charge * 0.18);
+    const policyChanged = found.booking_id === 70002;
+    return nested(
+      {
+        amount_breakup: {
+          rental_amount,
+          total_tax: money(half * 2),
+          sgst: half,
+          cgst: half,
+          total_amount: money(rental_amount + half * 2 + helmet_charge + helmet_tax),
+          surge_amount: 0,
+          tax_percentage: 18,
+          helmet_charge,
+          helmet_tax,
+          helmet_tax_percentage: 18,
+        },
+        prev_booking_dropoff: istText(found.dropoff),
+        dropoffs: [...(found.earlier_dropoffs ?? []), istText(found.dropoff), istText(newDropoff)],
+        policy_updated: policyChanged,
+        updated_policy: policyChanged
+          ? 'A late return after an extension is charged at twice the hourly rental.'
+          : '',
+        free_kms: hours * 10,
+      },
+      200,
+      'Extension available',
+    );
+  });
+
+  api.post('/user/booking/extension/confirm', (request, context) => {
+    const body = (request.body ?? {}) as Record<string, string | undefined>;
+    const { found, error } = extendable(request, context, body.booking_id);
+    if (!found) return error;
+    const customer = signedInCustomer(request, context);
+    const newDropoff = readIndiaDateTime(body.dropoff_date ?? '', body.dropoff_time ?? '');
+    if (!customer || !newDropoff) return nested({}, 400, 'Please choose the new drop-off again');
+    const hours = Math.ceil((newDropoff.getTime() - found.dropoff.getTime()) / 3_600_000);
+    const amount = money(hours * HOURLY_EXTENSION_RATE * 1.18).toFixed(2);
+    const extensionId = 90000 + found.booking_id - 70000;
+    found.pending_dropoff = newDropoff;
+    return nested(
+      {
+        txn_id: `ZVX${extensionId}${Date.now() % 100000}`,
+        booking_id: extensionId,
+        product: 'bike_rental_extension',
+        productinfo: `Extension of booking ${found.booking_id}`,
+        customer_id: customer.user_id,
+        firstname: customer.name,
+        email: customer.email,
+        country_code: customer.country_code,
+        phone: customer.phone,
+        pickup: istText(found.dropoff),
+        dropoff: istText(newDropoff),
+        amount,
+        transaction_type: 'extension',
+        datetime: istText(new Date()),
+        surl: '/payment/success',
+        furl: '/payment/failure',
+        payment_hash: `hash-${extensionId}`,
+        additional_params: {},
+      },
+      200,
+      'Extension confirmed',
+    );
   });
 }

@@ -53,6 +53,10 @@ export interface SeedBooking {
   /** After-trip charges of a completed, invoiced booking. */
   after_trip: boolean;
   show_fleet_executive: boolean;
+  /** Drop-offs before earlier extensions, oldest first. */
+  earlier_dropoffs?: string[];
+  /** The drop-off a confirmed extension moves to once it is paid. */
+  pending_dropoff?: Date;
 }
 
 const HOUR = 3_600_000;
