@@ -286,7 +286,7 @@ export function readIndiaDateTime(date: string, time: string): Date | null {
 }
 
 /** The bike of an extendable booking is booked again this long after its drop-off. */
-const NEXT_BOOKING_AFTER_MS = 6 * 3_600_000;
+const NEXT_BOOKING_AFTER_MS = 48 * 3_600_000;
 const HOURLY_EXTENSION_RATE = 60;
 
 export function registerExtensionRoutes(api: ApiRoutes): void {
