@@ -96,6 +96,7 @@ const INITIAL_PICKER: DateTimeFieldState = {
   time_show: false,
 };
 const MAX_TIME = '9:00 PM';
+const INITIAL_AGREEMENTS = { t_and_c: {}, t_and_c_agreed: false, dl_submission_agreed: false };
 const NO_WARNINGS = { date: '', time: '' };
 
 /** The check is possible once date and time are chosen; any gap asks for a new check. */
@@ -108,17 +109,14 @@ export function enableCheck(form: FormState, picker: DateTimeFieldState): FormSt
 }
 
 const half = (value: unknown) => Number(value) / 2;
-const money = (value: unknown) => `₹ ${value}`;
+/** Every bill row with two decimals, as "Pay Now" writes its amount. */
+const money = (value: unknown) => `₹ ${(parseFloat(String(value ?? 0)) || 0).toFixed(2)}`;
 
 export function BookingExtensionModal({ visible, onDismiss, booking }: BookingExtensionModalProps) {
   const [form, setForm] = useState<FormState>(INITIAL_FORM);
   const [picker, setPicker] = useState<DateTimeFieldState>(INITIAL_PICKER);
   const [showTnC, setShowTnC] = useState(false);
-  const [agreements, setAgreements] = useState({
-    t_and_c: {},
-    t_and_c_agreed: false,
-    dl_submission_agreed: false,
-  });
+  const [agreements, setAgreements] = useState(INITIAL_AGREEMENTS);
   const [dateFormater, timeFormater, searchDateFormater, searchTimeFormater, inWords] =
     useDateTimeFormaterHook();
 
@@ -128,7 +126,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   );
   const [summaryLoading, checkExtensionAvailability, summary, clearExtenationSummaryState] =
     useBookingExtensionSummaryHook();
-  const [confirmLoading, confirm, checkOut] = useBookingExtensionConfirmHook();
+  const [confirmLoading, confirm, checkOut, clearConfirmState] = useBookingExtensionConfirmHook();
   const breakup = summary.amount_breakup;
 
   const [couponsShown, toggleCouponVisible, coupons, fetchCoupons] = useCouponLoaderHook(
@@ -162,13 +160,18 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     setForm((held) => enableCheck(held, picker));
   }
 
+  const confirmStatus = confirm.status;
   const handleOnModalClose = useCallback(() => {
     clearExtenationSummaryState();
     clearCouponState();
     setForm(INITIAL_FORM);
     setPicker(INITIAL_PICKER);
+    // Each new extension asks for the agreement again, and a refused confirmation does
+    // not greet the next opening.
+    setAgreements(INITIAL_AGREEMENTS);
+    if (confirmStatus !== 200 && confirmStatus !== 400) clearConfirmState();
     onDismiss();
-  }, [clearExtenationSummaryState, clearCouponState, onDismiss]);
+  }, [clearExtenationSummaryState, clearCouponState, clearConfirmState, confirmStatus, onDismiss]);
 
   const onSelect = useCallback((value: Dayjs | string | null, key: DateTimeFieldKey) => {
     if (value === null) {
@@ -200,6 +203,11 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   }, [form.extension_date, form.extension_time, booking, checkExtensionAvailability]);
 
   const handleOnPressPayNow = useCallback(() => setShowTnC(true), []);
+  // Trying a refused confirmation again forgets it, so the body with the terms returns.
+  const retryConfirmation = useCallback(() => {
+    clearConfirmState();
+    setShowTnC(true);
+  }, [clearConfirmState]);
 
   const onProceed = useCallback(() => {
     if (!agreements.t_and_c_agreed) return;
@@ -275,7 +283,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
       ? handleIndexRetry
       : step === 'summary'
         ? handleOnPressCheckAvailability
-        : handleOnPressPayNow;
+        : retryConfirmation;
 
   const renderStateView = () => {
     switch (stateView.kind) {

@@ -95,13 +95,18 @@ export function handleError(index: StepState, summary: StepState, confirm: StepS
   return { kind: 'not-found', message: chosen.message };
 }
 
-/** The CGST and SGST rows: split anew after a discount, as the summary sent them otherwise. */
+/**
+ * The CGST and SGST rows: split anew after a discount, as the summary sent them otherwise.
+ * A split keeps the paise: SGST is half the tax rounded, CGST the rest, as the tax popup
+ * splits it, so the two rows add up to the tax charged.
+ */
 export function extensionTaxes(breakup: ExtensionAmountBreakup, discount: number) {
   if (discount > 0) {
-    const half = ((num(breakup.rental_amount) - discount) * num(breakup.tax_percentage)) / 100 / 2;
-    return { cgst: half, sgst: half };
+    const tax = ((num(breakup.rental_amount) - discount) * num(breakup.tax_percentage)) / 100;
+    const sgst = Math.round((tax / 2) * 100) / 100;
+    return { cgst: Math.round((tax - sgst) * 100) / 100, sgst };
   }
-  return { cgst: breakup.cgst, sgst: breakup.sgst };
+  return { cgst: num(breakup.cgst), sgst: num(breakup.sgst) };
 }
 
 /** The amount "Pay Now" shows; the surge is never added, the helmet only with its tax. */

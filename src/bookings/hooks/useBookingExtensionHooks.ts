@@ -241,6 +241,7 @@ export function useBookingExtensionConfirmHook(): [
   loading: boolean,
   confirm_response: ConfirmResponse,
   checkOut: (body?: Record<string, unknown>) => Promise<void>,
+  clearConfirmState: () => void,
 ] {
   const [state, setState] = useMountedState({
     loading: false,
@@ -281,5 +282,11 @@ export function useBookingExtensionConfirmHook(): [
     [setState],
   );
 
-  return [state.loading, state.confirm_response, checkOut];
+  // A refused confirmation must not stand in the way of the next opening of the sheet.
+  const clearConfirmState = useCallback(
+    () => setState(() => ({ loading: false, confirm_response: INITIAL_CONFIRM_RESPONSE })),
+    [setState],
+  );
+
+  return [state.loading, state.confirm_response, checkOut, clearConfirmState];
 }
