@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { Provider } from 'react-redux';
-
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
-import { createAppStore } from '@/core/store';
 import { navigate } from '@/core/navigation/NavigationService';
 
 import { BookingExtensionModal } from './BookingExtensionModal';
@@ -91,7 +88,12 @@ function renderSheet() {
 
 async function chooseAndCheck() {
   await waitFor(() => expect(screen.getByText('Select Desired Dropoff')).toBeTruthy());
-  const field = () => ({ props: mockField.mock.calls.at(-1)?.[0] as Record<string, never> });
+  const field = () => ({
+    props: mockField.mock.calls.at(-1)?.[0] as {
+      onSelect: (value: unknown, key: string) => void;
+      dateTimeState: unknown;
+    },
+  });
   act(() => field().props.onSelect(dayjs('2027-01-13T00:00:00'), 'dropoff_date'));
   expect(field().props.dateTimeState).toMatchObject({ time: null, time_show: true });
   act(() => field().props.onSelect('10:00 AM', 'dropoff_time'));
