@@ -24,8 +24,16 @@ async function openMyBookings(page: Page) {
   await expect(page.getByRole('tab', { name: 'Bike Rental' })).toBeVisible();
 }
 
-async function openBooking(page: Page, bookingId: number) {
-  await page.getByTestId(`booking-card-${bookingId}`).getByText('View Details').click();
+/** The seeded list is in booking order, so a status and a place name one booking. */
+function card(page: Page, status: string, nth = 0) {
+  return page
+    .getByTestId('booking-card')
+    .filter({ has: page.getByText(status, { exact: true }) })
+    .nth(nth);
+}
+
+async function openBooking(page: Page, status: string, nth = 0) {
+  await card(page, status, nth).getByText('View Details').click();
 }
 
 test('my bookings: pages, the subscription tab and a completed booking bill', async ({
@@ -34,7 +42,7 @@ test('my bookings: pages, the subscription tab and a completed booking bill', as
 }) => {
   await signIn(appPage, ASHA);
   await openMyBookings(appPage);
-  await expect(appPage.getByTestId('booking-card-70001')).toBeVisible();
+  await expect(card(appPage, 'ongoing')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/bookings-list.png' });
 
   // The next page is slow enough to see its shimmer below the last card.
@@ -44,26 +52,26 @@ test('my bookings: pages, the subscription tab and a completed booking bill', as
     delayMs: 1500,
     times: 1,
   });
-  await appPage.getByTestId('booking-card-70010').scrollIntoViewIfNeeded();
+  await appPage.getByTestId('booking-card').nth(9).scrollIntoViewIfNeeded();
   await appPage.mouse.wheel(0, 3000);
   await expect(appPage.getByTestId('booking-card-shimmer')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/bookings-shimmer.png' });
-  await expect(appPage.getByTestId('booking-card-70011')).toBeAttached();
+  await expect(appPage.getByTestId('booking-card').nth(10)).toBeAttached();
   const pages = (await standIn.log({ path: 'user/bike-rental/bookings' })).map(
     (entry) => entry.query.current_page,
   );
   expect(pages).toEqual(['1', '2']);
 
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
-  await expect(appPage.getByTestId('booking-card-80001').getByText('3 Months')).toBeVisible();
+  await expect(appPage.getByText('3 Months').first()).toBeVisible();
   await appPage.getByRole('tab', { name: 'Bike Rental' }).click();
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
   expect(await standIn.log({ path: 'user/zvx/bookings' })).toHaveLength(1);
   await appPage.screenshot({ path: 'e2e-artifacts/bookings-zvx.png' });
 
   await appPage.getByRole('tab', { name: 'Bike Rental' }).click();
-  await appPage.getByTestId('booking-card-70004').scrollIntoViewIfNeeded();
-  await openBooking(appPage, 70004);
+  await card(appPage, 'completed').scrollIntoViewIfNeeded();
+  await openBooking(appPage, 'completed');
   await expect(appPage.getByText('#ZV70004')).toBeVisible();
   await expect(appPage.getByText('Refund Details')).toBeVisible();
   await appPage.getByText('Total Paid').scrollIntoViewIfNeeded();
@@ -83,7 +91,7 @@ test('a customer with subscriptions only sees no short-term bookings', async ({ 
 test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage, standIn }) => {
   await signIn(appPage, ASHA);
   await openMyBookings(appPage);
-  await openBooking(appPage, 70002);
+  await openBooking(appPage, 'upcoming');
   await expect(appPage.getByTestId('booking-map')).toBeVisible();
   await expect(appPage.getByText('Navigate to pickup')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/booking-upcoming.png' });
@@ -104,16 +112,17 @@ test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage,
 
   // Three seconds later the sheet closes and the reloaded booking shows its bill.
   await expect(appPage.getByText('#ZV70002')).toBeVisible({ timeout: 10_000 });
-  await expect(appPage.getByTestId('completed-booking').getByTestId('ride-status-tag')).toHaveText(
-    'cancelled',
-  );
+  await expect(
+    appPage.getByTestId('completed-booking').getByText('cancelled', { exact: true }),
+  ).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/booking-cancelled.png' });
 });
 
 test('an ongoing booking without extension offers roadside assistance', async ({ appPage }) => {
   await signIn(appPage, ASHA);
   await openMyBookings(appPage);
-  await openBooking(appPage, 70003);
+  await openBooking(appPage, 'ongoing', 1);
+  await expect(appPage.getByText('#70003')).toBeVisible();
   await expect(appPage.getByText('Navigate to dropoff')).toBeVisible();
   await expect(appPage.getByText('Roadside assistance')).toBeVisible();
   await expect(appPage.getByRole('button', { name: 'Extend' })).toBeDisabled();

@@ -22,7 +22,13 @@ async function openExtension(page: Page) {
   await page.goto('/');
   await page.getByTestId('tabs-Menu-press').click();
   await page.getByText('My Bookings', { exact: true }).first().click();
-  await page.getByTestId('booking-card-70001').getByText('View Details').click();
+  await page
+    .getByTestId('booking-card')
+    .filter({ has: page.getByText('ongoing', { exact: true }) })
+    .first()
+    .getByText('View Details')
+    .click();
+  await expect(page.getByText('#70001')).toBeVisible();
   await page.getByRole('button', { name: 'Extend' }).click();
   await expect(page.getByText('Select Desired Dropoff')).toBeVisible();
 }

@@ -2,7 +2,7 @@
 // booking. Neither is kept in the store nor on the device; screens hold them.
 
 /** One entry of a bookings list, as the server sends it. */
-export interface booking {
+export type booking = {
   booking_id: number | string;
   bike_model_name?: string;
   image_url?: string;
@@ -12,7 +12,7 @@ export interface booking {
   long_term_duration?: number;
   /** Only in the menu's most-recent-booking answer. */
   is_long_term_booking?: boolean;
-}
+};
 
 /** Amounts are rupees; the server may send numeric text, which the cards parse. */
 export type Amount = number | string;

@@ -1,27 +1,22 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { BookingsComponentStyle as styles } from '../styles/BookingsComponentStyle';
+import { BookingsComponentStyle as styles } from '@/bookings/styles/BookingsComponentStyle';
 
-// Upcoming bookings share the ongoing colours; the theme has no entry of their own.
-const TAGS = {
-  ongoing: [styles.ongoing, styles.ongoingText],
-  upcoming: [styles.ongoing, styles.ongoingText],
-  cancelled: [styles.canceled, styles.canceledText],
-  completed: [styles.success, styles.successText],
+const TAG_COLOURS = {
+  ongoing: styles.tag_ongoing,
+  upcoming: styles.tag_ongoing,
+  cancelled: styles.tag_canceled,
+  completed: styles.tag_success,
 } as const;
 
 export interface RideStatusTagProps {
-  status?: string | null;
+  status: string;
 }
 
+/** The booking's status as a coloured pill; nothing for a status the app does not know. */
 export const RideStatusTag = memo(function RideStatusTag({ status }: RideStatusTagProps) {
-  const tag = status ? TAGS[status as keyof typeof TAGS] : undefined;
-  if (!tag) return null;
-  const [pill, text] = tag;
-  return (
-    <View style={pill} testID="ride-status-tag">
-      <Text style={[styles.pillText, text]}>{status}</Text>
-    </View>
-  );
+  if (!Object.hasOwn(TAG_COLOURS, status)) return null;
+  const colours = TAG_COLOURS[status as keyof typeof TAG_COLOURS];
+  return <Text style={[styles.tag, colours]}>{status}</Text>;
 });

@@ -1,83 +1,86 @@
+// The booking card, its status pill and the shimmers that stand in for cards while a
+// list loads: one frame for all of them, so a card takes the place of its shimmer exactly.
 import { Theme } from '@/ui/theme/Theme';
 import { sheet } from '@/ui/theme/styles/sheet';
 
-const { color, font, shadow } = Theme;
-const status = color.bookingStatusColors;
-
-const pill = {
-  alignSelf: 'flex-start',
-  paddingHorizontal: 10,
-  paddingVertical: 3,
-  borderRadius: 20,
-  marginTop: 8,
-} as const;
+const { color, font, pickupDropoffFontStyle, shadow, spacing } = Theme;
+const { bookingStatusColors } = color;
 
 export const BookingsComponentStyle = sheet({
-  list: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 40 },
-  card: {
-    backgroundColor: color.white,
-    borderRadius: 10,
-    padding: 15,
-    marginBottom: 15,
+  booking_card_container: {
     ...shadow.card,
+    backgroundColor: color.white,
+    borderRadius: 8,
+    marginHorizontal: 15,
+    marginBottom: 20,
+    overflow: 'hidden',
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  left: { flex: 1 },
+  booking_card_block: { width: '100%', height: 200 },
+  booking_list_content: { paddingTop: 30, paddingBottom: 40 },
+  card_body: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.semi },
+  left: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontFamily: font.family.bold, color: color.secondary },
-  image: { height: 80, width: (80 * 5) / 3, resizeMode: 'cover', marginTop: 8 },
-  date: {
-    fontSize: 14,
-    fontFamily: font.family.regular,
-    color: color.secondary,
-    textAlign: 'right',
-  },
-  time: { fontSize: 14, fontFamily: font.family.bold, color: color.secondary, textAlign: 'right' },
+  model_name: { fontFamily: font.family.bold, fontSize: 15, color: color.secondary },
+  model_image: { height: 80, aspectRatio: 5 / 3, resizeMode: 'cover', marginVertical: 8 },
+  date: { ...pickupDropoffFontStyle.dateStyle, textAlign: 'right' },
+  time: { ...pickupDropoffFontStyle.timeStyle, textAlign: 'right' },
   timeline: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  months: { fontSize: 12, fontFamily: font.family.bold, color: color.grey, marginRight: 6 },
-  dashed: { height: 30 },
-  durationIcon: { width: 16, height: 16, marginLeft: 6 },
-  buttons: { flexDirection: 'row', marginTop: 15 },
-  viewButton: {
+  months: {
+    fontFamily: font.family.bold,
+    fontSize: 12,
+    color: color.secondary,
+    marginRight: spacing.low,
+  },
+  dashed: { height: 30, marginHorizontal: spacing.low },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.semi,
+    paddingBottom: spacing.semi,
+  },
+  view_details: {
     flex: 1,
-    marginRight: 8,
-    paddingVertical: 10,
-    borderRadius: 5,
+    marginRight: spacing.low,
     backgroundColor: color.primary,
+    borderRadius: 5,
+    paddingVertical: 10,
     alignItems: 'center',
   },
-  supportButton: {
+  support: {
     flex: 1,
-    marginLeft: 8,
-    paddingVertical: 10,
-    borderRadius: 5,
+    marginLeft: spacing.low,
     borderWidth: 1,
     borderColor: color.secondary,
+    borderRadius: 5,
+    paddingVertical: 10,
     alignItems: 'center',
   },
-  buttonLabel: {
+  button_text: {
+    fontFamily: font.family.extra_bold,
     fontSize: 14,
-    fontFamily: font.family.bold,
-    color: color.secondary,
     textTransform: 'uppercase',
+    color: color.secondary,
+    letterSpacing: 1,
   },
-  note: {
-    fontSize: 14,
+  extension_note: {
     fontFamily: font.family.regular,
+    fontSize: 14,
     color: color.grey,
     textAlign: 'center',
-    marginTop: 12,
+    paddingHorizontal: spacing.semi,
+    paddingBottom: spacing.semi,
   },
-  pillText: {
-    fontSize: 12,
-    fontFamily: font.family.bold,
+  tag: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
     textAlign: 'center',
     textTransform: 'uppercase',
+    fontFamily: font.family.bold,
+    fontSize: 12,
+    overflow: 'hidden',
   },
-  ongoing: { ...pill, backgroundColor: status.ongoing.backgroundColor },
-  ongoingText: { color: status.ongoing.color },
-  success: { ...pill, backgroundColor: status.success.backgroundColor },
-  successText: { color: status.success.color },
-  canceled: { ...pill, backgroundColor: status.canceled.backgroundColor },
-  canceledText: { color: status.canceled.color },
+  tag_ongoing: bookingStatusColors.ongoing,
+  tag_canceled: bookingStatusColors.canceled,
+  tag_success: bookingStatusColors.success,
 });
