@@ -352,7 +352,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
       <ApplyCouponButton onPress={() => !couponState.loading && toggleCouponVisible()}>
         {couponState.loading ? 'Applying..!' : 'Apply Coupon'}
       </ApplyCouponButton>
-      {!couponState.loading && couponState.status !== null && couponState.message ? (
+      {!couponState.loading && couponState.status != null && couponState.message ? (
         couponState.status === 200 ? (
           <SuccessText style={styles.centredText}>{couponState.message}</SuccessText>
         ) : (
@@ -448,6 +448,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
         isVisible={showTnC}
         isExtension
         agreements={agreements}
+        t_and_c={agreements.t_and_c}
         policyChanged={summary.policy_updated}
         newPolicy={summary.updated_policy}
         onTnCAgreementPress={() =>

@@ -197,6 +197,7 @@ export interface SummaryTermsAndConditionsModalProps {
   isVisible: boolean;
   isExtension?: boolean;
   agreements: { t_and_c_agreed: boolean; dl_submission_agreed: boolean };
+  t_and_c?: { value?: string; [field: string]: unknown };
   policyChanged?: boolean;
   newPolicy?: string;
   onTnCAgreementPress: () => void;
@@ -236,12 +237,4 @@ export function SummaryTermsAndConditionsModal(props: SummaryTermsAndConditionsM
       </View>
     </CustomTransparentModal>
   );
-}
-
-// Payment form ---------------------------------------------------------------------------
-
-/** "name=value" pairs joined by "&", names and values form-encoded. */
-export function paymentFormText(pairs: [string, unknown][]): string {
-  const encode = (text: unknown) => encodeURIComponent(String(text ?? '')).replace(/%20/g, '+');
-  return pairs.map(([name, value]) => `${encode(name)}=${encode(value)}`).join('&');
 }
