@@ -30,6 +30,7 @@ import {
   type Dayjs,
 } from '@/ui/pickers';
 
+import { useDateTimeFormaterHook } from '../hooks/useDateTimeFormaterHook';
 import {
   useBookingExtensionConfirmHook,
   useBookingExtensionIndexHook,
@@ -41,7 +42,6 @@ import {
   SummaryTermsAndConditionsModal,
   useCouponApplyHook,
   useCouponLoaderHook,
-  useDateTimeFormaterHook,
 } from './extensionSlots';
 import {
   extensionFormText,

@@ -1,7 +1,6 @@
-// Stand where the shared date texts, coupon hooks, coupons sheet, terms sheet and payment
-// form of the checkout go until they are available to the extension sheet. Each keeps
-// the name and the shape its own module gives it.
-import dayjs from 'dayjs';
+// Stand where the checkout's coupon hooks, coupons sheet and terms sheet go until they
+// are available to the extension sheet. Each keeps the name and the shape its own module
+// gives it.
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -10,42 +9,6 @@ import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { CheckBox, CustomTransparentModal, PrimaryButton } from '@/ui/components';
 import { Theme } from '@/ui/theme';
-
-// Date texts ---------------------------------------------------------------------------
-
-const wordsOf = (count: number, one: string, many: string) =>
-  count > 0 ? `${count} ${count === 1 ? one : many}` : '';
-
-export function getDiffrenceBetweenTwoDatesInWords(
-  start: dayjs.ConfigType,
-  end: dayjs.ConfigType,
-): string {
-  const whole = (value: dayjs.ConfigType) => dayjs(dayjs(value).format('YYYY-MM-DDTHH:mm:ss'));
-  const ms = whole(end).diff(whole(start));
-  if (!(ms > 0)) return '';
-  const minutes = Math.floor(ms / 60000);
-  const hours = Math.floor(minutes / 60);
-  const days = Math.floor(hours / 24);
-  const months = Math.floor(days / 30.436875);
-  const years = Math.floor(months / 12);
-  return [
-    wordsOf(years, 'year ', 'years '),
-    wordsOf(months % 12, 'month ', 'months '),
-    wordsOf(days % 30, 'day ', 'days '),
-    wordsOf(hours % 24, 'hour ', 'hours '),
-    wordsOf(minutes % 60, 'minute', 'minutes'),
-  ].join('');
-}
-
-export function useDateTimeFormaterHook() {
-  return [
-    (value: dayjs.ConfigType) => dayjs(value).format('DD MMM YYYY'),
-    (value: dayjs.ConfigType) => dayjs(value).format('hh:mm A'),
-    (value: dayjs.ConfigType) => dayjs(new Date(value as string)).format('YYYY-MM-D'),
-    (value: dayjs.ConfigType) => dayjs(value).format('hh:mm a'),
-    getDiffrenceBetweenTwoDatesInWords,
-  ] as const;
-}
 
 // Coupons ------------------------------------------------------------------------------
 
