@@ -408,3 +408,19 @@ export function registerExtensionRoutes(api: ApiRoutes): void {
     );
   });
 }
+
+/**
+ * A paid extension moves its booking's drop-off: the hosted payment page calls this on a
+ * successful payment of `transaction_type` "extension", with the extension's booking id.
+ */
+export function applyPaidExtension(
+  data: { bookings: SeedBooking[] },
+  extensionId: number,
+): boolean {
+  const found = data.bookings.find((entry) => 90000 + entry.booking_id - 70000 === extensionId);
+  if (!found?.pending_dropoff) return false;
+  found.earlier_dropoffs = [...(found.earlier_dropoffs ?? []), istText(found.dropoff)];
+  found.dropoff = found.pending_dropoff;
+  found.pending_dropoff = undefined;
+  return true;
+}
