@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerDocumentRoutes } from './documents';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSupportRoutes } from './support';
@@ -17,5 +18,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerDigilockerRoutes(api);
   registerBookingRoutes(api);
   registerSupportRoutes(api);
+  registerDocumentRoutes(api);
   registerSearchRoutes(api);
 }
