@@ -9,9 +9,8 @@ export function createSeedData() {
   const documentCustomers = createDocumentCustomers();
   return {
     cities: createCities(),
-    customers: createCustomers(),
-    bookings: createBookings(),
     customers: [...createCustomers(), ...documentCustomers],
+    bookings: createBookings(),
     /** Each customer's documents by `user_id`; others get theirs on first use. */
     documents: new Map<number, DocumentRecord>(
       documentCustomers.map((customer) => [customer.user_id, customer.documents]),
