@@ -44,7 +44,9 @@ async function chooseDropoff(page: Page, days: number, time: string) {
   await page.getByTestId('dropoff-date-field').click();
   const calendar = page.getByTestId('date-picker-box');
   const label = dayAfterDropoff(days);
-  while (!(await calendar.getByRole('button', { name: label, exact: true }).isVisible())) {
+  // The calendar opens on the earliest day's month; the day may be in the next one.
+  await expect(calendar.getByText(/^[A-Z][a-z]{2,3}\s\d{4}$/)).toBeVisible();
+  if ((await calendar.getByRole('button', { name: label, exact: true }).count()) === 0) {
     await page.getByRole('button', { name: 'Next month' }).click();
   }
   await calendar.getByRole('button', { name: label, exact: true }).click();
