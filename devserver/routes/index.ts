@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerDocumentRoutes } from './documents';
@@ -7,6 +8,7 @@ import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
 import { registerZvxRoutes } from './zvx';
 
@@ -17,6 +19,8 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerBookingRoutes(api);
+  registerSupportRoutes(api);
   registerDocumentRoutes(api);
   registerZvxRoutes(api);
   registerHomeRoutes(api);

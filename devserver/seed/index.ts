@@ -1,4 +1,5 @@
 // The stand-in's data. Each run starts from a fresh copy, and a control reset restores it.
+import { createBookings } from './bookings';
 import { createCities } from './cities';
 import { createCustomers } from './customers';
 import { createDocumentCustomers, type DocumentRecord } from './documents';
@@ -10,6 +11,7 @@ export function createSeedData() {
   return {
     cities: createCities(),
     customers: [...createCustomers(), ...documentCustomers],
+    bookings: createBookings(),
     /** Each customer's documents by `user_id`; others get theirs on first use. */
     documents: new Map<number, DocumentRecord>(
       documentCustomers.map((customer) => [customer.user_id, customer.documents]),
