@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerLoginRoutes } from './login';
@@ -8,6 +9,7 @@ import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
@@ -21,6 +23,8 @@ export function registerRoutes(api: ApiRoutes): void {
   registerDigilockerRoutes(api);
   registerLoginRoutes(api);
   registerUsersRoutes(api);
+  registerBookingRoutes(api);
+  registerSupportRoutes(api);
   registerDocumentRoutes(api);
   registerZvxRoutes(api);
   registerHomeRoutes(api);

@@ -1,5 +1,8 @@
 import type { ApiRoutes } from '../api';
 import { nested, topLevel } from '../envelope';
+import type { SeedData } from '../seed';
+import type { SeedCustomer } from '../seed/customers';
+import { listEntry } from './bookings';
 import { publicUser, signedInCustomer } from '../seed/customers';
 import { SEED_PHOTOS } from '../seed/pictures';
 
@@ -14,6 +17,33 @@ const DELETE_REASONS = [
   { id: 3, title: 'I no longer need a bike', value: 'no_need' },
   { id: 4, title: 'other', value: 'other' },
 ];
+
+const ACTIVE = ['upcoming', 'ongoing'];
+
+/**
+ * The customer's most recent booking as the menu shows it: from the customer's bookings
+ * list when there is one (the next active booking first, else the latest booked), else the
+ * account seed's own entry.
+ */
+function recentBooking(
+  data: SeedData,
+  customer: SeedCustomer,
+): Record<string, unknown> | undefined {
+  const own = data.bookings.filter((booking) => booking.user_id === customer.user_id);
+  if (own.length === 0) const seeded = data.recentBookings[customer.user_id];
+  return seeded ? { ...seeded } : undefined;
+  const active = own
+    .filter((booking) => ACTIVE.includes(booking.ride_status))
+    .sort((a, b) => a.pickup.getTime() - b.pickup.getTime());
+  const latest = [...own].sort((a, b) => b.booked_at.getTime() - a.booked_at.getTime());
+  const chosen = active[0] ?? latest[0];
+  return { ...listEntry(chosen), is_long_term_booking: chosen.long_term };
+}
+
+const hasActiveBooking = (data: SeedData, customer: SeedCustomer) => {
+  const booking = recentBooking(data, customer);
+  return booking !== undefined && ACTIVE.includes(String(booking.booking_status));
+};
 
 export function registerUsersRoutes(api: ApiRoutes): void {
   api.file('/seed/photos/:name', (request) => {
@@ -62,7 +92,7 @@ export function registerUsersRoutes(api: ApiRoutes): void {
   api.get('/user/bookings/recent', (request, { data }) => {
     const customer = signedInCustomer(data.customers, request.headers);
     if (!customer) return nested({}, 401, SIGNED_OUT);
-    const last_booking = data.recentBookings[customer.user_id];
+    const last_booking = recentBooking(data, customer);
     if (!last_booking) return { status: 204, message: 'No bookings yet' };
     return topLevel({ last_booking }, 200, 'Recent booking');
   });
@@ -70,8 +100,7 @@ export function registerUsersRoutes(api: ApiRoutes): void {
   api.get('/user/can_delete', (request, { data }) => {
     const customer = signedInCustomer(data.customers, request.headers);
     if (!customer) return nested({}, 401, SIGNED_OUT);
-    const booking = data.recentBookings[customer.user_id];
-    if (booking && ['upcoming', 'ongoing'].includes(booking.booking_status)) {
+    if (hasActiveBooking(data, customer)) {
       return nested(
         {},
         409,
@@ -84,8 +113,7 @@ export function registerUsersRoutes(api: ApiRoutes): void {
   api.delete('/user/delete', (request, { data }) => {
     const customer = signedInCustomer(data.customers, request.headers);
     if (!customer) return nested({}, 401, SIGNED_OUT);
-    const booking = data.recentBookings[customer.user_id];
-    if (booking && ['upcoming', 'ongoing'].includes(booking.booking_status)) {
+    if (hasActiveBooking(data, customer)) {
       return nested({}, 409, 'You have an active booking.');
     }
     const { reason } = request.query as { reason?: unknown };

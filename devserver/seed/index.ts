@@ -1,6 +1,7 @@
 // The stand-in's data. Each run starts from a fresh copy, and a control reset restores it.
+import { createBookings } from './bookings';
 import { createCities } from './cities';
-import { createRecentBookings } from './bookings';
+import { createRecentBookings } from './recentBookings';
 import { createCustomers } from './customers';
 import { createDocumentCustomers, type DocumentRecord } from './documents';
 import { createSearchCatalogue } from './search';
@@ -12,6 +13,7 @@ export function createSeedData() {
     cities: createCities(),
     customers: [...createCustomers(), ...documentCustomers],
     recentBookings: createRecentBookings(),
+    bookings: createBookings(),
     /** Each customer's documents by `user_id`; others get theirs on first use. */
     documents: new Map<number, DocumentRecord>(
       documentCustomers.map((customer) => [customer.user_id, customer.documents]),
