@@ -30,8 +30,10 @@ function recentBooking(
   customer: SeedCustomer,
 ): Record<string, unknown> | undefined {
   const own = data.bookings.filter((booking) => booking.user_id === customer.user_id);
-  if (own.length === 0) const seeded = data.recentBookings[customer.user_id];
-  return seeded ? { ...seeded } : undefined;
+  if (own.length === 0) {
+    const seeded = data.recentBookings[customer.user_id];
+    return seeded ? { ...seeded } : undefined;
+  }
   const active = own
     .filter((booking) => ACTIVE.includes(booking.ride_status))
     .sort((a, b) => a.pickup.getTime() - b.pickup.getTime());
