@@ -22,7 +22,7 @@ test('a returning customer sees the ring, the wallet and the last booking, and l
   await expect(appPage.getByTestId('profile-ring')).toBeVisible();
   await expect(appPage.getByText('₹ 12.50')).toBeVisible();
   const card = appPage.getByTestId('booking-card');
-  await expect(card.getByText('Honda Activa 6G')).toBeVisible();
+  await expect(card.getByText(/^(upcoming|ongoing)$/i)).toBeVisible();
   await expect(card.getByText(/available only/)).toBeVisible();
   await appPage.screenshot({ path: testInfo.outputPath('menu.png'), fullPage: true });
   const recent = await standIn.log({ path: 'user/bookings/recent' });
