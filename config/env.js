@@ -21,6 +21,7 @@ const BUILD_KEYS = [
   'WEBSITE_URL',
   'APP_CHECK_DEBUG_TOKEN',
   'WEB_DEVICE_OS',
+  'GOOGLE_MAPS_API_KEY',
 ];
 
 function parseEnvFile(path) {

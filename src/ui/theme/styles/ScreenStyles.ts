@@ -28,3 +28,8 @@ export {
   MenuScreenStyles,
   ProfileImageComponentStyle,
 } from '@/account/styles/MenuStyles';
+export {
+  AddressCreateScreenStyle,
+  AddressScreenStyle,
+  CustomeMapStyle,
+} from '@/account/styles/AddressStyles';
