@@ -1,8 +1,10 @@
 import type { ApiRoutes } from '../api';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerLoginRoutes } from './login';
+import { registerMapRoutes } from './maps';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
@@ -16,4 +18,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerDigilockerRoutes(api);
   registerLoginRoutes(api);
   registerUsersRoutes(api);
+  registerAddressRoutes(api);
+  registerMapRoutes(api);
 }

@@ -2,7 +2,10 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { selectUserDeliveryAddressAction, updateAddressTypesAction } from '@/account/actions/profileActions';
+import {
+  selectUserDeliveryAddressAction,
+  updateAddressTypesAction,
+} from '@/account/actions/profileActions';
 import { AddressCard } from '@/account/components/address/AddressCard';
 import { AddressScreenStyle as styles } from '@/account/styles/AddressStyles';
 import { ApiClient } from '@/core/api/ApiClient';
@@ -79,7 +82,9 @@ export function AddressScreen() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const typesKept = useAppSelector((state) => state.addresses.isUpdatedAddressTypes);
   const typesKeptRef = useRef(typesKept);
-  typesKeptRef.current = typesKept;
+  useEffect(() => {
+    typesKeptRef.current = typesKept;
+  }, [typesKept]);
   const mounted = useRef(true);
   const [state, setState] = useState<ListState>(() => initialState(0));
 
@@ -105,8 +110,8 @@ export function AddressScreen() {
       return;
     }
     if (!shouldReload) return;
+    // Whatever asked for this page set `is_api_loading` with `should_reload_address`.
     let live = true;
-    setState((previous) => ({ ...previous, is_api_loading: true }));
     void callApi<{ addresses?: unknown; address_types?: unknown }>(() =>
       ApiClient.get(ApiPaths.ADDRESSES_PATH, { params: { current_page: page } }),
     ).then((result) => {
@@ -162,6 +167,7 @@ export function AddressScreen() {
         ? {
             ...previous,
             current_page: previous.current_page + 1,
+            is_api_loading: true,
             is_screen_loading: false,
             should_reload_address: true,
           }
@@ -194,6 +200,7 @@ export function AddressScreen() {
         result.ok
           ? {
               ...previous,
+              is_api_loading: true,
               is_screen_loading: false,
               current_page: 1,
               should_reload_address: true,

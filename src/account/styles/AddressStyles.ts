@@ -72,7 +72,11 @@ export const AddressCreateScreenStyle = sheet({
     paddingHorizontal: spacing.semi,
     paddingVertical: spacing.low,
   },
-  allow_location_button_text: { fontFamily: font.family.bold, fontSize: 13, color: color.secondary },
+  allow_location_button_text: {
+    fontFamily: font.family.bold,
+    fontSize: 13,
+    color: color.secondary,
+  },
   map_container: { height: MAP_HEIGHT, width: '100%', justifyContent: 'center' },
   map: { flex: 1 },
   form: { paddingHorizontal: spacing.primary, paddingTop: spacing.primary },

@@ -1,5 +1,6 @@
 /** How a location permission request ended, in the words of the system's permission dialog. */
-export type LocationPermissionOutcome = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export type LocationPermissionOutcome =
+  'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
 export interface PositionOptions {
   enableHighAccuracy: boolean;

@@ -43,11 +43,7 @@ interface Size {
 }
 
 /** The point under an offset from the surface's top-left corner. */
-export function pointAt(
-  centre: MapRegion,
-  size: Size,
-  offset: { x: number; y: number },
-): MapPoint {
+export function pointAt(centre: MapRegion, size: Size, offset: { x: number; y: number }): MapPoint {
   return {
     latitude: centre.latitude + (0.5 - offset.y / size.height) * centre.latitudeDelta,
     longitude: centre.longitude + (offset.x / size.width - 0.5) * centre.longitudeDelta,
@@ -68,7 +64,15 @@ function streetsAround(middle: number, span: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, index) => (first + index) * STREET_STEP);
 }
 
-function Streets({ centre, size, rules }: { centre: MapRegion; size: Size; rules: readonly MapStyleRule[] }) {
+function Streets({
+  centre,
+  size,
+  rules,
+}: {
+  centre: MapRegion;
+  size: Size;
+  rules: readonly MapStyleRule[];
+}) {
   const road = colourOf(rules, 'road', '#ffffff');
   const highway = colourOf(rules, 'road.highway', '#dadada');
   const park = colourOf(rules, 'poi.park', '#d8ecc8');
@@ -153,7 +157,9 @@ export function MapSurface({
   const moveEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The handle outlives renders; the newest callbacks are the ones a move reports to.
   const reports = useRef({ onRegionChange, onRegionChangeComplete });
-  reports.current = { onRegionChange, onRegionChangeComplete };
+  useEffect(() => {
+    reports.current = { onRegionChange, onRegionChangeComplete };
+  });
 
   useImperativeHandle(
     mapRef,

@@ -31,13 +31,16 @@ export interface CustomGooglePlacesProps {
 }
 
 interface PlacesState {
-  is_places_loading: boolean;
+  /** The text and city the answer below is for; while it differs from the shown ones, a request runs. */
+  answered: string | null;
   status: number | string;
   message: string;
   results: PlaceSuggestion[];
 }
 
-const INITIAL: PlacesState = { is_places_loading: false, status: '', message: '', results: [] };
+const INITIAL: PlacesState = { answered: null, status: '', message: '', results: [] };
+
+const requestKey = (city: string, input: string) => `${city}\n${input}`;
 
 function suggestionsOf(results: unknown): PlaceSuggestion[] {
   if (!Array.isArray(results)) return [];
@@ -69,25 +72,28 @@ const SuggestionRow = memo(function SuggestionRow({
 export function CustomGooglePlaces({ input, city, onPlaceSelect }: CustomGooglePlacesProps) {
   const [state, setState] = useState<PlacesState>(INITIAL);
 
+  const asking = Boolean(input) && input.length >= PLACES_MIN_INPUT;
+  const is_places_loading = asking && state.answered !== requestKey(city, input);
+
   useEffect(() => {
     if (!input || input.length < PLACES_MIN_INPUT) return;
     // Every change sends; only the answer for the text and city now shown may fill the list.
     let current = true;
-    setState((previous) => ({ ...previous, is_places_loading: true }));
+    const key = requestKey(city, input);
     void callApi<{ results?: unknown }>(() =>
       ApiClient.get(ApiPaths.GOOGLE_PLACE_AUTOCOMPLETE_PATH, { params: { city, input } }),
     ).then((result) => {
       if (!current) return;
       if (result.ok) {
         setState({
-          is_places_loading: false,
+          answered: key,
           status: result.status,
           message: result.message,
           results: suggestionsOf(result.data.results),
         });
       } else {
         setState({
-          is_places_loading: false,
+          answered: key,
           status: result.status,
           message: result.kind === 'status' ? result.message : REQUEST_FAILURE_MESSAGE,
           results: [],
@@ -105,7 +111,7 @@ export function CustomGooglePlaces({ input, city, onPlaceSelect }: CustomGoogleP
   );
 
   let body;
-  if (state.is_places_loading) {
+  if (is_places_loading) {
     body = <PlacesShimmer />;
   } else if (state.status !== 200 && state.status !== '200') {
     body = <Text style={styles.g_places_message}>{state.message}</Text>;
@@ -114,7 +120,9 @@ export function CustomGooglePlaces({ input, city, onPlaceSelect }: CustomGoogleP
       <FlatList
         data={state.results}
         keyExtractor={(item, index) => item.place_id ?? `${index}:${item.description}`}
-        renderItem={({ item }) => <SuggestionRow description={item.description} onSelect={select} />}
+        renderItem={({ item }) => (
+          <SuggestionRow description={item.description} onSelect={select} />
+        )}
         keyboardShouldPersistTaps="handled"
       />
     );
