@@ -3,13 +3,7 @@
 // point. A click reports the point under it within the region's span; a new region
 // re-centres the surface. Moves are recorded for browser tests.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { createWebRecorder } from '@/platform/recorder';
 
@@ -50,12 +44,15 @@ export function pointAt(centre: MapRegion, size: Size, offset: { x: number; y: n
   };
 }
 
-function offsetOf(centre: MapRegion, size: Size, point: MapPoint) {
+/** Where a point lies on the surface, as fractions of its width and height from the top-left. */
+export function fractionOf(centre: MapRegion, point: MapPoint) {
   return {
-    x: ((point.longitude - centre.longitude) / centre.longitudeDelta + 0.5) * size.width,
-    y: (0.5 - (point.latitude - centre.latitude) / centre.latitudeDelta) * size.height,
+    x: (point.longitude - centre.longitude) / centre.longitudeDelta + 0.5,
+    y: 0.5 - (point.latitude - centre.latitude) / centre.latitudeDelta,
   };
 }
+
+const percent = (fraction: number) => `${fraction * 100}%` as const;
 
 /** Street positions (in degrees) across the span around `middle`. */
 function streetsAround(middle: number, span: number): number[] {
@@ -64,15 +61,7 @@ function streetsAround(middle: number, span: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, index) => (first + index) * STREET_STEP);
 }
 
-function Streets({
-  centre,
-  size,
-  rules,
-}: {
-  centre: MapRegion;
-  size: Size;
-  rules: readonly MapStyleRule[];
-}) {
+function Streets({ centre, rules }: { centre: MapRegion; rules: readonly MapStyleRule[] }) {
   const road = colourOf(rules, 'road', '#ffffff');
   const highway = colourOf(rules, 'road.highway', '#dadada');
   const park = colourOf(rules, 'poi.park', '#d8ecc8');
@@ -85,17 +74,17 @@ function Streets({
       const seed = Math.abs(Math.round(lat / STREET_STEP) * 7 + Math.round(lng / STREET_STEP) * 3);
       const fill = seed % 11 === 0 ? water : seed % 5 === 0 ? park : null;
       if (!fill) continue;
-      const corner = offsetOf(centre, size, { latitude: lat + STREET_STEP, longitude: lng });
+      const corner = fractionOf(centre, { latitude: lat + STREET_STEP, longitude: lng });
       blocks.push(
         <View
           key={`${lat}:${lng}`}
           style={[
             styles.block,
             {
-              left: corner.x,
-              top: corner.y,
-              width: (STREET_STEP / centre.longitudeDelta) * size.width,
-              height: (STREET_STEP / centre.latitudeDelta) * size.height,
+              left: percent(corner.x),
+              top: percent(corner.y),
+              width: percent(STREET_STEP / centre.longitudeDelta),
+              height: percent(STREET_STEP / centre.latitudeDelta),
               backgroundColor: fill,
             },
           ]}
@@ -105,28 +94,40 @@ function Streets({
   }
   const streets = [
     ...lats.map((lat) => {
-      const { y } = offsetOf(centre, size, { latitude: lat, longitude: centre.longitude });
+      const { y } = fractionOf(centre, { latitude: lat, longitude: centre.longitude });
       const major = Math.round(lat / STREET_STEP) % 3 === 0;
       return (
         <View
           key={`lat${lat}`}
           style={[
             styles.street,
-            { top: y - (major ? 4 : 2), left: 0, right: 0, height: major ? 8 : 4 },
+            {
+              top: percent(y),
+              marginTop: major ? -4 : -2,
+              left: 0,
+              right: 0,
+              height: major ? 8 : 4,
+            },
             { backgroundColor: major ? highway : road },
           ]}
         />
       );
     }),
     ...lngs.map((lng) => {
-      const { x } = offsetOf(centre, size, { latitude: centre.latitude, longitude: lng });
+      const { x } = fractionOf(centre, { latitude: centre.latitude, longitude: lng });
       const major = Math.round(lng / STREET_STEP) % 3 === 0;
       return (
         <View
           key={`lng${lng}`}
           style={[
             styles.street,
-            { left: x - (major ? 4 : 2), top: 0, bottom: 0, width: major ? 8 : 4 },
+            {
+              left: percent(x),
+              marginLeft: major ? -4 : -2,
+              top: 0,
+              bottom: 0,
+              width: major ? 8 : 4,
+            },
             { backgroundColor: major ? highway : road },
           ]}
         />
@@ -153,7 +154,7 @@ export function MapSurface({
   testID,
 }: AppMapViewProps) {
   const [centre, setCentre] = useState<MapRegion>(initialRegion);
-  const [size, setSize] = useState<Size | null>(null);
+  const frame = useRef<View>(null);
   const moveEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The handle outlives renders; the newest callbacks are the ones a move reports to.
   const reports = useRef({ onRegionChange, onRegionChangeComplete });
@@ -184,27 +185,24 @@ export function MapSurface({
     [],
   );
 
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
+  // On web a press is the page's click: its place is read against the surface's box.
   const handlePress = (event: GestureResponderEvent) => {
-    if (!onPress || !size) return;
-    const point = pointAt(centre, size, {
-      x: event.nativeEvent.locationX,
-      y: event.nativeEvent.locationY,
-    });
+    const click = event.nativeEvent as unknown as { clientX?: number; clientY?: number };
+    const box = (frame.current as unknown as Element | null)?.getBoundingClientRect();
+    if (!onPress || !box || !box.width || !box.height) return;
+    if (typeof click.clientX !== 'number' || typeof click.clientY !== 'number') return;
+    const point = pointAt(centre, box, { x: click.clientX - box.left, y: click.clientY - box.top });
     recorder.record('press', point);
     onPress(point);
   };
 
-  const pin = marker && size ? offsetOf(centre, size, marker.coordinate) : null;
+  const pin = marker ? fractionOf(centre, marker.coordinate) : null;
   const background = colourOf(customMapStyle, undefined, '#f5efe0');
   return (
     <View
+      ref={frame}
       testID={testID}
       style={[styles.frame, { backgroundColor: background }, style]}
-      onLayout={handleLayout}
     >
       <Pressable
         testID="map-surface"
@@ -213,13 +211,13 @@ export function MapSurface({
         onPress={handlePress}
       >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          {size ? <Streets centre={centre} size={size} rules={customMapStyle} /> : null}
+          <Streets centre={centre} rules={customMapStyle} />
         </View>
       </Pressable>
       {marker && pin ? (
         <View
           pointerEvents="box-none"
-          style={[styles.pin, { left: pin.x - PIN_BOX_WIDTH / 2, top: pin.y - PIN_HEIGHT }]}
+          style={[styles.pin, { left: percent(pin.x), top: percent(pin.y) }]}
         >
           <Pressable testID="map-marker" onPress={() => marker.onPress?.()}>
             {marker.children}
@@ -234,5 +232,11 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   block: { position: 'absolute' },
   street: { position: 'absolute' },
-  pin: { position: 'absolute', width: PIN_BOX_WIDTH, alignItems: 'center' },
+  pin: {
+    position: 'absolute',
+    width: PIN_BOX_WIDTH,
+    marginLeft: -PIN_BOX_WIDTH / 2,
+    marginTop: -PIN_HEIGHT,
+    alignItems: 'center',
+  },
 });

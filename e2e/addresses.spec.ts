@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+
+/** Opens the app as Asha in Bangalore, on her saved addresses from the menu. */
+async function openSavedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'city',
+      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+    );
+    window.localStorage.setItem(
+      'user',
+      JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
+    );
+    window.localStorage.setItem('isFirstLaunch', 'false');
+  });
+  await page.goto('/');
+  await page.getByTestId('tabs-Menu-press').click();
+  await page.getByTestId('menu-saved-addresses').click();
+  await expect(page.getByRole('heading', { name: 'Saved Addresses' })).toBeVisible();
+  await expect(page.getByTestId('address-card-507')).toBeVisible();
+}
+
+test('a customer adds an address placed on the map and by a place search, and finds it listed', async ({
+  appPage,
+  standIn,
+}) => {
+  await openSavedAddresses(appPage);
+  await appPage.screenshot({ path: 'e2e-artifacts/addresses-list.png' });
+
+  await appPage.getByText('Add New Adrress').click();
+  await expect(appPage.getByText('Auto-Detect Location')).toBeVisible();
+  await expect(appPage.getByText('Allow', { exact: true })).toBeVisible();
+
+  // A tap right of the centre reports a point east of the city's centre.
+  const map = appPage.getByTestId('map-surface');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('The map is not drawn');
+  await map.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
+  await expect
+    .poll(async () => (await standIn.log({ path: 'maps/geocode/reverse' })).length)
+    .toBe(1);
+  const [reverse] = await standIn.log({ path: 'maps/geocode/reverse' });
+  const [lat, lng] = String(reverse.query.latlng).split(',').map(Number);
+  expect(lat).toBeCloseTo(12.9716, 3);
+  expect(lng).toBeCloseTo(77.5946 + 0.0025, 3);
+  await expect(appPage.getByTestId('address-chosen')).toContainText('Sampangi Rama Nagar');
+  await appPage.screenshot({ path: 'e2e-artifacts/addresses-map-tap.png' });
+
+  // Two characters ask nothing; the third opens the suggestions.
+  const search = appPage.getByPlaceholder('Search for area, street name...');
+  await search.fill('Ko');
+  await appPage.waitForTimeout(300);
+  expect(await standIn.log({ path: 'maps/place/autocomplete' })).toEqual([]);
+  await search.fill('Kor');
+  const suggestion = appPage.getByText('80 Feet Road, Koramangala, Bengaluru, Karnataka, India');
+  await expect(suggestion).toBeVisible();
+  const [autocomplete] = await standIn.log({ path: 'maps/place/autocomplete' });
+  expect(autocomplete.query).toEqual({ city: 'bangalore', input: 'Kor' });
+  await appPage.screenshot({ path: 'e2e-artifacts/addresses-suggestions.png' });
+  await suggestion.click();
+  await expect(appPage.getByTestId('address-chosen')).toContainText('Koramangala, Bangalore Urban');
+  await expect(search).toHaveValue('');
+
+  // Saving without a house number marks the field and sends nothing.
+  await appPage.getByText('SAVE ADDRESS').click();
+  await expect(appPage.getByText('Please enter house number!')).toBeVisible();
+  await appPage.getByTestId('address-house-number').fill('Flat 4B');
+  await expect(appPage.getByText('Please enter house number!')).toHaveCount(0);
+  await expect(appPage.getByPlaceholder('Enter Nickname for address')).toBeVisible();
+  await appPage.getByTestId('address-tag-home').click();
+  await expect(appPage.getByPlaceholder('Enter Nickname for address')).toHaveCount(0);
+  await appPage.screenshot({ path: 'e2e-artifacts/addresses-form.png' });
+  await appPage.getByText('SAVE ADDRESS').click();
+
+  // Back on the list, page 1 is asked again and the new address is listed first.
+  await expect(
+    appPage.getByText('Flat 4B, 80 Feet Road, Koramangala', { exact: false }),
+  ).toBeVisible();
+  const [saved] = await standIn.log({ path: 'user/save_address' });
+  expect(saved.body).toEqual({
+    address: '80 Feet Road, Koramangala, Bengaluru, Karnataka 560034, India',
+    landmark: '',
+    lat: KORAMANGALA.latitude,
+    lng: KORAMANGALA.longitude,
+    address_type: 'home',
+    nick_name: '',
+    house_no: 'Flat 4B',
+  });
+  await appPage.screenshot({ path: 'e2e-artifacts/addresses-saved.png' });
+});
+
+test.describe('with the browser sharing its position', () => {
+  test.use({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
+
+  test('"Allow" places the address at the device position', async ({ appPage, standIn }) => {
+    await openSavedAddresses(appPage);
+    await appPage.getByText('Add New Adrress').click();
+    await appPage.getByText('Allow', { exact: true }).click();
+
+    await expect(appPage.getByTestId('address-chosen')).toContainText('Koramangala');
+    await expect(appPage.getByText('Detect', { exact: true })).toBeVisible();
+    const [reverse] = await standIn.log({ path: 'maps/geocode/reverse' });
+    expect(reverse.query).toEqual({ latlng: '12.9352,77.6245' });
+    await appPage.screenshot({ path: 'e2e-artifacts/addresses-detected.png' });
+  });
+});
