@@ -1,5 +1,5 @@
-// A scriptable map for tests: it records the regions it was sent to and lets a test tap
-// a point, move the view or press the pin, as a customer would.
+// A scriptable map for tests: it draws the pin's content, records the regions it was sent
+// to and lets a test tap a point, move the view or press the pin, as a customer would.
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function MapSurface(props: AppMapViewProps) {
     },
     [props],
   );
-  return <View testID={props.testID ?? 'map-surface'} />;
+  return <View testID={props.testID ?? 'map-surface'}>{props.marker?.children}</View>;
 }
 
 function showing(): AppMapViewProps {

@@ -52,7 +52,8 @@ export function fractionOf(centre: MapRegion, point: MapPoint) {
   };
 }
 
-const percent = (fraction: number) => `${fraction * 100}%` as const;
+// Rounded, so that no style ever holds a number in exponent notation.
+const percent = (fraction: number) => `${Math.round(fraction * 1e6) / 1e4}%` as const;
 
 /** Street positions (in degrees) across the span around `middle`. */
 function streetsAround(middle: number, span: number): number[] {
