@@ -52,7 +52,9 @@ interface AddressCategory extends AddressType {
   isActive: boolean;
 }
 
-const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined;
+/** A coordinate is known when it is a number other than 0 (the store keeps none as "", 0 or NaN). */
+const isSet = (value: unknown) =>
+  value !== '' && value !== null && Number.isFinite(Number(value)) && Number(value) !== 0;
 
 /**
  * The city's point while a city with a full point is selected, else the app token's; the
