@@ -5,6 +5,7 @@ import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerLoginRoutes } from './login';
 import { registerMapRoutes } from './maps';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
@@ -20,4 +21,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerUsersRoutes(api);
   registerAddressRoutes(api);
   registerMapRoutes(api);
+  registerSearchRoutes(api);
 }

@@ -4,6 +4,7 @@ import { createCities } from './cities';
 import { createRecentBookings } from './bookings';
 import { createCustomers } from './customers';
 import { createPlaces } from './places';
+import { createSearchCatalogue } from './search';
 
 export function createSeedData() {
   return {
@@ -12,6 +13,7 @@ export function createSeedData() {
     recentBookings: createRecentBookings(),
     addresses: createAddresses(),
     places: createPlaces(),
+    searchCatalogue: createSearchCatalogue(),
   };
 }
 
