@@ -34,7 +34,10 @@ export function registerUsersRoutes(api: ApiRoutes): void {
     customer.name = body.name;
     customer.email = body.email;
     customer.profile_completed = true;
-    customer.account_completion_percentage = Math.max(customer.account_completion_percentage, 25);
+    customer.account_completion_percentage = Math.max(
+      customer.account_completion_percentage ?? 0,
+      25,
+    );
     return nested({ user: publicUser(customer) }, 200, 'Profile created successfully');
   });
 

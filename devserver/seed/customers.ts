@@ -10,17 +10,18 @@ export interface SeedCustomer {
   whatsapp_opt_in: boolean;
   profile_completed: boolean;
   account_status: string;
-  gender: string;
-  dob: string;
-  created_at: string;
+  // The profile's fields; a customer seeded without them answers the defaults of `publicUser`.
+  gender?: string;
+  dob?: string;
+  created_at?: string;
   /** The profile's verification status (one of the app's `USER_STATUS` codes). */
-  status: string;
-  account_status_message: string;
-  account_completion_percentage: number;
+  status?: string;
+  account_status_message?: string;
+  account_completion_percentage?: number;
   /** Address of the profile photo; "" for none. */
-  image: string;
-  is_seamless_document: boolean;
-  wallet_balance: number;
+  image?: string;
+  is_seamless_document?: boolean;
+  wallet_balance?: number;
 }
 
 /**
@@ -174,5 +175,16 @@ export function signedInCustomer(
 /** The customer record as the service answers it: never the login token. */
 export function publicUser(customer: SeedCustomer): Record<string, unknown> {
   const { security_token: _secret, ...user } = customer;
-  return user;
+  return {
+    gender: '',
+    dob: '',
+    created_at: '2025-01-01T10:00:00+05:30',
+    status: customer.account_status,
+    account_status_message: '',
+    account_completion_percentage: customer.profile_completed ? 50 : 25,
+    image: '',
+    is_seamless_document: true,
+    wallet_balance: 0,
+    ...user,
+  };
 }

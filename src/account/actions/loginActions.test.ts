@@ -3,11 +3,10 @@ import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate, resetNavigation } from '@/core/navigation/NavigationService';
 import { createAppStore } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { deviceFake } from '@/platform/device/fake';
+import { deviceFake, setFakeOS } from '@/platform/device/fake';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 import { iosSettingsCalls } from '@/platform/iosSettings/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { setFakeOS } from '@/platform/device/fake';
 
 import {
   localLogoutAction,

@@ -99,13 +99,12 @@ export function OtpInputContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [boxes]);
 
+  const counting = secondsLeft > 0;
   useEffect(() => {
-    if (!isFocused || login.loading || login.sendStatus !== 200 || secondsLeft <= 0) {
-      return undefined;
-    }
-    const tick = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [isFocused, secondsLeft, login.sendStatus, login.loading, login.reStartOtpTimer]);
+    if (!isFocused || login.loading || login.sendStatus !== 200 || !counting) return undefined;
+    const tick = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(tick);
+  }, [isFocused, counting, login.sendStatus, login.loading, login.reStartOtpTimer]);
 
   // A failed verification marks the code until the next resend; typing does not clear it.
   const verificationFailed =

@@ -261,7 +261,7 @@ export function AddressScreen() {
   }
 
   return (
-    <ScreenContainer style={styles.screen}>
+    <ScreenContainer>
       <HeaderWithLeftBack title="Saved Addresses" onBackPress={goBack} />
       {body}
     </ScreenContainer>

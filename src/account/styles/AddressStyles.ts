@@ -1,4 +1,4 @@
-// The sheets of the saved-addresses list, the address form and its map.
+// The saved-addresses list (one white card per address), the address form and its map.
 import type { MapStyleRule } from '@/platform/maps';
 import { Theme } from '@/ui/theme/Theme';
 import { sheet } from '@/ui/theme/styles/sheet';
@@ -6,32 +6,32 @@ import { sheet } from '@/ui/theme/styles/sheet';
 const { color, font, radius, screen, shadow, spacing } = Theme;
 
 export const AddressScreenStyle = sheet({
-  screen: { flex: 1, backgroundColor: color.white },
-  list: { paddingHorizontal: spacing.primary, paddingTop: spacing.secondary, paddingBottom: 90 },
   card: {
     flexDirection: 'row',
     backgroundColor: color.white,
-    borderRadius: radius.card,
-    padding: spacing.semi,
-    marginBottom: spacing.semi,
-    ...shadow.card,
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    padding: 15,
+    ...shadow.Light,
   },
-  card_icon: { width: 22, height: 22, fill: color.secondary, marginRight: spacing.secondary },
-  card_body: { flex: 1 },
-  type_heading: {
+  icon: { width: 22, height: 22, marginRight: 12, fill: color.secondary },
+  body: { flex: 1 },
+  type: {
     fontFamily: font.family.bold,
     fontSize: 16,
     color: color.secondary,
     textTransform: 'capitalize',
   },
-  address_text: {
-    fontFamily: font.family.regular,
-    fontSize: 12,
-    color: color.grey_light,
-    marginTop: spacing.low,
+  address: { fontFamily: font.family.regular, fontSize: 12, color: color.grey_light, marginTop: 5 },
+  actions: {
+    width: screen.width / 2,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 10,
   },
-  actions_row: { flexDirection: 'row', marginTop: spacing.secondary },
-  delete_text: { fontFamily: font.family.bold, fontSize: 12, color: color.secondary },
+  delete: { fontFamily: font.family.bold, fontSize: 12, color: color.secondary },
+  list: { paddingTop: spacing.secondary, paddingBottom: 90 },
   empty: { flex: 1, justifyContent: 'center' },
 });
 

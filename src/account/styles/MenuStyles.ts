@@ -169,8 +169,10 @@ export const LegalSectionStyles = sheet({
 });
 
 export const MenuMyBookingsSectionStyles = sheet({
-  container: { marginHorizontal: spacing.primary, marginTop: spacing.primary },
+  // The card keeps its own 15 from the edges: 5 more lines it up with the rows below.
+  container: { marginHorizontal: spacing.low, marginTop: spacing.primary },
   header: {
+    paddingHorizontal: spacing.semi,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -35,18 +35,18 @@ export const AddressCard = memo(function AddressCard({
       onPress={() => onSelect(entry)}
       testID={`address-card-${entry.id}`}
     >
-      <AddressTypeIcon type={entry.address_type} style={styles.card_icon} />
-      <View style={styles.card_body}>
-        <Text style={styles.type_heading}>{entry.address_type}</Text>
-        <Text style={styles.address_text}>{entry.address}</Text>
+      <AddressTypeIcon type={entry.address_type} style={styles.icon} />
+      <View style={styles.body}>
+        <Text style={styles.type}>{entry.address_type}</Text>
+        <Text style={styles.address}>{entry.address}</Text>
         {enableDelete ? (
-          <View style={styles.actions_row}>
+          <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
               onPress={() => onDelete(entry)}
               testID={`address-card-${entry.id}-delete`}
             >
-              <Text style={styles.delete_text}>Delete</Text>
+              <Text style={styles.delete}>Delete</Text>
             </Pressable>
           </View>
         ) : null}

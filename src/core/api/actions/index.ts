@@ -3,9 +3,11 @@
 // filter tabs, tariff fields, profile, return route, ZVX date-time, documents, location
 // permission, app token and push registration, automated documents. Nothing is added here.
 export * from '@/account/actions/sessionActions';
+export * from '@/account/actions/loginActions';
 export * from '@/discovery/actions/cityActions';
 export * from './splashActions';
 export * from './helperActions';
+export * from '@/account/actions/profileActions';
 export * from './routeActions';
 export * from '@/account/actions/locationPermissionActions';
 export * from './authTokenActions';

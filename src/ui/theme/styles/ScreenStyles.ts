@@ -29,6 +29,14 @@ export {
   ProfileImageComponentStyle,
 } from '@/account/styles/MenuStyles';
 export {
+  DeleteAccountStyle,
+  DeleteAccountTransparentModalStyle,
+  ProfileDocumentsSectionStyle,
+  ProfileHeaderStyle,
+  ProfileInputFieldStyle,
+  ProfileShowScreenStyle,
+} from '@/account/styles/ProfileStyles';
+export {
   AddressCreateScreenStyle,
   AddressScreenStyle,
   CustomeMapStyle,
