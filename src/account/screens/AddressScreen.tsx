@@ -2,10 +2,7 @@ import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import {
-  selectUserDeliveryAddressAction,
-  updateAddressTypesAction,
-} from '@/account/actions/profileActions';
+import { selectUserDeliveryAddressAction, updateAddressTypesAction } from '@/account/actions';
 import { AddressCard } from '@/account/components/address/AddressCard';
 import { AddressScreenStyle as styles } from '@/account/styles/AddressStyles';
 import { ApiClient } from '@/core/api/ApiClient';
