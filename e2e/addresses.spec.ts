@@ -93,6 +93,49 @@ test('a customer adds an address placed on the map and by a place search, and fi
   await appPage.screenshot({ path: 'e2e-artifacts/addresses-saved.png' });
 });
 
+test('a customer deletes a saved address and the list is asked for again', async ({
+  appPage,
+  standIn,
+}) => {
+  await openSavedAddresses(appPage);
+  await appPage.getByTestId('address-card-506-delete').click();
+  await expect(appPage.getByTestId('address-card-506')).toHaveCount(0);
+  await expect(appPage.getByTestId('address-card-507')).toBeVisible();
+  const [deletion] = await standIn.log({ path: 'user/address/delete' });
+  expect(deletion.query).toEqual({ address_id: '506' });
+  expect(deletion.answeredWith).toBe(200);
+  // The first list request after the deletion is page 1 again.
+  const log = await standIn.log();
+  const afterDeletion = log
+    .slice(log.findIndex((entry) => entry.path === 'user/address/delete'))
+    .find((entry) => entry.path === 'user/saved_addresses');
+  expect(afterDeletion?.query).toEqual({ current_page: '1' });
+});
+
+test('a refused save keeps the form filled and tells the server message', async ({
+  appPage,
+  standIn,
+}) => {
+  await standIn.fault({
+    method: 'POST',
+    path: 'user/save_address',
+    appStatus: 422,
+    message: 'We do not deliver to this address yet',
+  });
+  await openSavedAddresses(appPage);
+  await appPage.getByText('Add New Adrress').click();
+  await appPage.getByTestId('map-surface').click({ position: { x: 40, y: 40 } });
+  await expect(appPage.getByTestId('address-chosen')).toBeVisible();
+  await appPage.getByTestId('address-house-number').fill('Flat 4B');
+  await appPage.getByText('SAVE ADDRESS').click();
+
+  await expect(appPage.getByText('We do not deliver to this address yet')).toBeVisible();
+  await expect(appPage.getByTestId('address-house-number')).toHaveValue('Flat 4B');
+  await expect(appPage.getByText('SAVE ADDRESS')).toBeVisible();
+  await appPage.waitForTimeout(400);
+  await appPage.screenshot({ path: 'e2e-artifacts/addresses-refused.png' });
+});
+
 test.describe('with the browser sharing its position', () => {
   test.use({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
 
