@@ -21,6 +21,15 @@ const config: ExpoConfig = {
     config: { googleMapsApiKey: values.GOOGLE_MAPS_API_KEY },
   },
   web: { bundler: 'metro', output: 'single', name: 'Zoravo' },
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Zoravo uses your location to place your delivery address on the map.',
+      },
+    ],
+  ],
   extra: { build: values },
 };
 
