@@ -61,6 +61,11 @@ test('a customer adds an address placed on the map and by a place search, and fi
   const [autocomplete] = await standIn.log({ path: 'maps/place/autocomplete' });
   expect(autocomplete.query).toEqual({ city: 'bangalore', input: 'Kor' });
   await appPage.screenshot({ path: 'e2e-artifacts/addresses-suggestions.png' });
+  // A press beside the list closes it and keeps the text; focusing the bar opens it again.
+  await appPage.mouse.click(200, 700);
+  await expect(suggestion).toHaveCount(0);
+  await expect(search).toHaveValue('Kor');
+  await search.click();
   await suggestion.click();
   await expect(appPage.getByTestId('address-chosen')).toContainText('Koramangala, Bangalore Urban');
   await expect(search).toHaveValue('');
