@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { API_ROOT, expect, signedHeaders, test } from './fixtures';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
@@ -154,5 +154,51 @@ test.describe('with the browser sharing its position', () => {
     const [reverse] = await standIn.log({ path: 'maps/geocode/reverse' });
     expect(reverse.query).toEqual({ latlng: '12.9352,77.6245' });
     await appPage.screenshot({ path: 'e2e-artifacts/addresses-detected.png' });
+  });
+});
+
+test.describe('stand-in address endpoints', () => {
+  test("deletes only the signed-in customer's own addresses and pages the rest", async ({
+    request,
+  }) => {
+    const { data } = await (
+      await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) })
+    ).json();
+    const as = (userId: number, token: string) => ({
+      ...signedHeaders(data.token),
+      'USER-ID': String(userId),
+      'SECURITY-TOKEN': token,
+    });
+    const asha = as(1001, 'st-1001-asha');
+    const meera = as(1003, 'st-1003-meera');
+
+    const refused = await request.delete(`${API_ROOT}user/address/delete`, {
+      headers: meera,
+      params: { address_id: 507 },
+    });
+    expect((await refused.json()).data).toMatchObject({ status: 404 });
+
+    const listed = async (headers: Record<string, string>, page: number) =>
+      (
+        await (
+          await request.get(`${API_ROOT}user/saved_addresses`, {
+            headers,
+            params: { current_page: page },
+          })
+        ).json()
+      ).data;
+    const first = await listed(asha, 1);
+    expect(first.addresses.map((entry: { id: number }) => entry.id)).toEqual([
+      507, 506, 505, 504, 503,
+    ]);
+    expect((await listed(asha, 2)).addresses).toHaveLength(2);
+    expect(await listed(asha, 3)).toMatchObject({
+      status: 204,
+      address_types: { home: 1, work: 2, other: 3 },
+    });
+    expect(await listed(meera, 1)).toMatchObject({
+      status: 204,
+      address_types: { home: 1, work: 2, other: 3 },
+    });
   });
 });
