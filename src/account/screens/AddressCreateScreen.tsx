@@ -177,10 +177,10 @@ export function AddressCreateScreen() {
   if (shownResponse !== response) {
     setShownResponse(response);
     if (Number(response.status) === 200) {
-      setInitialRegion({
-        latitude: Number(response.location.lat),
-        longitude: Number(response.location.lng),
-      });
+      const { lat, lng } = response.location;
+      // A result without a point keeps the map where it is rather than on no point at all.
+      if (isSet(lat) && isSet(lng))
+        setInitialRegion({ latitude: Number(lat), longitude: Number(lng) });
       setSearchText('');
       setPlacesVisible(false);
     }
