@@ -1,4 +1,5 @@
 import type { ApiRoutes } from '../api';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
@@ -7,6 +8,7 @@ import { registerLoginRoutes } from './login';
 import { registerDocumentRoutes } from './documents';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerMapRoutes } from './maps';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSupportRoutes } from './support';
@@ -29,5 +31,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerZvxRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
+  registerAddressRoutes(api);
+  registerMapRoutes(api);
   registerSearchRoutes(api);
 }

@@ -1,9 +1,11 @@
 // The stand-in's data. Each run starts from a fresh copy, and a control reset restores it.
 import { createBookings } from './bookings';
+import { createAddresses } from './addresses';
 import { createCities } from './cities';
 import { createRecentBookings } from './recentBookings';
 import { createCustomers } from './customers';
 import { createDocumentCustomers, type DocumentRecord } from './documents';
+import { createPlaces } from './places';
 import { createSearchCatalogue } from './search';
 import { createZvxOffers } from './zvx';
 
@@ -18,6 +20,8 @@ export function createSeedData() {
     documents: new Map<number, DocumentRecord>(
       documentCustomers.map((customer) => [customer.user_id, customer.documents]),
     ),
+    addresses: createAddresses(),
+    places: createPlaces(),
     searchCatalogue: createSearchCatalogue(),
     zvxOffers: createZvxOffers(),
   };

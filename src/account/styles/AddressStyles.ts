@@ -1,8 +1,9 @@
-// The saved-addresses list: one white card per address.
+// The saved-addresses list (one white card per address), the address form and its map.
+import type { MapStyleRule } from '@/platform/maps';
 import { Theme } from '@/ui/theme/Theme';
 import { sheet } from '@/ui/theme/styles/sheet';
 
-const { color, font, screen, shadow } = Theme;
+const { color, font, radius, screen, shadow, spacing } = Theme;
 
 export const AddressScreenStyle = sheet({
   card: {
@@ -30,4 +31,189 @@ export const AddressScreenStyle = sheet({
     marginTop: 10,
   },
   delete: { fontFamily: font.family.bold, fontSize: 12, color: color.secondary },
+  list: { paddingTop: spacing.secondary, paddingBottom: 90 },
+  empty: { flex: 1, justifyContent: 'center' },
+});
+
+const MAP_HEIGHT = screen.height / 2.1;
+
+export const AddressCreateScreenStyle = sheet({
+  screen: { flex: 1, backgroundColor: color.white },
+  header_bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.secondary,
+    paddingVertical: spacing.secondary,
+    backgroundColor: color.white,
+    ...shadow.headers,
+  },
+  back_button: { paddingRight: spacing.secondary, paddingVertical: spacing.low },
+  back_icon: { width: 20, height: 20, fill: color.secondary },
+  search_bar: { flex: 1 },
+  scroll_content: { paddingBottom: 100 },
+  allow_location_container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.primary,
+    paddingHorizontal: spacing.primary,
+    paddingVertical: spacing.secondary,
+  },
+  allow_location_icon: { width: 20, height: 20, fill: color.secondary },
+  allow_location_text: {
+    flex: 1,
+    marginLeft: spacing.secondary,
+    fontFamily: font.family.bold,
+    fontSize: 14,
+    color: color.secondary,
+  },
+  allow_location_button: {
+    backgroundColor: color.white,
+    borderRadius: radius.button,
+    paddingHorizontal: spacing.semi,
+    paddingVertical: spacing.low,
+  },
+  allow_location_button_text: {
+    fontFamily: font.family.bold,
+    fontSize: 13,
+    color: color.secondary,
+  },
+  map_container: { height: MAP_HEIGHT, width: '100%', justifyContent: 'center' },
+  map: { flex: 1 },
+  form: { paddingHorizontal: spacing.primary, paddingTop: spacing.primary },
+  form_heading: { marginBottom: spacing.secondary },
+  address_block: { flexDirection: 'row', marginBottom: spacing.semi },
+  address_block_icon: { width: 22, height: 22, fill: color.secondary, marginRight: spacing.low },
+  address_block_body: { flex: 1 },
+  address_title: { fontFamily: font.family.bold, fontSize: 16, color: color.secondary },
+  address_text: {
+    fontFamily: font.family.regular,
+    fontSize: 12,
+    color: color.grey,
+    marginTop: spacing.low,
+  },
+  address_change_text: {
+    fontFamily: font.family.bold,
+    fontSize: 12,
+    color: color.orange,
+    textDecorationLine: 'underline',
+    textTransform: 'uppercase',
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: color.light,
+    borderRadius: radius.button,
+    paddingHorizontal: spacing.secondary,
+    paddingVertical: spacing.secondary,
+    marginTop: spacing.secondary,
+  },
+  input_error: { borderColor: color.danger },
+  tags_heading: { marginTop: spacing.primary },
+  address_tags_row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.secondary },
+  address_tags: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: color.grey_light,
+    borderRadius: 20,
+    paddingHorizontal: spacing.semi,
+    paddingVertical: spacing.low,
+    marginRight: spacing.secondary,
+    marginBottom: spacing.secondary,
+  },
+  address_tag_icon: { width: 16, height: 16, fill: color.grey_light, marginRight: spacing.low },
+  address_tag_text: {
+    fontFamily: font.family.regular,
+    fontSize: 14,
+    color: color.grey_light,
+    textTransform: 'capitalize',
+  },
+  address_tag_active: { borderColor: color.primary },
+  address_tag_active_icon: { fill: color.primary },
+  address_tag_active_text: { color: color.primary, fontFamily: font.family.bold },
+  g_places_container: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
+  g_places_view_style: {
+    maxHeight: screen.height / 2,
+    backgroundColor: color.white,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    ...shadow.card,
+  },
+  g_places_message: {
+    fontFamily: font.family.regular,
+    fontSize: 14,
+    color: color.grey,
+    padding: spacing.semi,
+  },
+  g_places_button: {
+    paddingHorizontal: spacing.semi,
+    paddingVertical: spacing.secondary,
+    borderBottomWidth: 1,
+    borderBottomColor: color.light,
+  },
+  g_places_button_text: {
+    fontFamily: font.family.regular,
+    fontSize: 14,
+    color: color.secondary,
+    textTransform: 'capitalize',
+  },
+  g_places_powered_by_container: {
+    height: 30,
+    width: screen.width / 3.1,
+    alignSelf: 'flex-end',
+    marginRight: spacing.secondary,
+  },
+});
+
+/** The map's colours in the published JSON style format, and the pin's look. */
+export const CustomeMapStyle = sheet({
+  mapCustomStyle: [
+    { elementType: 'geometry', stylers: [{ color: '#f5efe0' }] },
+    { elementType: 'labels.icon', stylers: [{ visibility: 'on' }] },
+    { elementType: 'labels.text.fill', stylers: [{ color: '#6b6b6b' }] },
+    { elementType: 'labels.text.stroke', stylers: [{ color: '#f7f4ec' }] },
+    {
+      featureType: 'administrative.land_parcel',
+      elementType: 'labels.text.fill',
+      stylers: [{ color: '#bdbdbd' }],
+    },
+    { featureType: 'poi', elementType: 'geometry', stylers: [{ color: '#fbf3cf' }] },
+    { featureType: 'poi', elementType: 'labels.text.fill', stylers: [{ color: '#757575' }] },
+    { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#dcefcf' }] },
+    { featureType: 'poi.park', elementType: 'labels.text.fill', stylers: [{ color: '#8a9a7e' }] },
+    { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#ffffff' }] },
+    {
+      featureType: 'road.arterial',
+      elementType: 'labels.text.fill',
+      stylers: [{ color: '#757575' }],
+    },
+    { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#dedede' }] },
+    {
+      featureType: 'road.highway',
+      elementType: 'labels.text.fill',
+      stylers: [{ color: '#616161' }],
+    },
+    { featureType: 'road.local', elementType: 'labels.text.fill', stylers: [{ color: '#9e9e9e' }] },
+    { featureType: 'transit.line', elementType: 'geometry', stylers: [{ color: '#eeeeee' }] },
+    { featureType: 'transit.station', elementType: 'geometry', stylers: [{ color: '#f2f2f2' }] },
+    { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c4e6e1' }] },
+    { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#8fa8a4' }] },
+  ] satisfies MapStyleRule[],
+  mapStyle: { flex: 1 },
+  markerView: { alignItems: 'center' },
+  iconStyle: { width: 25, height: 35, fill: color.secondary },
+  markerContentView: {
+    backgroundColor: color.secondary,
+    borderRadius: radius.button,
+    paddingHorizontal: spacing.secondary,
+    paddingVertical: spacing.low,
+    marginTop: 2,
+  },
+  markerTitle: {
+    fontFamily: font.family.bold,
+    fontSize: 12,
+    color: color.white,
+    textAlign: 'center',
+  },
 });

@@ -36,4 +36,8 @@ export {
   ProfileInputFieldStyle,
   ProfileShowScreenStyle,
 } from '@/account/styles/ProfileStyles';
-export { AddressScreenStyle } from '@/account/styles/AddressStyles';
+export {
+  AddressCreateScreenStyle,
+  AddressScreenStyle,
+  CustomeMapStyle,
+} from '@/account/styles/AddressStyles';
