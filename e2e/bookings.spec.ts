@@ -92,7 +92,9 @@ test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage,
   await signIn(appPage, ASHA);
   await openMyBookings(appPage);
   await openBooking(appPage, 'upcoming');
-  await expect(appPage.getByTestId('booking-map')).toBeVisible();
+  await expect(appPage.getByTestId('map-surface')).toBeVisible();
+  // The pin stands at the pickup location and carries its name.
+  await expect(appPage.getByTestId('map-marker')).toContainText(/Hub$/);
   await expect(appPage.getByText('Navigate to pickup')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/booking-upcoming.png' });
 
