@@ -16,11 +16,12 @@ async function signIn(page: Page, user: { user_id: number; security_token: strin
   }, user);
 }
 
-/** "My Bookings" from the menu tab. */
+/** "My Bookings" from the menu tab: "VIEW ALL" over the last booking, else the menu's button. */
 async function openMyBookings(page: Page) {
   await page.goto('/');
   await page.getByTestId('tabs-Menu-press').click();
-  await page.getByText('My Bookings', { exact: true }).first().click();
+  const way = page.getByTestId('menu-bookings-view-all').or(page.getByTestId('menu-my-bookings'));
+  await way.first().click();
   await expect(page.getByRole('tab', { name: 'Bike Rental' })).toBeVisible();
 }
 

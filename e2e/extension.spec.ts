@@ -21,7 +21,8 @@ async function openExtension(page: Page) {
   await signIn(page);
   await page.goto('/');
   await page.getByTestId('tabs-Menu-press').click();
-  await page.getByText('My Bookings', { exact: true }).first().click();
+  await page.getByTestId('menu-bookings-view-all').click();
+  await expect(page.getByRole('tab', { name: 'Bike Rental' })).toBeVisible();
   await page
     .getByTestId('booking-card')
     .filter({ has: page.getByText('ongoing', { exact: true }) })
