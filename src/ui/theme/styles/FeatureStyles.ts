@@ -2,3 +2,4 @@
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
+export { SummaryRentalChargesStyle } from '@/checkout/styles/BillingStyles';

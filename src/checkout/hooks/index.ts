@@ -1,0 +1,2 @@
+export * from './BookingSummary';
+export * from './useChargesCalculationHook';
