@@ -1,15 +1,13 @@
 // The location-permission answer kept on the device, restored into the store at start-up.
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store/types';
-import { storage } from '@/platform/storage';
-
-export const LOCATION_PERMISSION_KEY = 'hasLocationPermission';
+import { readStored, StoredKeys } from '@/core/storage/storedValues';
 
 /** Copies the stored answer into `permissions`; with nothing stored it changes nothing. */
 export const checkLocationPermissionAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   let stored: string | null;
   try {
-    stored = await storage.getItem(LOCATION_PERMISSION_KEY);
+    stored = await readStored(StoredKeys.hasLocationPermission);
   } catch {
     // An unreadable answer is no answer: the app asks again when it needs the location.
     return;

@@ -1,30 +1,19 @@
 // Renewing the login kept on the device, at start-up.
 import { ApiClient } from '@/core/api/ApiClient';
-import { REQUEST_FAILURE_MESSAGE, requestFailure } from '@/core/api/ApiEnvelope';
+import { callApi, requestFailure } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
+import {
+  removeStored,
+  StoredKeys,
+  writeStored,
+  type SessionUser,
+} from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AppThunk, LoginAnswer, ServerUser } from '@/core/store/types';
-import { storage } from '@/platform/storage';
 
-export const SESSION_USER_KEY = 'user';
-
-/** The login kept on the device under "user"; the three profile fields after a refresh. */
-export interface SessionUser {
-  user_id: number | string;
-  security_token: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-}
+export type { SessionUser };
 
 type RefreshAnswer = LoginAnswer & { user?: ServerUser };
-
-/** The `data` of the answer; a body without one is a failed request, not a refusal. */
-function refreshData(body: unknown): RefreshAnswer {
-  const data = (body as { data?: unknown } | null)?.data;
-  if (typeof data !== 'object' || data === null) throw new Error('Malformed refresh answer');
-  return data as RefreshAnswer;
-}
 
 /**
  * Renews the stored login. A refusal by the server logs the customer out on the device;
@@ -34,13 +23,23 @@ export const userRefreshAction =
   (sessionUser: SessionUser): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.UPDATE_AUTH_FIELDS, payload: { loading: true } });
-    try {
-      const answer = await ApiClient.post(ApiPaths.LOCAL_LOGIN_PATH, {
+    const result = await callApi<RefreshAnswer>(() =>
+      ApiClient.post(ApiPaths.LOCAL_LOGIN_PATH, {
         security_token: sessionUser.security_token,
         user_id: sessionUser.user_id,
+      }),
+    );
+    if (!result.ok && result.kind !== 'status') {
+      // No answer to go by: the stored login is kept for the next start.
+      dispatch({
+        type: ActionTypes.LOCAL_LOGIN_FAIL,
+        payload: { status: result.status, message: result.message },
       });
-      const data = refreshData(answer.data);
-      if (data.status === 200) {
+      return;
+    }
+    try {
+      if (result.ok) {
+        const data = result.data as RefreshAnswer;
         const user = data.user;
         if (!user) throw new Error('Refresh answer without a user');
         const renewed: SessionUser = {
@@ -50,20 +49,17 @@ export const userRefreshAction =
           email: user.email,
           phone: user.phone,
         };
-        await storage.setItem(SESSION_USER_KEY, JSON.stringify(renewed));
+        await writeStored(StoredKeys.user, renewed);
         dispatch({ type: ActionTypes.LOCAL_LOGIN_SUCCESS, payload: data });
         dispatch({ type: ActionTypes.WHATSAPP_OPT_IN, payload: user.whatsapp_opt_in });
         return;
       }
-      await storage.removeItem(SESSION_USER_KEY);
+      await removeStored(StoredKeys.user);
       dispatch({
         type: ActionTypes.LOCAL_LOGIN_FAIL,
-        payload: { message: data.message, status: data.status },
+        payload: { message: result.message, status: result.status },
       });
     } catch (error) {
-      dispatch({
-        type: ActionTypes.LOCAL_LOGIN_FAIL,
-        payload: requestFailure(error, REQUEST_FAILURE_MESSAGE),
-      });
+      dispatch({ type: ActionTypes.LOCAL_LOGIN_FAIL, payload: requestFailure(error) });
     }
   };

@@ -41,11 +41,14 @@ export interface ApiAnswer<Body = unknown> {
 export class ApiRequestError extends Error {
   readonly isApiRequestError = true;
   readonly response?: ApiAnswer;
+  /** No answer came within the client's time limit. */
+  readonly timedOut: boolean;
 
-  constructor(message: string, response?: ApiAnswer, cause?: unknown) {
+  constructor(message: string, response?: ApiAnswer, cause?: unknown, timedOut = false) {
     super(message);
     this.name = 'ApiRequestError';
     this.response = response;
+    this.timedOut = timedOut;
     if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
@@ -122,7 +125,7 @@ function withTimeout<T>(ms: number, send: (signal: AbortSignal) => Promise<T>): 
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new ApiRequestError(`No answer within ${ms} ms`));
+      reject(new ApiRequestError(`No answer within ${ms} ms`, undefined, undefined, true));
     }, ms);
   });
   return Promise.race([send(controller.signal), timedOut]).finally(() => clearTimeout(timer));

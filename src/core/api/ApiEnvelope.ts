@@ -2,6 +2,8 @@
 // the body and is independent of the HTTP status: an HTTP 200 answer may say 204, 400,
 // 401, 404 or 500, and callers branch on that. A request that fails at the HTTP level
 // becomes a `RequestFailure` instead, so every request ends in a status and a message.
+import { isRecord } from '@/core/records';
+
 import { isApiRequestError, type ApiAnswer } from './ApiClient';
 
 /** The application status and message the service puts in every answer, with its payload. */
@@ -41,23 +43,136 @@ export function requestFailure(error: unknown, message = REQUEST_FAILURE_MESSAGE
   return { status: typeof status === 'number' && status > 0 ? status : 500, message };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** How a request failed, for callers that treat the kinds apart. */
+export type FailureKind =
+  /** The HTTP exchange failed: an HTTP status outside 2xx, no network, a request not sent. */
+  | 'http'
+  /** No answer came within the client's time limit. */
+  | 'timeout'
+  /** The service answered with an application status other than success. */
+  | 'status'
+  /** The body is not the envelope the endpoint speaks. */
+  | 'malformed';
+
+/**
+ * Where an endpoint puts its answer: inside the body's `data` (the rule), or at the top of
+ * the body (the listed few, whose failures still carry `status` and `message` in `data`).
+ */
+export type EnvelopeForm = 'nested' | 'top';
+
+export interface ApiSuccess<Payload extends object = Record<string, unknown>> {
+  ok: true;
+  status: number | string;
+  message: string;
+  /** The envelope with its payload, as the service sent it. */
+  data: EnvelopeData & Partial<Payload>;
+}
+
+export interface ApiFailure {
+  ok: false;
+  kind: FailureKind;
+  status: number | string;
+  message: string;
+  /**
+   * For an application status, the envelope the service sent (its payload fields too);
+   * otherwise just the failure's `status` and `message`.
+   */
+  data: EnvelopeData;
+  /** What went wrong, in the HTTP client's words or the reader's, for the few screens that show it. */
+  description: string;
+}
+
+export type ApiResult<Payload extends object = Record<string, unknown>> =
+  ApiSuccess<Payload> | ApiFailure;
+
+/** True for the application status of success, whether the service sends it as a number or a text. */
+export function isSuccess(envelope: { status?: unknown } | null | undefined): boolean {
+  const status = envelope?.status;
+  return status === 200 || status === '200';
+}
+
+export const MALFORMED_ANSWER_DESCRIPTION = 'The answer could not be read';
+
+function malformed(): ApiFailure {
+  const data = { status: 500, message: REQUEST_FAILURE_MESSAGE };
+  return { ok: false, kind: 'malformed', ...data, data, description: MALFORMED_ANSWER_DESCRIPTION };
+}
+
+function hasStatus(value: unknown): value is EnvelopeData {
+  return isRecord(value) && (typeof value.status === 'number' || typeof value.status === 'string');
+}
+
+function messageOf(envelope: EnvelopeData): string {
+  return typeof envelope.message === 'string' ? envelope.message : '';
+}
+
+/** The envelope the endpoint sent: in `data` for the nested form, the body itself for the top form. */
+function envelopeOf(body: unknown, form: EnvelopeForm): EnvelopeData | null {
+  if (!isRecord(body)) return null;
+  if (form === 'nested') return hasStatus(body.data) ? body.data : null;
+  if (!hasStatus(body)) return null;
+  if (isSuccess(body)) return body;
+  // A refusal by a top-level endpoint tells its own status and message inside `data`.
+  return hasStatus(body.data) ? body.data : body;
 }
 
 /**
- * The nested envelope's `data` of an answer, or a failure with status 500 when the body
- * is not the JSON the caller expects (no object, no `data` object in it).
+ * Reads one answer of the customer API: its envelope on success, else a failure whose
+ * kind says whether the service refused (`status`) or the body could not be read.
+ */
+export function readEnvelope<Payload extends object = Record<string, unknown>>(
+  answer: ApiAnswer,
+  form: EnvelopeForm = 'nested',
+): ApiResult<Payload> {
+  const envelope = envelopeOf(answer.data, form);
+  if (!envelope) return malformed();
+  const message = messageOf(envelope);
+  if (isSuccess(envelope)) {
+    return {
+      ok: true,
+      status: envelope.status,
+      message,
+      data: envelope as EnvelopeData & Partial<Payload>,
+    };
+  }
+  return {
+    ok: false,
+    kind: 'status',
+    status: envelope.status,
+    message,
+    data: envelope,
+    description: message,
+  };
+}
+
+/** A request that did not get an answer to read: the HTTP status, else 500, and the common message. */
+export function failureOf(error: unknown): ApiFailure {
+  const failure = requestFailure(error);
+  const kind: FailureKind = isApiRequestError(error) && error.timedOut ? 'timeout' : 'http';
+  const description = error instanceof Error && error.message ? error.message : failure.message;
+  return { ok: false, kind, ...failure, data: { ...failure }, description };
+}
+
+/** Sends one request and reads its answer; never rejects. */
+export async function callApi<Payload extends object = Record<string, unknown>>(
+  send: () => Promise<ApiAnswer>,
+  form: EnvelopeForm = 'nested',
+): Promise<ApiResult<Payload>> {
+  let answer: ApiAnswer;
+  try {
+    answer = await send();
+  } catch (error) {
+    return failureOf(error);
+  }
+  return readEnvelope<Payload>(answer, form);
+}
+
+/**
+ * The nested envelope's `data` of an answer whatever its status, or a failure with status
+ * 500 when the body is not the JSON the caller expects.
  */
 export function nestedData<Payload extends object = Record<string, unknown>>(
   answer: ApiAnswer,
 ): EnvelopeData & Partial<Payload> {
-  const body = answer.data;
-  if (isRecord(body) && isRecord(body.data)) return body.data as EnvelopeData & Partial<Payload>;
-  return { status: 500, message: REQUEST_FAILURE_MESSAGE } as EnvelopeData & Partial<Payload>;
-}
-
-/** True only for the application status of success. */
-export function isSuccess(envelope: { status?: unknown } | null | undefined): boolean {
-  return envelope?.status === 200;
+  return readEnvelope<Payload>(answer).data as EnvelopeData & Partial<Payload>;
 }

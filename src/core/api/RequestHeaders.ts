@@ -8,13 +8,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { DeviceOS } from '@/core/config';
 import { appCheck } from '@/platform/appCheck';
 import { crashReporter } from '@/platform/crash';
-import { storage } from '@/platform/storage';
-
-export const StorageKeys = {
-  appToken: 'jwt_token',
-  deviceId: 'device_id',
-  user: 'user',
-} as const;
+import { readStored, StoredKeys } from '@/core/storage/storedValues';
 
 export const HeaderNames = {
   device: 'DEVICE',
@@ -63,19 +57,9 @@ function text(value: unknown): string {
  * every later request (the app token's included). A store that cannot be read fails.
  */
 export async function readStoredIdentity(): Promise<StoredIdentity> {
-  const appToken = await storage.getItem(StorageKeys.appToken);
-  const deviceId = await storage.getItem(StorageKeys.deviceId);
-  const userText = await storage.getItem(StorageKeys.user);
-
-  let user: { security_token?: unknown; user_id?: unknown } | null = null;
-  if (userText !== null) {
-    try {
-      const parsed: unknown = JSON.parse(userText);
-      if (typeof parsed === 'object' && parsed !== null) user = parsed;
-    } catch {
-      await storage.removeItem(StorageKeys.user).catch(() => undefined);
-    }
-  }
+  const appToken = await readStored(StoredKeys.appToken);
+  const deviceId = await readStored(StoredKeys.deviceId);
+  const user = await readStored(StoredKeys.user, { dropInvalid: true });
 
   return {
     appToken,

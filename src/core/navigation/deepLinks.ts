@@ -14,20 +14,17 @@ import {
 import { saveDeeplinkUrlAction } from '@/core/api/actions';
 import { AppConstants } from '@/core/api/AppConstants';
 import { Config } from '@/core/config';
+import { removeStored, StoredKeys } from '@/core/storage/storedValues';
 import { store } from '@/core/store';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { systemLinks } from '@/platform/links';
 import { localNotifications, messaging, type PushMessage } from '@/platform/push';
-import { storage } from '@/platform/storage';
 
 import { navigate, navigationRef } from './NavigationService';
 import type { RootStackParamList } from './types';
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type ResolvedState = ReturnType<typeof stateOfPath>;
-
-/** Storage key of a parked link kept across the restart that installing an update causes. */
-export const DEEPLINK_STORAGE_KEY = 'deeplink_url';
 
 /**
  * The path table. ":city" is the city's web link; the query's keys and values become
@@ -130,7 +127,7 @@ export function destinationOfLink(link: string): Destination {
 export function navigateDeepLink(link: string, fromStorage = false): void {
   const destination = destinationOfLink(link);
   if (fromStorage) {
-    storage.removeItem(DEEPLINK_STORAGE_KEY).catch(() => undefined);
+    removeStored(StoredKeys.deeplinkUrl).catch(() => undefined);
   }
   if (destination.kind !== 'path' || !destination.path.startsWith('/')) {
     navigate('MainFlow');

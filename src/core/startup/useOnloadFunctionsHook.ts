@@ -5,16 +5,14 @@ import { AppState } from 'react-native';
 
 import { Config } from '@/core/config';
 import { CleverTapHelper, localInAppInterstritial } from '@/core/engagement';
+import { StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { store } from '@/core/store';
 import { facebookEvents, trackingPermission } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
 import { AuthorizationStatus, localNotifications, messaging } from '@/platform/push';
-import { storage } from '@/platform/storage';
 
 import { pushTokenArrived } from './pushTokenRegistration';
-
-export const FCM_TOKEN_KEY = 'fcm_token';
 
 /** Registers the device for remote messages when needed and keeps its push token. */
 export async function onAppBootstrap(): Promise<void> {
@@ -23,7 +21,7 @@ export async function onAppBootstrap(): Promise<void> {
       await messaging.registerDeviceForRemoteMessages();
     }
     const token = await messaging.getToken();
-    await storage.setItem(FCM_TOKEN_KEY, token);
+    await writeStored(StoredKeys.fcmToken, token);
     void pushTokenArrived(store.dispatch, token);
   } catch (error) {
     console.log('err', error);

@@ -7,55 +7,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { checkLocationPermissionAction } from '@/account/actions/locationPermissionActions';
-import { userRefreshAction, type SessionUser } from '@/account/actions/sessionActions';
+import { userRefreshAction } from '@/account/actions/sessionActions';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { firstLaunchAction, toggleSplashLoadingAction } from '@/core/api/actions/splashActions';
 import { navigate } from '@/core/navigation/NavigationService';
 import { navigateDeepLink } from '@/core/navigation/deepLinks';
+import { readStoredOrNull, StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState, StatusCode } from '@/core/store/types';
-import { selectCityAction, type StoredCity } from '@/discovery/actions/cityActions';
-import { storage } from '@/platform/storage';
+import { selectCityAction } from '@/discovery/actions/cityActions';
 
 import { registerPushToken } from './pushTokenRegistration';
 
 /** App-token requests made in all before the splash screen offers to try again. */
 export const AUTH_TOKEN_MAX_REQUESTS = 5;
 
-export const StartupKeys = {
-  fcmToken: 'fcm_token',
-  city: 'city',
-  user: 'user',
-  deeplinkUrl: 'deeplink_url',
-  isFirstLaunch: 'isFirstLaunch',
-} as const;
-
 /** '', null, 0 and false alike mean that no answer has come yet. */
 export function hasStatus(status: StatusCode | boolean | undefined): boolean {
   return (
     status !== '' && status !== null && status !== undefined && status !== 0 && status !== false
   );
-}
-
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-/** A stored record that cannot be parsed, or is no record, counts as absent. */
-async function readRecord<T extends object>(key: string, required: keyof T): Promise<T | null> {
-  const text = await readKey(key);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && required in value) return value as T;
-  } catch {
-    // unreadable: as if nothing were stored
-  }
-  return null;
 }
 
 export interface SplashScreenHookValues {
@@ -113,7 +84,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       if (isAuthTokenLoading || status !== 200) return;
 
       // 2. The push token, registered once per run whatever its outcome.
-      const fcmToken = await readKey(StartupKeys.fcmToken);
+      const fcmToken = await readStoredOrNull(StoredKeys.fcmToken);
       if (!stillFocused()) return;
       if (!hasStatus(fcmStatus) && !fcmLoading) {
         registerPushToken(dispatch, fcmToken);
@@ -122,7 +93,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       if (fcmLoading) return;
 
       // 3. The stored city, reloaded from the service.
-      const city = await readRecord<StoredCity>(StartupKeys.city, 'web_link');
+      const city = await readStoredOrNull(StoredKeys.city);
       if (!stillFocused()) return;
       if (city && !cityLoading && !hasStatus(cityStatus)) {
         dispatch(selectCityAction(city));
@@ -131,7 +102,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       if (city && (cityLoading || !hasStatus(cityStatus))) return;
 
       // 4. The stored login, renewed; then the location-permission answer.
-      const user = await readRecord<SessionUser>(StartupKeys.user, 'user_id');
+      const user = await readStoredOrNull(StoredKeys.user);
       if (!stillFocused()) return;
       if (user && !authLoading && !hasStatus(authStatus)) {
         dispatch(userRefreshAction(user));
@@ -146,7 +117,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
         navigateDeepLink(parkedLink);
         return;
       }
-      const savedLink = await readKey(StartupKeys.deeplinkUrl);
+      const savedLink = await readStoredOrNull(StoredKeys.deeplinkUrl);
       if (!stillFocused()) return;
       if (savedLink) {
         navigateDeepLink(savedLink, true);
@@ -154,7 +125,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       }
       if (!destinationPending.current) return;
       destinationPending.current = false;
-      const firstLaunch = await readKey(StartupKeys.isFirstLaunch);
+      const firstLaunch = await readStoredOrNull(StoredKeys.isFirstLaunch);
       if (firstLaunch === null) {
         dispatch(firstLaunchAction());
         navigate('Onboard');
@@ -186,7 +157,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
   // Installing an update restarts the app: a parked link must survive that.
   const handleOnCodePushDownload = useCallback(() => {
     const link = appStore.getState().splash.deeplink_url;
-    if (link) void storage.setItem(StartupKeys.deeplinkUrl, link).catch(() => undefined);
+    if (link) void writeStored(StoredKeys.deeplinkUrl, link).catch(() => undefined);
   }, [appStore]);
 
   return [

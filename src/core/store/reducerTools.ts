@@ -1,12 +1,12 @@
 // Small pieces the slice reducers share. Reducers never change what they are given and never
 // throw: a payload that is missing or not a record reads as an empty record.
+import { isRecord } from '@/core/records';
+
 import type { GeoPoint, StatusCode } from './types';
 
-export type Fields = Record<string, unknown>;
+export { isRecord };
 
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type Fields = Record<string, unknown>;
 
 /** The payload as a record; anything else (none, a text, a list) reads as an empty one. */
 export function recordOf(payload: unknown): Fields {

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { MALFORMED_ANSWER_DESCRIPTION } from '@/core/api/ApiEnvelope';
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation';
 import { focusedRoute, renderNavigation, step } from '@/core/navigation/testing/renderNavigation';
@@ -138,7 +139,7 @@ describe('selectCityAction', () => {
         { body: { status: 200 } },
         500,
         'Something went wrong!',
-        'Malformed city answer',
+        MALFORMED_ANSWER_DESCRIPTION,
       ],
     ])(
       'on %s forgets the stored city and toasts only the serious ones',

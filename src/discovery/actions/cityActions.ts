@@ -1,27 +1,25 @@
 // Loading the selected city: the store's `city` slice, the identity kept under "city"
 // across restarts, and the "City Loaded" event.
 import { ApiClient } from '@/core/api/ApiClient';
-import { REQUEST_FAILURE_MESSAGE, requestFailure } from '@/core/api/ApiEnvelope';
+import { callApi, failureOf, type ApiFailure } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { CleverTapHelper } from '@/core/engagement';
 import { goBack, navigationRef } from '@/core/navigation/NavigationService';
+import {
+  removeStored,
+  StoredKeys,
+  writeStored,
+  type StoredCity,
+} from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
-import type { AppThunk, StatusCode } from '@/core/store/types';
+import type { AppDispatch, AppThunk, StatusCode } from '@/core/store/types';
 import { device } from '@/platform/device';
-import { storage } from '@/platform/storage';
 import { Toast } from '@/ui/helpers/Toast';
-
-export const STORED_CITY_KEY = 'city';
 
 /** "City Loaded" is reported this long after the city's details arrived. */
 export const CITY_LOADED_EVENT_DELAY_MS = 500;
 
-/** What is kept of the selected city on the device; the rest is reloaded at each start. */
-export interface StoredCity {
-  name: string;
-  web_link: string;
-  id: number | null;
-}
+export type { StoredCity };
 
 /** Any record naming a city by its `web_link`; its other fields are not read. */
 export interface CityRef {
@@ -39,16 +37,6 @@ interface CityAnswer {
 
 const NO_CITY = { name: '', web_link: '', city_id: null } as const;
 
-function cityData(body: unknown): CityAnswer {
-  const data = (body as { data?: unknown } | null)?.data;
-  if (typeof data !== 'object' || data === null) throw new Error('Malformed city answer');
-  return data as CityAnswer;
-}
-
-function errorDescription(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : REQUEST_FAILURE_MESSAGE;
-}
-
 /**
  * A refused or failed load the customer must know about (401, 404, 500 and above):
  * step back when there is somewhere to go, then say what happened.
@@ -62,7 +50,7 @@ function applyErrorRule(status: StatusCode, message: string): void {
 
 async function forgetStoredCity(): Promise<void> {
   try {
-    await storage.removeItem(STORED_CITY_KEY);
+    await removeStored(StoredKeys.city);
   } catch {
     // Nothing more to undo: the slice below still says no city is selected.
   }
@@ -73,18 +61,18 @@ export const selectCityAction =
   async (dispatch) => {
     dispatch({ type: ActionTypes.SET_CITY_LOADING, payload: true });
     dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
-    try {
-      const answer = await ApiClient.get(ApiPaths.CITY_PATH, {
-        params: { city: city.web_link },
-      });
-      const data = cityData(answer.data);
-      if (data.status === 200) {
+    const result = await callApi<CityAnswer>(() =>
+      ApiClient.get(ApiPaths.CITY_PATH, { params: { city: city.web_link } }),
+    );
+    if (result.ok) {
+      const data = result.data as CityAnswer;
+      try {
         const stored: StoredCity = {
           name: data.city_name,
           web_link: data.web_link,
           id: data.city_id,
         };
-        await storage.setItem(STORED_CITY_KEY, JSON.stringify(stored));
+        await writeStored(StoredKeys.city, stored);
         dispatch({ type: ActionTypes.CITY_SUCCESS, payload: data });
         setTimeout(() => {
           CleverTapHelper.cityLoadedEvent({
@@ -96,14 +84,23 @@ export const selectCityAction =
           });
         }, CITY_LOADED_EVENT_DELAY_MS);
         return;
+      } catch (error) {
+        // The city could not be kept: a failure like any other, told in the store's words.
+        await failed(dispatch, { ...failureOf(error), status: 500 });
+        return;
       }
-      await forgetStoredCity();
-      dispatch({ type: ActionTypes.CITY_FAIL, payload: { ...data, ...NO_CITY } });
-      applyErrorRule(data.status, data.message);
-    } catch (error) {
-      const failure = requestFailure(error, REQUEST_FAILURE_MESSAGE);
-      await forgetStoredCity();
-      dispatch({ type: ActionTypes.CITY_FAIL, payload: { ...failure, ...NO_CITY } });
-      applyErrorRule(failure.status, errorDescription(error));
     }
+    await failed(dispatch, result);
   };
+
+async function failed(dispatch: AppDispatch, failure: ApiFailure): Promise<void> {
+  await forgetStoredCity();
+  if (failure.kind === 'status') {
+    dispatch({ type: ActionTypes.CITY_FAIL, payload: { ...failure.data, ...NO_CITY } });
+    applyErrorRule(failure.status as StatusCode, failure.message);
+    return;
+  }
+  const record = { status: failure.status, message: failure.message };
+  dispatch({ type: ActionTypes.CITY_FAIL, payload: { ...record, ...NO_CITY } });
+  applyErrorRule(failure.status as StatusCode, failure.description);
+}

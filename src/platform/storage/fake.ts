@@ -28,6 +28,9 @@ export const storage: KeyValueStorage = {
   },
 };
 
+/** One in-memory map behind both stores, so tests seed and read every key alike. */
+export const secureStorage: KeyValueStorage = storage;
+
 export const storageFake = {
   seed(entries: Record<string, string>) {
     for (const [key, value] of Object.entries(entries)) values.set(key, value);

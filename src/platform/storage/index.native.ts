@@ -1,23 +1,20 @@
-// Native: AsyncStorage, except the session secrets, which live in the secure store
-// under the same keys.
+// Native: AsyncStorage for plain values; the device's secure store for secrets.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { SECURE_KEYS, type KeyValueStorage } from './types';
+import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-const isSecure = (key: string) => SECURE_KEYS.includes(key);
-
 export const storage: KeyValueStorage = {
-  async getItem(key) {
-    if (!isSecure(key)) return AsyncStorage.getItem(key);
-    return (await SecureStore.getItemAsync(key)) ?? null;
-  },
-  setItem(key, value) {
-    return isSecure(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value);
-  },
-  removeItem(key) {
-    return isSecure(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key);
-  },
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+export const secureStorage: KeyValueStorage = {
+  // The secure store answers undefined, not null, for a missing key.
+  getItem: async (key) => (await SecureStore.getItemAsync(key)) ?? null,
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
 };

@@ -1,5 +1,5 @@
 // Web: the browser's local storage through AsyncStorage. There is no secure store on
-// web, so the session secrets stay in the page's own origin storage.
+// web, so secrets stay in the page's own origin storage beside the plain values.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from './types';
@@ -11,3 +11,5 @@ export const storage: KeyValueStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+export const secureStorage: KeyValueStorage = storage;

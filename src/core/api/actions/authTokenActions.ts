@@ -9,31 +9,30 @@ import type {
   FailureRecord,
   PushTokenAnswer,
 } from '@/core/store/types';
-import { storage } from '@/platform/storage';
+import { StoredKeys, writeStored } from '@/core/storage/storedValues';
 
 import { ApiClient } from '../ApiClient';
-import { isSuccess, nestedData, REQUEST_FAILURE_MESSAGE, requestFailure } from '../ApiEnvelope';
+import { callApi, REQUEST_FAILURE_MESSAGE, requestFailure } from '../ApiEnvelope';
 import { ApiPaths } from '../ApiPaths';
-import { StorageKeys } from '../RequestHeaders';
 
 /** A 200 answer without the member the app stores is read as a failure. */
 const unreadable: FailureRecord = { status: 500, message: REQUEST_FAILURE_MESSAGE };
 
 export const refreshAuthTokenRequestAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: ActionTypes.AUTH_TOKEN_LOADING });
+  const result = await callApi<AppTokenAnswer>(() => ApiClient.get(ApiPaths.AUTH_TOKEN_PATH));
   let outcome: AppAction;
-  try {
-    const data = nestedData<AppTokenAnswer>(await ApiClient.get(ApiPaths.AUTH_TOKEN_PATH));
-    if (!isSuccess(data)) {
-      outcome = { type: ActionTypes.AUTH_TOKEN_FAILE, payload: data };
-    } else if (typeof data.token !== 'string' || data.token === '') {
-      outcome = { type: ActionTypes.AUTH_TOKEN_FAILE, payload: unreadable };
-    } else {
-      await storage.setItem(StorageKeys.appToken, data.token);
-      outcome = { type: ActionTypes.AUTH_TOKEN_SUCCESS, payload: data };
+  if (!result.ok) {
+    outcome = { type: ActionTypes.AUTH_TOKEN_FAILE, payload: result.data };
+  } else if (typeof result.data.token !== 'string' || result.data.token === '') {
+    outcome = { type: ActionTypes.AUTH_TOKEN_FAILE, payload: unreadable };
+  } else {
+    try {
+      await writeStored(StoredKeys.appToken, result.data.token);
+      outcome = { type: ActionTypes.AUTH_TOKEN_SUCCESS, payload: result.data };
+    } catch (error) {
+      outcome = { type: ActionTypes.AUTH_TOKEN_FAILE, payload: requestFailure(error) };
     }
-  } catch (error) {
-    outcome = { type: ActionTypes.AUTH_TOKEN_FAILE, payload: requestFailure(error) };
   }
   dispatch(outcome);
 };
@@ -46,21 +45,23 @@ export const saveFCMTokenAction =
   (body: PushTokenRegistration): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.FCM_TOKEN_LOADING });
+    const result = await callApi<PushTokenAnswer>(() =>
+      ApiClient.post(ApiPaths.FCM_TOKEN_PATH, body),
+    );
+    const deviceId: unknown = result.data.device_id;
     let outcome: AppAction;
-    try {
-      const data = nestedData<PushTokenAnswer>(await ApiClient.post(ApiPaths.FCM_TOKEN_PATH, body));
-      const deviceId: unknown = data.device_id;
-      if (!isSuccess(data)) {
-        outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: data };
-      } else if (deviceId === undefined || deviceId === null) {
-        outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: unreadable };
-      } else {
+    if (!result.ok) {
+      outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: result.data };
+    } else if (deviceId === undefined || deviceId === null) {
+      outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: unreadable };
+    } else {
+      try {
         // Stored as JSON text: a text id keeps its quotes, and is sent so as "DEVICE-ID".
-        await storage.setItem(StorageKeys.deviceId, JSON.stringify(deviceId));
-        outcome = { type: ActionTypes.FCM_TOKEN_SUCCES, payload: data };
+        await writeStored(StoredKeys.deviceId, JSON.stringify(deviceId));
+        outcome = { type: ActionTypes.FCM_TOKEN_SUCCES, payload: result.data };
+      } catch (error) {
+        outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: requestFailure(error) };
       }
-    } catch (error) {
-      outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: requestFailure(error) };
     }
     dispatch(outcome);
   };

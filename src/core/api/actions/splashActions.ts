@@ -2,9 +2,7 @@
 // the link parked until start-up is done.
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store/types';
-import { storage } from '@/platform/storage';
-
-const FIRST_LAUNCH_KEY = 'isFirstLaunch';
+import { readStored, StoredKeys } from '@/core/storage/storedValues';
 
 export const toggleSplashLoadingAction =
   (isLoading: boolean): AppThunk =>
@@ -19,7 +17,7 @@ export const toggleSplashLoadingAction =
 export const firstLaunchAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   let stored: string | null;
   try {
-    stored = await storage.getItem(FIRST_LAUNCH_KEY);
+    stored = await readStored(StoredKeys.isFirstLaunch);
   } catch {
     // Unknown stays unknown: the flag keeps its "not known" value, read as no first launch.
     return;

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resetSeamlessDocumentState, verifyDigilockerDocuments } from '@/core/api/actions';
 import { AppConstants } from '@/core/api/AppConstants';
+import { isRecord } from '@/core/records';
 import { translate } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { RootStackParamList, WebViewParams } from '@/core/navigation/types';
@@ -30,10 +31,6 @@ export function pageRequestFor(source: WebViewParams['source']): WebViewParams['
     Object.entries(source.headers).filter(([name]) => name.toLowerCase() !== UPLOAD_TOKEN_HEADER),
   );
   return { ...source, headers };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reference of a DigiLocker outcome message whose `status` is set, else none. */
