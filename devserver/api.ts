@@ -28,6 +28,14 @@ export interface ApiRoutes {
   delete(path: string, handler: RouteHandler): void;
   /** A page of the service's website beside the API: unsigned, answered as HTML. */
   page(path: string, render: (request: FastifyRequest) => string): void;
+  /**
+   * A website page reached by a POST (a form-encoded form or JSON), unsigned, answered as
+   * HTML with the status the handler gives; it sees the run's seed data.
+   */
+  postPage(
+    path: string,
+    render: (request: FastifyRequest, data: SeedData) => { status?: number; html: string },
+  ): void;
 }
 
 declare module 'fastify' {
@@ -37,7 +45,15 @@ declare module 'fastify' {
 }
 
 /** Registers handlers under the API root; paths are written as the app's endpoint table has them. */
-export function apiRoutes(app: FastifyInstance): ApiRoutes {
+export function apiRoutes(app: FastifyInstance, currentData: () => SeedData): ApiRoutes {
+  // Website forms arrive form-encoded; each field keeps its last value.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+  }
   const add =
     (method: 'GET' | 'POST' | 'PUT' | 'DELETE') => (path: string, handler: RouteHandler) => {
       app.route({
@@ -51,5 +67,18 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
       reply.type('text/html; charset=utf-8').send(render(request)),
     );
   };
-  return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE'), page };
+  const postPage: ApiRoutes['postPage'] = (path, render) => {
+    app.post(path, async (request, reply) => {
+      const { status = 200, html } = render(request, currentData());
+      return reply.code(status).type('text/html; charset=utf-8').send(html);
+    });
+  };
+  return {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    delete: add('DELETE'),
+    page,
+    postPage,
+  };
 }

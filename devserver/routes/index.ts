@@ -1,8 +1,11 @@
 import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
+import { registerCouponRoutes } from './coupons';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerPaymentRoutes } from './payment';
 import { registerSessionRoutes } from './session';
+import { registerSummaryRoutes } from './summary';
 import { registerUserRoutes } from './user';
 
 /** Every endpoint of the stand-in, one module per resource. */
@@ -12,4 +15,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerCouponRoutes(api);
+  registerSummaryRoutes(api);
+  registerPaymentRoutes(api);
 }

@@ -1,4 +1,5 @@
 // The stand-in's data. Each run starts from a fresh copy, and a control reset restores it.
+import { createCheckout } from './checkout';
 import { createCities } from './cities';
 import { createCustomers } from './customers';
 
@@ -6,6 +7,7 @@ export function createSeedData() {
   return {
     cities: createCities(),
     customers: createCustomers(),
+    checkout: createCheckout(),
   };
 }
 

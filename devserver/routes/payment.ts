@@ -1,0 +1,132 @@
+import type { ApiRoutes } from '../api';
+import type { SeedData } from '../seed';
+import type { SeedPayment } from '../seed/checkout';
+import { paymentHash } from './summary';
+
+export const PAYMENT_PAGE_PATH = '/payment_initiate';
+export const PAYMENT_OUTCOME_PATH = '/payment_initiate/outcome';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+const errorPage = (message: string) => ({
+  status: 400,
+  html: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Payment error</title></head><body><h1>Payment error</h1><p>${escapeHtml(message)}</p></body></html>`,
+});
+
+/** What happens to the booking when the customer ends the payment on the page. */
+function settle(data: SeedData, payment: SeedPayment, outcome: string): void {
+  if (payment.state !== 'unpaid') return;
+  if (outcome === 'successful') {
+    payment.state = 'paid';
+    recordPaidBooking(data, payment);
+  } else if (outcome === 'failed') {
+    payment.state = 'failed';
+  }
+  // A pending or cancelled payment leaves the booking unpaid.
+}
+
+/** A paid booking joins the customer's bookings as upcoming. */
+export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
+  data.checkout.paidBookings.unshift(payment);
+}
+
+// The hosted payment page: the app's web view posts the payment form here. The page checks
+// the form against the hash the summary answer signed, then lets the customer pick a
+// method and an outcome; each step reaches the app as a JSON text.
+export function registerPaymentRoutes(api: ApiRoutes): void {
+  api.postPage(PAYMENT_PAGE_PATH, (request, data) => {
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    const payment = data.checkout.payments.find((candidate) => candidate.txn_id === form.txn_id);
+    if (!payment) return errorPage('Unknown transaction.');
+    const hash = paymentHash(form);
+    if (form.payment_hash !== hash || hash !== payment.payment_hash) {
+      return errorPage('The payment form does not match its signature.');
+    }
+    return { html: paymentPage(payment) };
+  });
+
+  api.postPage(PAYMENT_OUTCOME_PATH, (request, data) => {
+    const { txn_id, payment_status } = (request.body ?? {}) as Record<string, unknown>;
+    const payment = data.checkout.payments.find((candidate) => candidate.txn_id === txn_id);
+    if (!payment) return errorPage('Unknown transaction.');
+    settle(data, payment, String(payment_status));
+    return { html: 'ok' };
+  });
+}
+
+function paymentPage(payment: SeedPayment): string {
+  const config = JSON.stringify({
+    txn_id: payment.txn_id,
+    location_name: payment.location_name,
+    booking_id: payment.booking_id,
+  }).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Pay for your booking</title>
+<style>
+  body { font-family: sans-serif; margin: 20px; color: #222; }
+  .amount { font-size: 28px; font-weight: bold; margin: 8px 0 20px; }
+  .methods button, .outcomes button { display: block; width: 100%; margin: 10px 0; padding: 12px; font-size: 16px; border-radius: 6px; border: 1px solid #ccc; background: #fff; }
+  .methods button.chosen { border-color: #FED250; background: #FEF6DC; }
+  .outcomes button { background: #FED250; border: 0; }
+</style>
+</head>
+<body>
+<h1>Zoravo payment</h1>
+<p>Booking ${payment.booking_id} · ${escapeHtml(payment.company)} ${escapeHtml(payment.model_name)}</p>
+<p>Amount to pay</p>
+<div class="amount">₹ ${escapeHtml(payment.amount)}</div>
+<div class="methods">
+  <button data-type="UPI">UPI</button>
+  <button data-type="Card">Card</button>
+  <button data-type="Netbanking">Netbanking</button>
+</div>
+<div class="outcomes">
+  <button id="success">Success</button>
+  <button id="failure">Failure</button>
+  <button id="pending">Pending</button>
+  <button id="cancel">Cancel</button>
+</div>
+<p id="outcome"></p>
+<script>
+  var payment = ${config};
+  function report(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
+  }
+  function finish(status, extra) {
+    document.getElementById('outcome').textContent = 'Returning to the app...';
+    fetch('${PAYMENT_OUTCOME_PATH}', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ txn_id: payment.txn_id, payment_status: status })
+    }).then(function () {
+      var message = { payment_status: status, booking_id: payment.booking_id };
+      for (var key in extra) message[key] = extra[key];
+      report(message);
+    });
+  }
+  document.querySelectorAll('.methods button').forEach(function (button) {
+    button.onclick = function () {
+      document.querySelectorAll('.methods button').forEach(function (b) { b.className = ''; });
+      button.className = 'chosen';
+      report({ payment_status: 'initiated', payment_type: button.getAttribute('data-type') });
+    };
+  });
+  document.getElementById('success').onclick = function () { finish('successful', { location_name: payment.location_name }); };
+  document.getElementById('failure').onclick = function () { finish('failed', {}); };
+  document.getElementById('pending').onclick = function () { finish('timed_out', {}); };
+  document.getElementById('cancel').onclick = function () { finish('clicked_timed_out', {}); };
+</script>
+</body>
+</html>
+`;
+}
