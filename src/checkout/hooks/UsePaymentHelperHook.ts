@@ -1,0 +1,155 @@
+// The hand-off from a summary to the hosted payment page: create the booking, receive
+// its payment parameters, and open "PaymentDashboard" once per successful answer.
+import { useEffect, useRef, useState } from 'react';
+
+import { ApiClient } from '@/core/api/ApiClient';
+import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
+import { navigate } from '@/core/navigation';
+import { isRecord } from '@/core/records';
+import { useAppSelector } from '@/core/store/hooks';
+import { Toast } from '@/ui/helpers';
+
+import type { BookingSummary } from './BookingSummary';
+import { paymentDashboardParams, type PaymentParams } from './paymentForm';
+
+export interface SummaryWindow {
+  pickup_date: string | null;
+  pickup_time: string | null;
+  dropoff_date: string | null;
+  dropoff_time: string | null;
+  /** Subscription only: months. */
+  duration?: number | string;
+}
+
+export type ProceedOperation = (
+  record: BookingSummary,
+  window: SummaryWindow,
+  setRecord: (next: BookingSummary) => void,
+  path: string,
+  properties: Record<string, unknown> | null,
+) => void;
+
+interface PaymentState {
+  is_loaded: boolean;
+  is_loading: boolean;
+  params: PaymentParams;
+  bike_model: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+const INITIAL_PAYMENT: PaymentState = { is_loaded: false, is_loading: false, params: {}, bike_model: {} };
+
+export const PAYMENT_TRY_AGAIN = 'Something went wrong, please try again.';
+
+/** The short-term create body, in the service's field order. */
+export function bookingCreateBody(record: BookingSummary, window: SummaryWindow, city: string) {
+  const { helmet, additional_km: km } = record.amount_breakup;
+  return {
+    city,
+    pickup_date: window.pickup_date,
+    pickup_time: window.pickup_time,
+    dropoff_date: window.dropoff_date,
+    dropoff_time: window.dropoff_time,
+    bike_model: record.bike_model.id,
+    location: record.location.id,
+    helmet_id: helmet.selected ? helmet.selected_helmet_id : null,
+    additional_kms: km.selected ? km.kms : null,
+    // No code tried yet: no field at all; after a removal the empty code goes.
+    ...(record.coupon.code === undefined ? {} : { coupon: record.coupon.code }),
+    booking_type: 'booking',
+    wallet_selected: record.wallet.applied,
+    is_extension: false,
+  };
+}
+
+/** The subscription create body, in the service's field order. */
+export function subscriptionCreateBody(
+  record: BookingSummary,
+  window: SummaryWindow,
+  city: string,
+  address: { address?: unknown; landmark?: unknown; lat?: unknown; lng?: unknown },
+) {
+  const km = record.amount_breakup.additional_km;
+  return {
+    city,
+    pickup_date: window.pickup_date,
+    pickup_time: window.pickup_time,
+    dropoff_date: window.dropoff_date,
+    dropoff_time: window.dropoff_time,
+    bike_model_id: record.bike_model.id,
+    package: window.duration,
+    address: address.address,
+    land_mark: address.landmark,
+    lat: address.lat,
+    lng: address.lng,
+    helmets_regular: [],
+    helmets_premium: [],
+    insurance: '',
+    additional_kms: km.selected ? km.kms : null,
+    coupon_code: record.coupon.code,
+    booking_type: 'long_term',
+    wallet_selected: record.wallet.applied,
+    is_extension: false,
+  };
+}
+
+export function UsePaymentHelperHook(): [ProceedOperation, ProceedOperation] {
+  const city = useAppSelector((state) => state.city.web_link);
+  const address = useAppSelector((state) => state.addresses.selected_address);
+  const [payment, setPayment] = useState<PaymentState>(INITIAL_PAYMENT);
+  const properties = useRef<Record<string, unknown> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // The payment state goes with the screen.
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!payment.is_loaded) return;
+    navigate('PaymentDashboard', paymentDashboardParams(payment.params, payment.bike_model, properties.current));
+    setPayment(INITIAL_PAYMENT);
+  }, [payment]);
+
+  const getPaymentParams = async (path: string, body: object, record: BookingSummary, setRecord: (r: BookingSummary) => void) => {
+    setPayment(INITIAL_PAYMENT);
+    let raw: unknown;
+    const result: ApiResult = await callApi(async () => {
+      const answer = await ApiClient.post(path, body);
+      raw = answer.data;
+      return answer;
+    }, 'top');
+    const done = { ...record, payment_initiated: false };
+    if (result.ok) {
+      if (mounted.current) setPayment({ ...(raw as object), is_loaded: true, is_loading: false, bike_model: record.bike_model } as PaymentState);
+      setRecord(done);
+      return;
+    }
+    const answered = result.kind === 'status' && isRecord(raw) && isRecord(raw.data);
+    const status = Number(result.status);
+    if (mounted.current) {
+      setPayment(
+        answered
+          ? { ...(raw as object), is_loaded: false, is_loading: false, params: {}, bike_model: {} }
+          : { ...INITIAL_PAYMENT, status: 500, message: 'Something went wrong!' },
+      );
+    }
+    setRecord(done);
+    Toast(answered && status >= 201 && status <= 399 ? result.message : PAYMENT_TRY_AGAIN);
+  };
+
+  const proceed =
+    (bodyOf: (record: BookingSummary, window: SummaryWindow) => object): ProceedOperation =>
+    (record, window, setRecord, path, props) => {
+      setRecord({ ...record, payment_initiated: true });
+      properties.current = props;
+      void getPaymentParams(path, bodyOf(record, window), record, setRecord);
+    };
+
+  const ProceedSummary = proceed((record, window) => bookingCreateBody(record, window, city));
+  const ProceedZVXSummary = proceed((record, window) => subscriptionCreateBody(record, window, city, address));
+  return [ProceedSummary, ProceedZVXSummary];
+}
