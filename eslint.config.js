@@ -2,6 +2,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const FEATURES = '(discovery|account|checkout|bookings|subscription|documents)';
+
+/**
+ * The files of the core and the kit that gather members from every feature: the route
+ * tables, the screens, actions and screen-helpers indexes, the start-up chain's creator
+ * and the kit's indexes. Any other core or kit file that imports a feature fails lint.
+ */
+const GATHERING_FILES = [
+  'src/core/navigation/StackNav.tsx',
+  'src/core/navigation/BottomTabNav.tsx',
+  'src/core/navigation/deepLinks.ts',
+  'src/core/startup/screens.ts',
+  'src/core/startup/useSplashScreenHook.ts',
+  'src/core/api/actions/index.ts',
+  'src/core/api/screenHelpers/index.ts',
+  'src/ui/components/index.ts',
+  'src/ui/helpers/index.ts',
+  'src/ui/theme/styles/index.ts',
+  'src/ui/theme/styles/FeatureStyles.ts',
+  'src/ui/theme/styles/FrameStyles.ts',
+  'src/ui/theme/styles/KitStyles.ts',
+  'src/ui/theme/styles/ScreenStyles.ts',
+  'src/ui/feedback/layout/index.ts',
+  'src/ui/feedback/shimmers/index.ts',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -25,6 +53,60 @@ module.exports = defineConfig([
       ],
       // A constant object and its union type share one name; TypeScript checks real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // The core and the kit sit below the features.
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: [...GATHERING_FILES, ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)${FEATURES}(/|$)`,
+              message:
+                'The core and the kit do not import features; only the route tables and the gathering indexes do.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Platform layers are the bottom: they import nothing of the app.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!platform(/|$))|^\\.\\./\\.\\./',
+              message: 'Platform layers import nothing of the app: hand values in at start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!platform(/|$))|^\\.\\./',
+              message: 'Platform layers import nothing of the app: hand values in at start-up.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@
 // fault switches, reset the whole stand-in.
 import type { FastifyInstance } from 'fastify';
 
-import { normalisePath, type FaultRule, type ServerState } from './state';
+import { normalisePath, unknownFaultFields, type FaultRule, type ServerState } from './state';
 
 export const CONTROL_ROOT = '/__control';
 
@@ -25,6 +25,13 @@ export function registerControl(app: FastifyInstance, state: ServerState, reset:
     const rule = request.body as Partial<FaultRule> | undefined;
     if (!rule || typeof rule.method !== 'string' || typeof rule.path !== 'string') {
       return reply.code(400).send({ message: 'a fault needs "method" and "path"' });
+    }
+    // A misspelt switch would otherwise be accepted and silently do nothing.
+    const unknown = unknownFaultFields(rule);
+    if (unknown.length > 0) {
+      return reply.code(400).send({
+        message: `unknown fault field: ${unknown.map((field) => `"${field}"`).join(', ')}`,
+      });
     }
     state.setFault(rule as FaultRule);
     return { ok: true, faults: state.listFaults() };

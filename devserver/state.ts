@@ -36,6 +36,27 @@ export interface FaultRule extends Fault {
   path: string;
 }
 
+/** Every field a fault rule may carry; the control API refuses any other. */
+const RULE_FIELDS: Record<keyof FaultRule, true> = {
+  method: true,
+  path: true,
+  httpStatus: true,
+  appStatus: true,
+  message: true,
+  delayMs: true,
+  hang: true,
+  malformed: true,
+  variant: true,
+  times: true,
+};
+
+export const FAULT_RULE_FIELDS = Object.keys(RULE_FIELDS) as (keyof FaultRule)[];
+
+/** The keys of a rule that no fault field is named by. */
+export function unknownFaultFields(rule: object): string[] {
+  return Object.keys(rule).filter((field) => !(field in RULE_FIELDS));
+}
+
 const LOG_LIMIT = 2000;
 
 export function normalisePath(path: string): string {

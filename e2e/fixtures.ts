@@ -117,6 +117,10 @@ export const test = base.extend<{ standIn: StandIn; appPage: Page }>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      // The web build has no native animation driver: asking for one is a fault.
+      if (message.type() === 'warning' && message.text().includes('useNativeDriver')) {
+        problems.push(`native-driver warning: ${message.text()}`);
+      }
     });
     await use(page);
     expect(problems, 'the page reported errors').toEqual([]);

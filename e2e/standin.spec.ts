@@ -76,6 +76,21 @@ test.describe('stand-in customer API', () => {
       });
     }
 
+    test('refuses a rule with a field it does not know, naming the field', async ({
+      request,
+      standIn,
+    }) => {
+      const refused = await request.put('/__control/faults', {
+        data: { method: 'GET', path: 'auth/token', httpStatuss: 500 },
+      });
+      expect(refused.status()).toBe(400);
+      expect((await refused.json()).message).toContain('"httpStatuss"');
+      const token = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+      expect((await token.json()).data.status).toBe(200);
+      expect(await (await request.get('/__control/faults')).json()).toEqual([]);
+      await standIn.clearFaults();
+    });
+
     test('a delay and a request that never answers', async ({ request, standIn }) => {
       await standIn.fault({ method: 'GET', path: '/auth/token', delayMs: 400, times: 1 });
       const started = Date.now();

@@ -22,12 +22,4 @@ describe('settingsFrom', () => {
     expect(settings.developmentBaseUrl).toBe(baseUrl);
     expect(settings.websiteUrl).toBe(website);
   });
-
-  it.each([
-    [undefined, 'android'],
-    ['ios', 'ios'],
-    ['windows', 'android'],
-  ])('reports the web OS setting %p as %p', (value, os) => {
-    expect(settingsFrom({ WEB_DEVICE_OS: value }, '').webDeviceOS).toBe(os);
-  });
 });

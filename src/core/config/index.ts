@@ -1,8 +1,8 @@
 // The build configuration, read once when the app loads. Values come from the
 // app config's `extra.build` (see `.env.example`); nothing here is ever logged.
-import Constants from 'expo-constants';
+import { readBuildValues, type BuildValues } from '@/platform/buildValues';
 
-export type DeviceOS = 'android' | 'ios';
+export type { DeviceOS } from '@/platform/device';
 
 export interface BuildConfig {
   APP_ENVIROMENT: string;
@@ -26,18 +26,9 @@ export interface Settings {
   zvToken: string;
   /** The service's website root, with a trailing "/". */
   websiteUrl: string;
-  /** App Check debug token for builds without the native App Check SDK. */
-  appCheckDebugToken: string;
-  /** OS name the web build reports where the app asks for one. */
-  webDeviceOS: DeviceOS;
 }
 
-type RawValues = Partial<Record<string, string>>;
-
-function readRaw(): RawValues {
-  const extra = Constants.expoConfig?.extra as { build?: RawValues } | undefined;
-  return extra?.build ?? {};
-}
+type RawValues = BuildValues;
 
 /** The page's own origin on web, where the app is served by the service it talks to. */
 function pageOrigin(): string {
@@ -70,12 +61,10 @@ export function settingsFrom(raw: RawValues, origin = pageOrigin()): Settings {
     developmentBaseUrl: (raw.DEV_BASE_URL || origin).replace(/\/+$/, ''),
     zvToken: raw.ZV_TOKEN ?? '',
     websiteUrl: website && !website.endsWith('/') ? `${website}/` : website,
-    appCheckDebugToken: raw.APP_CHECK_DEBUG_TOKEN ?? '',
-    webDeviceOS: raw.WEB_DEVICE_OS === 'ios' ? 'ios' : 'android',
   };
 }
 
-const raw = readRaw();
+const raw = readBuildValues();
 
 export const Config: BuildConfig = buildConfigFrom(raw);
 export const AppSettings: Settings = settingsFrom(raw);

@@ -22,6 +22,7 @@ import {
   createDeepLinkConfig,
   navigateDeepLink,
   resolveDeepLinkPath,
+  subscribeToLinks,
 } from './deepLinks';
 import { navigationRef } from './NavigationService';
 
@@ -326,6 +327,15 @@ describe('links while the app runs', () => {
     await runningOn(`${SITE}help-and-support`);
     act(() => systemLinksFake.open(null));
     expect(rootRoutes()).toEqual(['Splash', 'Support']);
+    expect(parked()).toBeNull();
+  });
+
+  it.each([null, ''])('passes a system link event of %p on unchanged', (url) => {
+    const listener = jest.fn();
+    const remove = subscribeToLinks(listener);
+    systemLinksFake.open(url);
+    remove();
+    expect(listener.mock.calls).toEqual([[url]]);
     expect(parked()).toBeNull();
   });
 

@@ -182,7 +182,9 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
     dynamicLinks.onLink((link) => listener(link.url)),
     systemLinks.onURL((url) => {
       if (!url) {
-        listener(url ?? '');
+        // An event without an address goes on to the container as it came; the
+        // container opens nothing for it.
+        (listener as (url: string | null) => void)(url);
         return;
       }
       parkLink(url);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { Animated, Image, View, type LayoutChangeEvent } from 'react-native';
 
 import { launchScreen } from '@/platform/launchScreen';
+import { nativeDriver } from '@/platform/animation';
 
 import {
   SplashLogoAnimationStyle,
@@ -58,12 +59,12 @@ export default function SplashLogoAnimation({ onAnimationComplete }: SplashLogoA
         Animated.timing(iconOffset, {
           toValue: -textWidth / 2,
           duration: LOGO_SLIDE_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(textOffset, {
           toValue: textWidth / 5,
           duration: LOGO_SLIDE_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
       ]).start(({ finished }) => {
         if (finished) complete();
@@ -72,8 +73,11 @@ export default function SplashLogoAnimation({ onAnimationComplete }: SplashLogoA
     return () => {
       // A new measurement restarts the slide from the start.
       live = false;
-      Animated.timing(iconOffset, { toValue: 0, useNativeDriver: true }).start();
-      Animated.timing(textOffset, { toValue: TEXT_START_OFFSET, useNativeDriver: true }).start();
+      Animated.timing(iconOffset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+      Animated.timing(textOffset, {
+        toValue: TEXT_START_OFFSET,
+        useNativeDriver: nativeDriver,
+      }).start();
     };
   }, [textWidth, measured, measure, iconOffset, textOffset]);
 

@@ -1,4 +1,4 @@
-import type { DeviceOS } from '@/core/config';
+export type DeviceOS = 'android' | 'ios';
 
 export interface DeviceInfo {
   /** "android" or "ios": the DEVICE header, font scaling, store links and update keys read it. */

@@ -4,6 +4,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
+import { nativeDriver } from '@/platform/animation';
+
 import { RotatingLoaderStyle as styles } from './RotatingLoaderStyle';
 
 export interface RotatingLoaderProps {
@@ -30,7 +32,7 @@ export default function RotatingLoader({ loaderCompletedPercentage = 0 }: Rotati
         toValue: 1,
         duration: RING_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '@/platform/animation';
+
 export interface ShimmerPlaceHolderProps {
   /** True shows `children` in place of the sweep; the app's placeholders leave it false. */
   visible?: boolean;
@@ -45,7 +47,7 @@ export function ShimmerPlaceHolder({
         toValue: 1,
         duration: SHIMMER_SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     sweep.start();
