@@ -7,8 +7,8 @@ import { SummaryAddonsDetails } from './SummaryAddonsDetails';
 import { SummaryOverview } from './SummaryOverview';
 import { kmIncludedText, SummaryTripDetails } from './SummaryTripDetails';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/core/navigation/NavigationService'),
   navigate: jest.fn(),
 }));
 

@@ -9,8 +9,8 @@ import { createBookingSummary, type BookingSummary } from '../hooks/BookingSumma
 import { AddOnsBottomsheet, addHelmet, addKms, selectAddKms } from './AddOnsBottomsheet';
 import { SummaryTermsAndConditionsModal } from './SummaryTermsAndConditionsModal';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/core/navigation/NavigationService'),
   navigate: jest.fn(),
 }));
 

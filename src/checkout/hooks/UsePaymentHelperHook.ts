@@ -37,7 +37,12 @@ interface PaymentState {
   [field: string]: unknown;
 }
 
-const INITIAL_PAYMENT: PaymentState = { is_loaded: false, is_loading: false, params: {}, bike_model: {} };
+const INITIAL_PAYMENT: PaymentState = {
+  is_loaded: false,
+  is_loading: false,
+  params: {},
+  bike_model: {},
+};
 
 export const PAYMENT_TRY_AGAIN = 'Something went wrong, please try again.';
 
@@ -110,11 +115,19 @@ export function UsePaymentHelperHook(): [ProceedOperation, ProceedOperation] {
 
   useEffect(() => {
     if (!payment.is_loaded) return;
-    navigate('PaymentDashboard', paymentDashboardParams(payment.params, payment.bike_model, properties.current));
+    navigate(
+      'PaymentDashboard',
+      paymentDashboardParams(payment.params, payment.bike_model, properties.current),
+    );
     setPayment(INITIAL_PAYMENT);
   }, [payment]);
 
-  const getPaymentParams = async (path: string, body: object, record: BookingSummary, setRecord: (r: BookingSummary) => void) => {
+  const getPaymentParams = async (
+    path: string,
+    body: object,
+    record: BookingSummary,
+    setRecord: (r: BookingSummary) => void,
+  ) => {
     setPayment(INITIAL_PAYMENT);
     let raw: unknown;
     const result: ApiResult = await callApi(async () => {
@@ -124,7 +137,13 @@ export function UsePaymentHelperHook(): [ProceedOperation, ProceedOperation] {
     }, 'top');
     const done = { ...record, payment_initiated: false };
     if (result.ok) {
-      if (mounted.current) setPayment({ ...(raw as object), is_loaded: true, is_loading: false, bike_model: record.bike_model } as PaymentState);
+      if (mounted.current)
+        setPayment({
+          ...(raw as object),
+          is_loaded: true,
+          is_loading: false,
+          bike_model: record.bike_model,
+        } as PaymentState);
       setRecord(done);
       return;
     }
@@ -138,7 +157,9 @@ export function UsePaymentHelperHook(): [ProceedOperation, ProceedOperation] {
       );
     }
     setRecord(done);
-    Toast(answered && status >= 201 && status <= 399 ? result.message : PAYMENT_TRY_AGAIN);
+    // The server's own words for a refusal it explains (a 409 "just booked" among them);
+    // a server fault gets the general retry hint.
+    Toast(answered && status >= 201 && status <= 499 ? result.message : PAYMENT_TRY_AGAIN);
   };
 
   const proceed =
@@ -150,6 +171,8 @@ export function UsePaymentHelperHook(): [ProceedOperation, ProceedOperation] {
     };
 
   const ProceedSummary = proceed((record, window) => bookingCreateBody(record, window, city));
-  const ProceedZVXSummary = proceed((record, window) => subscriptionCreateBody(record, window, city, address));
+  const ProceedZVXSummary = proceed((record, window) =>
+    subscriptionCreateBody(record, window, city, address),
+  );
   return [ProceedSummary, ProceedZVXSummary];
 }

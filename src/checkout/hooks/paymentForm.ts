@@ -30,7 +30,8 @@ export interface PaymentParams {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One name=value pair, form-encoded, so "&", "=", "+" and blanks reach the page as given. */
-const pair = (name: string, value: unknown) => new URLSearchParams([[name, text(value)]]).toString();
+const pair = (name: string, value: unknown) =>
+  new URLSearchParams([[name, text(value)]]).toString();
 
 /**
  * The form text in the page's field order. The further parameters stand between
@@ -74,6 +75,10 @@ export function paymentDashboardParams(
     bike_model: { ...bikeModel, booking_amount: params.amount },
     summaryMethod,
     transaction_type: params.transaction_type,
-    source: { uri: AppConstants.PAYMENT_INITIATE_URL, body: buildPaymentForm(params), method: 'POST' },
+    source: {
+      uri: AppConstants.PAYMENT_INITIATE_URL,
+      body: buildPaymentForm(params),
+      method: 'POST',
+    },
   };
 }

@@ -16,7 +16,13 @@ function PaymentSuccess() {
     <Svg viewBox="0 0 100 100" style={styles.image} testID="payment-success-picture">
       <Circle cx="50" cy="50" r="46" fill={Theme.color.feta} />
       <Circle cx="50" cy="50" r="34" fill={Theme.color.success} />
-      <Path d="M33 51 L45 63 L68 39" stroke={Theme.color.white} strokeWidth="8" fill="none" strokeLinecap="round" />
+      <Path
+        d="M33 51 L45 63 L68 39"
+        stroke={Theme.color.white}
+        strokeWidth="8"
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -26,7 +32,12 @@ function PaymentFailure() {
     <Svg viewBox="0 0 100 100" style={styles.image} testID="payment-failure-picture">
       <Circle cx="50" cy="50" r="46" fill={Theme.color.wax_flower} />
       <Circle cx="50" cy="50" r="34" fill={Theme.color.danger} />
-      <Path d="M37 37 L63 63 M63 37 L37 63" stroke={Theme.color.white} strokeWidth="8" strokeLinecap="round" />
+      <Path
+        d="M37 37 L63 63 M63 37 L37 63"
+        stroke={Theme.color.white}
+        strokeWidth="8"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
