@@ -1,6 +1,6 @@
 // The hand-off from a summary to the hosted payment page: create the booking, receive
 // its payment parameters, and open "PaymentDashboard" once per successful answer.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
@@ -28,21 +28,6 @@ export type ProceedOperation = (
   path: string,
   properties: Record<string, unknown> | null,
 ) => void;
-
-interface PaymentState {
-  is_loaded: boolean;
-  is_loading: boolean;
-  params: PaymentParams;
-  bike_model: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-const INITIAL_PAYMENT: PaymentState = {
-  is_loaded: false,
-  is_loading: false,
-  params: {},
-  bike_model: {},
-};
 
 export const PAYMENT_TRY_AGAIN = 'Something went wrong, please try again.';
 
@@ -98,81 +83,57 @@ export function subscriptionCreateBody(
   };
 }
 
+/** Creates the booking; on success opens the payment page, once, with these answers. */
+async function getPaymentParams(
+  path: string,
+  body: object,
+  record: BookingSummary,
+  setRecord: (next: BookingSummary) => void,
+  properties: Record<string, unknown> | null,
+): Promise<void> {
+  let raw: unknown;
+  const result: ApiResult<{ params: PaymentParams }> = await callApi(async () => {
+    const answer = await ApiClient.post(path, body);
+    raw = answer.data;
+    return answer;
+  }, 'top');
+  setRecord({ ...record, payment_initiated: false });
+  if (result.ok) {
+    const params = isRecord(result.data.params) ? (result.data.params as PaymentParams) : {};
+    navigate('PaymentDashboard', paymentDashboardParams(params, record.bike_model, properties));
+    return;
+  }
+  const answered = result.kind === 'status' && isRecord(raw) && isRecord(raw.data);
+  const status = Number(result.status);
+  // The server's own words for a refusal it explains (a 409 "just booked" among them);
+  // a server fault gets the general retry hint.
+  Toast(answered && status >= 201 && status <= 499 ? result.message : PAYMENT_TRY_AGAIN);
+}
+
 export function UsePaymentHelperHook(): [ProceedOperation, ProceedOperation] {
   const city = useAppSelector((state) => state.city.web_link);
   const address = useAppSelector((state) => state.addresses.selected_address);
-  const [payment, setPayment] = useState<PaymentState>(INITIAL_PAYMENT);
-  const properties = useRef<Record<string, unknown> | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      // The payment state goes with the screen.
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!payment.is_loaded) return;
-    navigate(
-      'PaymentDashboard',
-      paymentDashboardParams(payment.params, payment.bike_model, properties.current),
-    );
-    setPayment(INITIAL_PAYMENT);
-  }, [payment]);
-
-  const getPaymentParams = async (
-    path: string,
-    body: object,
-    record: BookingSummary,
-    setRecord: (r: BookingSummary) => void,
-  ) => {
-    setPayment(INITIAL_PAYMENT);
-    let raw: unknown;
-    const result: ApiResult = await callApi(async () => {
-      const answer = await ApiClient.post(path, body);
-      raw = answer.data;
-      return answer;
-    }, 'top');
-    const done = { ...record, payment_initiated: false };
-    if (result.ok) {
-      if (mounted.current)
-        setPayment({
-          ...(raw as object),
-          is_loaded: true,
-          is_loading: false,
-          bike_model: record.bike_model,
-        } as PaymentState);
-      setRecord(done);
-      return;
-    }
-    const answered = result.kind === 'status' && isRecord(raw) && isRecord(raw.data);
-    const status = Number(result.status);
-    if (mounted.current) {
-      setPayment(
-        answered
-          ? { ...(raw as object), is_loaded: false, is_loading: false, params: {}, bike_model: {} }
-          : { ...INITIAL_PAYMENT, status: 500, message: 'Something went wrong!' },
-      );
-    }
-    setRecord(done);
-    // The server's own words for a refusal it explains (a 409 "just booked" among them);
-    // a server fault gets the general retry hint.
-    Toast(answered && status >= 201 && status <= 499 ? result.message : PAYMENT_TRY_AGAIN);
-  };
-
-  const proceed =
-    (bodyOf: (record: BookingSummary, window: SummaryWindow) => object): ProceedOperation =>
-    (record, window, setRecord, path, props) => {
+  const ProceedSummary = useCallback<ProceedOperation>(
+    (record, window, setRecord, path, properties) => {
       setRecord({ ...record, payment_initiated: true });
-      properties.current = props;
-      void getPaymentParams(path, bodyOf(record, window), record, setRecord);
-    };
-
-  const ProceedSummary = proceed((record, window) => bookingCreateBody(record, window, city));
-  const ProceedZVXSummary = proceed((record, window) =>
-    subscriptionCreateBody(record, window, city, address),
+      void getPaymentParams(
+        path,
+        bookingCreateBody(record, window, city),
+        record,
+        setRecord,
+        properties,
+      );
+    },
+    [city],
+  );
+  const ProceedZVXSummary = useCallback<ProceedOperation>(
+    (record, window, setRecord, path, properties) => {
+      setRecord({ ...record, payment_initiated: true });
+      const body = subscriptionCreateBody(record, window, city, address);
+      void getPaymentParams(path, body, record, setRecord, properties);
+    },
+    [city, address],
   );
   return [ProceedSummary, ProceedZVXSummary];
 }
