@@ -30,7 +30,12 @@ export const SummaryRentalChargesStyle = sheet({
     letterSpacing: 0,
     fontFamily: font.family.regular,
   },
-  divider: { fontSize: 10, color: color.grey_light, overflow: 'hidden' as const },
+  divider: {
+    fontFamily: font.family.regular,
+    fontSize: 10,
+    color: color.grey_light,
+    overflow: 'hidden' as const,
+  },
   subTotal: { fontSize: 15, fontFamily: font.family.extra_bold },
 });
 
@@ -71,7 +76,7 @@ export const AmountBreakupCollapsibleStyle = sheet({
     fontFamily: font.family.regular,
     textTransform: 'capitalize' as const,
   },
-  dots: { fontSize: 10, lineHeight: 6, color: color.dark_blue },
+  dots: { fontFamily: font.family.regular, fontSize: 10, lineHeight: 6, color: color.dark_blue },
 });
 
 const badge = screen.width / 5;

@@ -30,7 +30,13 @@ export const SummaryHeaderStyle = sheet({
     marginRight: 30,
   },
   image: { width: screen.width * 0.7, height: screen.width * 0.45, alignSelf: 'center' as const },
-  name: { textAlign: 'center' as const, fontSize: 18, marginTop: 10, color: color.secondary },
+  name: {
+    textAlign: 'center' as const,
+    fontFamily: font.family.regular,
+    fontSize: 18,
+    marginTop: 10,
+    color: color.secondary,
+  },
   company: { fontFamily: font.family.black },
   model: { fontFamily: font.family.regular },
 });
@@ -79,7 +85,13 @@ export const SummaryOverviewStyle = sheet({
     borderRadius: radius.card,
     padding: 15,
   },
-  notice: { flex: 1, fontSize: 12, color: color.grey, marginLeft: 10 },
+  notice: {
+    flex: 1,
+    fontFamily: font.family.regular,
+    fontSize: 12,
+    color: color.grey,
+    marginLeft: 10,
+  },
   links: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginTop: 15 },
   link: {
     fontSize: 14,
@@ -107,7 +119,7 @@ export const SummaryCoupunSectionStyle = sheet({
     marginLeft: 10,
   },
   band: { backgroundColor: color.milk_punch, paddingHorizontal: 15, paddingVertical: 10 },
-  bandText: { fontSize: 12, color: color.secondary },
+  bandText: { fontFamily: font.family.regular, fontSize: 12, color: color.secondary },
   offerIcon: { width: 20, height: 20, fill: color.primary },
   removeIcon: { width: 16, height: 16, fill: color.grey },
   shimmer: { height: 80, width: screen.width - 40, borderRadius: radius.card },
@@ -139,7 +151,7 @@ export const SummaryProceedWithAddressStyle = sheet({
     color: color.secondary,
     textTransform: 'capitalize' as const,
   },
-  address: { fontSize: 12, color: color.grey },
+  address: { fontFamily: font.family.regular, fontSize: 12, color: color.grey },
   choose: { fontSize: 14, fontFamily: font.family.bold, color: color.secondary },
   badge: {
     flexDirection: 'row' as const,

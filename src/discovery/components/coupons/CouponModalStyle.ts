@@ -41,7 +41,7 @@ export const CouponModalStyle = sheet({
     color: color.secondary,
     textTransform: 'uppercase' as const,
   },
-  description: { fontSize: 12, color: color.grey },
+  description: { fontFamily: font.family.regular, fontSize: 12, color: color.grey },
   right: { alignItems: 'flex-end' as const },
   apply: {
     fontSize: 14,
@@ -53,13 +53,23 @@ export const CouponModalStyle = sheet({
   image: { width: 120, height: 80 },
   terms: { backgroundColor: color.disabled, paddingHorizontal: 15, paddingVertical: 8 },
   termsRow: { ...flex.row_jc_sb_ai_center },
-  termsText: { fontSize: 12, color: color.secondary, textTransform: 'uppercase' as const },
+  termsText: {
+    fontFamily: font.family.regular,
+    fontSize: 12,
+    color: color.secondary,
+    textTransform: 'uppercase' as const,
+  },
   termsHeading: {
     fontSize: 13,
     fontFamily: font.family.bold,
     color: color.secondary,
     marginTop: 8,
   },
-  termsBody: { fontSize: 12, color: color.secondary, marginTop: 4 },
+  termsBody: {
+    fontFamily: font.family.regular,
+    fontSize: 12,
+    color: color.secondary,
+    marginTop: 4,
+  },
   divider: { height: 1, backgroundColor: color.grey_primary, marginTop: 8 },
 });
