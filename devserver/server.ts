@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
@@ -21,6 +23,18 @@ export interface ServerOptions {
 }
 
 const TOKEN_PATH = 'auth/token';
+
+/** Files of the web build whose names carry their content's hash: they never change. */
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/**
+ * A hashed file may be kept for a year; any other file (index.html above all, which names
+ * the current hashed files) is asked for again on every load.
+ */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_FILE.test(basename(filePath)) ? FOREVER : 'no-store';
+}
 
 /** Header values worth keeping in the log; Node joins repeated ones itself. */
 function loggedBody(body: unknown): unknown {
@@ -60,6 +74,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const state = createState();
   let data = createSeedData();
 
+  // Brotli at a low quality: as small as gzip, and quick enough to make afresh
+  // on every request of the app's largest file.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 15e6 } });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -103,7 +123,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const distDir = options.distDir;
   const hasWebBuild = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(filePath)),
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {

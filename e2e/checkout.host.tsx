@@ -11,7 +11,7 @@ import {
   CouponsModal,
   SummaryBillingDetails,
 } from '@/checkout/components';
-import { GSTInfoModal, SummaryTermsAndConditionsModal } from '@/checkout/components/modals';
+import { GSTInfoModal, SummaryTermsAndConditionsModal } from '@/checkout/components/summaryModals';
 import { SummaryProceedWithAddress } from '@/checkout/components/SummaryProceedWithAddress';
 import { createBookingSummary, mergeSummaryAnswer, summarizeTotalAmount } from '@/checkout/hooks';
 import { ActionTypes, createAppStore } from '@/core/store';

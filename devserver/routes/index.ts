@@ -4,6 +4,7 @@ import { registerCityRoutes } from './cities';
 import { registerCouponRoutes } from './coupons';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerPaymentRoutes } from './payment';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSummaryRoutes } from './summary';
 import { registerUserRoutes } from './user';
@@ -18,4 +19,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCouponRoutes(api);
   registerSummaryRoutes(api);
   registerPaymentRoutes(api);
+  registerSearchRoutes(api);
 }

@@ -6,32 +6,12 @@ import type { ApiRoutes, RouteContext } from '../api';
 import { topLevel } from '../envelope';
 import { BIKE_TAX, HELMETS, HELMET_TAX, KM_TAX, type SeedPayment } from '../seed/checkout';
 import type { SeedData } from '../seed';
+import type { SeedSearchModel } from '../seed/search';
 import { valueCoupon } from './coupons';
 
 // The short-term summary and the booking it creates. Prices follow the search seed: the
 // model's day price for every started day of the window, 28 % on the bike, 18 % on
 // helmets and extra km; the wallet pays pre-tax amounts and tax falls on the rest.
-
-interface CatalogueModel {
-  bike_model_id: number;
-  company: string;
-  name: string;
-  image: string;
-  bike_segment: string;
-  bike_segment_id: number;
-  day_price: number;
-  free_kms: number;
-  deposit: number;
-  zero_deposit?: boolean;
-  excess_per_km: number;
-  min_booking_duration: number;
-}
-
-interface Catalogue {
-  web_link: string;
-  models: CatalogueModel[];
-  location: { id: number; name: string }[];
-}
 
 /** The model with no extra-km offer, so that the add-ons sheet shows helmets alone. */
 export const MODEL_WITHOUT_EXTRA_KM = 102;
@@ -39,9 +19,7 @@ export const MODEL_WITHOUT_EXTRA_KM = 102;
 /** A signing secret of the stand-in's own, never the app's. */
 const PAYMENT_SECRET = 'stand-in-payment-secret';
 
-function catalogue(data: SeedData): Catalogue {
-  return (data as unknown as { searchCatalogue: Catalogue }).searchCatalogue;
-}
+const catalogue = (data: SeedData) => data.searchCatalogue;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -84,7 +62,7 @@ function customerOf(request: FastifyRequest, { data }: RouteContext) {
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 interface Priced {
-  model: CatalogueModel;
+  model: SeedSearchModel;
   location: { id: number; name: string };
   bike: number;
   deposit: number;

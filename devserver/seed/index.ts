@@ -2,12 +2,14 @@
 import { createCheckout } from './checkout';
 import { createCities } from './cities';
 import { createCustomers } from './customers';
+import { createSearchCatalogue } from './search';
 
 export function createSeedData() {
   return {
     cities: createCities(),
     customers: createCustomers(),
     checkout: createCheckout(),
+    searchCatalogue: createSearchCatalogue(),
   };
 }
 

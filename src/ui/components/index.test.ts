@@ -155,6 +155,22 @@ const definingModules: [string, Record<string, unknown>, string[]][] = [
       'PlacesShimmer',
     ],
   ],
+  ['discovery/BikeModelCard', require('@/discovery/components/BikeModelCard'), ['BikeModelCard']],
+  [
+    'discovery/SuggestedDatetTimeCard',
+    require('@/discovery/components/SuggestedDatetTimeCard'),
+    ['SuggestedDatetTimeCard'],
+  ],
+  [
+    'discovery/BikeModelSoldOutCard',
+    require('@/discovery/components/BikeModelSoldOutCard'),
+    ['BikeModelSoldOutCard'],
+  ],
+  [
+    'discovery/AnimatedHeader',
+    require('@/discovery/components/AnimatedHeader'),
+    ['AnimatedHeader'],
+  ],
 ];
 
 const members = definingModules.flatMap(([moduleName, module, names]) =>

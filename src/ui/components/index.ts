@@ -121,3 +121,7 @@ export {
   OfferCardShimmer,
   PlacesShimmer,
 } from '@/ui/feedback/shimmers/CommonShimmers';
+export { BikeModelCard } from '@/discovery/components/BikeModelCard';
+export { SuggestedDatetTimeCard } from '@/discovery/components/SuggestedDatetTimeCard';
+export { BikeModelSoldOutCard } from '@/discovery/components/BikeModelSoldOutCard';
+export { AnimatedHeader } from '@/discovery/components/AnimatedHeader';

@@ -3,3 +3,23 @@
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
 export { SummaryRentalChargesStyle } from '@/checkout/styles/BillingStyles';
+export {
+  AvailableLocationsStyle,
+  BikeModelCardStyle,
+  BikeModelSoldOutCardStyle,
+  BikeRentalSearchResultsStyle,
+  PartiallyAvailableLocationsStyle,
+  SuggestedTimingsConfirmModelStyle,
+} from '@/discovery/styles/SearchResultsStyles';
+export {
+  AnimatedHeaderStyle,
+  FixedDateTimeCardStyle,
+  FixedDateTimeContainerStyle,
+  OnscrollDateTimeCardStyle,
+  OnscrollDateTimeContainerStyles,
+} from '@/discovery/styles/HeaderStyles';
+export {
+  FilterBodyStyle,
+  FilterSortComponentStyle,
+  QuickSearchByModelStyle,
+} from '@/discovery/styles/FilterStyles';

@@ -6,7 +6,7 @@ import { externalLinksFake } from '@/platform/externalLinks/fake';
 import { normalizeFontSize } from '@/ui/helpers/normalizeFontSize';
 import { Theme } from '@/ui/theme/Theme';
 
-import { HtmlText, type HtmlTextProps } from './HtmlText';
+import { HtmlText, type HtmlTextProps } from './HtmlTextRenderer';
 
 async function renderHtml(html: string, props: Omit<HtmlTextProps, 'children'> = {}) {
   render(<HtmlText {...props}>{html}</HtmlText>);

@@ -1,0 +1,6 @@
+// The discovery hooks and filter constants other features use, by name.
+export * from './filterTypes';
+export { useFilterLoaderHook } from './useFilterLoaderHook';
+export { useFilterParamsUpdateHook, markRequestedSelection } from './useFilterParamsUpdateHook';
+export type { FilterOwnerUpdate } from './useFilterParamsUpdateHook';
+export type * from './searchTypes';
