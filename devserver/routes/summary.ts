@@ -14,7 +14,7 @@ import { valueCoupon } from './coupons';
 // helmets and extra km; the wallet pays pre-tax amounts and tax falls on the rest.
 
 /** The model with no extra-km offer, so that the add-ons sheet shows helmets alone. */
-export const MODEL_WITHOUT_EXTRA_KM = 102;
+export const MODEL_WITHOUT_EXTRA_KM = 110;
 
 /** A signing secret of the stand-in's own, never the app's. */
 const PAYMENT_SECRET = 'stand-in-payment-secret';
@@ -23,9 +23,12 @@ const catalogue = (data: SeedData) => data.searchCatalogue;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "12 Jan 2027" and "09:30 PM" as minutes since the epoch of the wall clock; null when unreadable. */
+/**
+ * "12 Jan 2027" (or "12-Jan-2027", as links give it) and "09:30 PM" as minutes since the
+ * epoch of the wall clock; null when unreadable.
+ */
 export function wallMinutes(date: unknown, time: unknown): number | null {
-  const d = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(String(date ?? '').trim());
+  const d = /^(\d{1,2})[ -]([A-Za-z]{3})[ -](\d{4})$/.exec(String(date ?? '').trim());
   const t = /^(\d{1,2}):(\d{2}) ?([AP]M)$/i.exec(String(time ?? '').trim());
   if (!d || !t) return null;
   const month = MONTHS.indexOf(d[2][0].toUpperCase() + d[2].slice(1).toLowerCase());

@@ -29,7 +29,7 @@ export const SummaryHeaderStyle = sheet({
     color: color.secondary,
     marginRight: 30,
   },
-  image: { width: screen.width * 0.7, height: screen.width * 0.45, alignSelf: 'center' as const },
+  image: { width: '70%' as const, aspectRatio: 14 / 9, alignSelf: 'center' as const },
   name: {
     textAlign: 'center' as const,
     fontFamily: font.family.regular,
