@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 
@@ -83,6 +84,23 @@ describe('useCouponLoaderHook', () => {
       await reload;
     });
     expect(result.current[2]).toMatchObject({ loading: false, coupons: [] });
+    expect(result.current[0]).toBe(false);
+  });
+});
+
+describe('the coupons sheet and the app state', () => {
+  it('closes the sheet when the app goes to the background, and keeps it closed on return', () => {
+    let emit: (state: AppStateStatus) => void = () => undefined;
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
+      emit = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
+    const { result } = renderHook(() => useCouponLoaderHook('bike_rental', 'bengaluru', 7));
+    act(() => result.current[1]());
+    expect(result.current[0]).toBe(true);
+    act(() => emit('background'));
+    expect(result.current[0]).toBe(false);
+    act(() => emit('active'));
     expect(result.current[0]).toBe(false);
   });
 });
