@@ -188,7 +188,6 @@ export function paymentHash(fields: Record<string, unknown>): string {
 }
 
 export function registerSummaryRoutes(api: ApiRoutes): void {
-  let nextBooking = 880001;
 
   api.get('/summary', (request, context) => {
     const query = request.query as Record<string, unknown>;
@@ -253,7 +252,8 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
       wallet,
     });
 
-    const booking_id = nextBooking++;
+    // Numbered within the run's data, so a control reset starts the numbers again.
+    const booking_id = 880001 + context.data.checkout.payments.length;
     const params: Record<string, unknown> = {
       txn_id: `ZVTXN${booking_id}${randomUUID().slice(0, 6)}`,
       key: 'zv-standin-key',
