@@ -5,7 +5,7 @@ import { constants as zlib } from 'node:zlib';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_ROOT, apiRoutes } from './api';
 import { CONTROL_ROOT, registerControl } from './control';
@@ -36,8 +36,50 @@ export function cacheControlFor(filePath: string): string {
   return HASHED_FILE.test(basename(filePath)) ? FOREVER : 'no-store';
 }
 
-/** Header values worth keeping in the log; Node joins repeated ones itself. */
-function loggedBody(body: unknown): unknown {
+/** One part of a multipart form as the log keeps it: a file by its name, type and size. */
+export type LoggedPart =
+  | { field: string; value: unknown }
+  | { field: string; filename: string; type: string; size: number };
+
+interface RawPart {
+  type?: string;
+  fieldname?: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  _buf?: Buffer | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The parts of a multipart form in the order they arrived, with their metadata. */
+    multipartFields?: Record<string, RawPart | RawPart[]>;
+  }
+}
+
+/** The parts of a multipart request in order, files without their bytes. */
+export function multipartParts(request: FastifyRequest): LoggedPart[] | null {
+  const fields = request.multipartFields;
+  if (!fields) return null;
+  return Object.values(fields)
+    .flat()
+    .map((part) =>
+      part.type === 'file'
+        ? {
+            field: part.fieldname ?? '',
+            filename: part.filename ?? '',
+            type: part.mimetype ?? '',
+            size: part._buf?.length ?? 0,
+          }
+        : { field: part.fieldname ?? '', value: part.value },
+    );
+}
+
+/** The body as the log keeps it: multipart forms as their parts, files as their size. */
+function loggedBody(request: FastifyRequest): unknown {
+  const parts = multipartParts(request);
+  if (parts) return { parts };
+  const body = request.body;
   if (!body || typeof body !== 'object') return body ?? null;
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([key, value]) => [
@@ -80,7 +122,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     encodings: ['br', 'gzip'],
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
   });
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 15e6 } });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 15e6 },
+    // Keeps each form's parts with their names and types beside the plain values.
+    async onFile(part) {
+      await part.toBuffer();
+      this.multipartFields = part.fields as Record<string, RawPart | RawPart[]>;
+    },
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const url = request.url.split('?')[0];
@@ -97,7 +147,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: loggedBody(request.body),
+      body: loggedBody(request),
       signature: verdict.ok ? 'ok' : 'refused',
     });
     reply.raw.on('finish', () => {

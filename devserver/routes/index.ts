@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerCouponRoutes } from './coupons';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerDocumentRoutes } from './documents';
 import { registerPaymentRoutes } from './payment';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
@@ -16,6 +17,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerDocumentRoutes(api);
   registerCouponRoutes(api);
   registerSummaryRoutes(api);
   registerPaymentRoutes(api);

@@ -2,13 +2,19 @@
 import { createCheckout } from './checkout';
 import { createCities } from './cities';
 import { createCustomers } from './customers';
+import { createDocumentCustomers, type DocumentRecord } from './documents';
 import { createSearchCatalogue } from './search';
 
 export function createSeedData() {
+  const documentCustomers = createDocumentCustomers();
   return {
     cities: createCities(),
-    customers: createCustomers(),
+    customers: [...createCustomers(), ...documentCustomers],
     checkout: createCheckout(),
+    /** Each customer's documents by `user_id`; others get theirs on first use. */
+    documents: new Map<number, DocumentRecord>(
+      documentCustomers.map((customer) => [customer.user_id, customer.documents]),
+    ),
     searchCatalogue: createSearchCatalogue(),
   };
 }
