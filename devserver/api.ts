@@ -36,6 +36,13 @@ export interface ApiRoutes {
     path: string,
     render: (request: FastifyRequest, data: SeedData) => { status?: number; html: string },
   ): void;
+  /** A file the seed records point at (a picture), unsigned; undefined answers 404. */
+  file(path: string, render: (request: FastifyRequest) => StandInFile | undefined): void;
+}
+
+export interface StandInFile {
+  contentType: string;
+  body: string | Buffer;
 }
 
 declare module 'fastify' {
@@ -73,6 +80,13 @@ export function apiRoutes(app: FastifyInstance, currentData: () => SeedData): Ap
       return reply.code(status).type('text/html; charset=utf-8').send(html);
     });
   };
+  const file = (path: string, render: (request: FastifyRequest) => StandInFile | undefined) => {
+    app.get(path, async (request, reply) => {
+      const found = render(request);
+      if (!found) return reply.code(404).send({ message: 'Not found' });
+      return reply.type(found.contentType).header('cache-control', 'max-age=3600').send(found.body);
+    });
+  };
   return {
     get: add('GET'),
     post: add('POST'),
@@ -80,5 +94,6 @@ export function apiRoutes(app: FastifyInstance, currentData: () => SeedData): Ap
     delete: add('DELETE'),
     page,
     postPage,
+    file,
   };
 }

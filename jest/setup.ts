@@ -47,6 +47,12 @@ const imageLoader = {
 };
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
 
+// Each test starts with empty storage: a screen that writes as it goes away (the
+// onboarding's first-launch marker) is unmounted only after the reset below.
+beforeEach(() => {
+  require('@/platform/storage/fake').storageFake.reset();
+});
+
 afterEach(() => {
   require('@/platform/storage/fake').storageFake.reset();
   require('@/platform/crash/fake').crashCalls.reset();

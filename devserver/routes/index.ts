@@ -4,11 +4,14 @@ import { registerCityRoutes } from './cities';
 import { registerCouponRoutes } from './coupons';
 import { registerDigilockerRoutes } from './digilocker';
 import { registerDocumentRoutes } from './documents';
+import { registerHomeRoutes } from './home';
+import { registerImageRoutes } from './images';
 import { registerPaymentRoutes } from './payment';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSummaryRoutes } from './summary';
 import { registerUserRoutes } from './user';
+import { registerZvxRoutes } from './zvx';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -21,5 +24,8 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCouponRoutes(api);
   registerSummaryRoutes(api);
   registerPaymentRoutes(api);
+  registerZvxRoutes(api);
+  registerHomeRoutes(api);
+  registerImageRoutes(api);
   registerSearchRoutes(api);
 }

@@ -188,7 +188,6 @@ export function paymentHash(fields: Record<string, unknown>): string {
 }
 
 export function registerSummaryRoutes(api: ApiRoutes): void {
-
   api.get('/summary', (request, context) => {
     const query = request.query as Record<string, unknown>;
     const customer = customerOf(request, context);

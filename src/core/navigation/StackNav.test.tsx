@@ -113,6 +113,7 @@ describe('the root stack', () => {
     await renderNavigation();
     await step(() => navigate('MainFlow'));
     expect(focusedRoute()).toBe('Home');
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    // The home page's placeholder, while its content is on its way.
+    expect(screen.getByTestId('home-screen-loading')).toBeTruthy();
   });
 });

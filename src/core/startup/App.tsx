@@ -7,11 +7,13 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '@/core/navigation/Navigation';
+import { setCityModalVisible } from '@/core/api/actions';
 import { store } from '@/core/store';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';
 import { FontGate } from '@/ui/fonts';
 import { AppToastSurface } from '@/ui/helpers';
+import { CityChooserProvider } from '@/ui/pickers/useCityChooser';
 import { Theme } from '@/ui/theme';
 
 import { NOTIFICATION_CHANNEL, onMessageReceived } from './onMessageReceived';
@@ -55,7 +57,10 @@ export function App() {
         <Provider store={store}>
           <SafeAreaProvider>
             <FontGate>
-              <Navigation />
+              {/* A picker opened before a city is chosen shows the city picker. */}
+              <CityChooserProvider value={setCityModalVisible}>
+                <Navigation />
+              </CityChooserProvider>
             </FontGate>
           </SafeAreaProvider>
           <AppToastSurface />

@@ -155,6 +155,12 @@ const definingModules: [string, Record<string, unknown>, string[]][] = [
       'PlacesShimmer',
     ],
   ],
+  ['discovery/BannerLarge', require('@/discovery/components/BannerLarge'), ['BannerLarge']],
+  [
+    'discovery/SectionCards',
+    require('@/discovery/components/SectionCards'),
+    ['StoreItemCard', 'TopPickCard'],
+  ],
   ['discovery/BikeModelCard', require('@/discovery/components/BikeModelCard'), ['BikeModelCard']],
   [
     'discovery/SuggestedDatetTimeCard',

@@ -3,10 +3,14 @@
 // filter tabs, tariff fields, profile, return route, ZVX date-time, documents, location
 // permission, app token and push registration, automated documents. Nothing is added here.
 export * from '@/account/actions/sessionActions';
+export * from '@/discovery/actions/homeActions';
+export * from '@/discovery/actions/dateTimeActions';
+export * from '@/discovery/actions/cityPickerActions';
 export * from '@/discovery/actions/cityActions';
 export * from './splashActions';
 export * from './helperActions';
 export * from './routeActions';
+export * from '@/subscription/actions/zvxDateTimeActions';
 export * from '@/account/actions/locationPermissionActions';
 export * from './authTokenActions';
 export * from '@/documents/actions';

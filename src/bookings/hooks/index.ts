@@ -1,0 +1,2 @@
+// The booking screens' shared helpers, by name.
+export * from './useDateTimeFormaterHook';
