@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../api';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerCouponRoutes } from './coupons';
 import { registerDigilockerRoutes } from './digilocker';
@@ -10,6 +11,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSummaryRoutes } from './summary';
+import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
 import { registerZvxRoutes } from './zvx';
 
@@ -20,6 +22,8 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerBookingRoutes(api);
+  registerSupportRoutes(api);
   registerDocumentRoutes(api);
   registerCouponRoutes(api);
   registerSummaryRoutes(api);

@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../api';
 import type { SeedData } from '../seed';
+import type { SeedBooking } from '../seed/bookings';
 import type { SeedPayment } from '../seed/checkout';
 import { paymentHash } from './summary';
 
@@ -29,9 +30,44 @@ function settle(data: SeedData, payment: SeedPayment, outcome: string): void {
   // A pending or cancelled payment leaves the booking unpaid.
 }
 
-/** A paid booking joins the customer's bookings as upcoming. */
+/** A paid booking joins the customer's bookings as upcoming, listed first. */
 export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
   data.checkout.paidBookings.unshift(payment);
+  const pickup = new Date(payment.pickup);
+  data.bookings.push({
+    booking_id: payment.booking_id,
+    user_id: payment.user_id,
+    long_term: false,
+    months: 0,
+    model: {
+      id: payment.bike_model,
+      company_name: payment.company,
+      name: payment.model_name,
+      picture: payment.image_url,
+    } as SeedBooking['model'],
+    location: {
+      location_name: payment.location_name,
+      landmark: '',
+      lat: 12.97,
+      lng: 77.59,
+    } as SeedBooking['location'],
+    ride_status: 'upcoming',
+    pickup,
+    dropoff: new Date(payment.dropoff),
+    booked_at: new Date(),
+    can_extend: true,
+    rental_amount: payment.rental_amount,
+    deposit: payment.deposit,
+    discount: payment.discount,
+    helmet: payment.helmet,
+    additional_km: payment.additional_km,
+    invoice: 'pending',
+    refund_amount: 0,
+    cancellation_percentage: 0,
+    cancellation_charges: 0,
+    after_trip: false,
+    show_fleet_executive: false,
+  });
 }
 
 // The hosted payment page: the app's web view posts the payment form here. The page checks

@@ -251,8 +251,9 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
       wallet,
     });
 
-    // Numbered within the run's data, so a control reset starts the numbers again.
-    const booking_id = 880001 + context.data.checkout.payments.length;
+    // The bookings lists put lower numbers first, so each new booking takes the next
+    // number down; counted within the run's data, so a control reset starts again.
+    const booking_id = 69999 - context.data.checkout.payments.length;
     const params: Record<string, unknown> = {
       txn_id: `ZVTXN${booking_id}${randomUUID().slice(0, 6)}`,
       key: 'zv-standin-key',

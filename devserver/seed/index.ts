@@ -1,4 +1,5 @@
 // The stand-in's data. Each run starts from a fresh copy, and a control reset restores it.
+import { createBookings } from './bookings';
 import { createCheckout } from './checkout';
 import { createCities } from './cities';
 import { createCustomers } from './customers';
@@ -12,6 +13,7 @@ export function createSeedData() {
     cities: createCities(),
     customers: [...createCustomers(), ...documentCustomers],
     checkout: createCheckout(),
+    bookings: createBookings(),
     /** Each customer's documents by `user_id`; others get theirs on first use. */
     documents: new Map<number, DocumentRecord>(
       documentCustomers.map((customer) => [customer.user_id, customer.documents]),

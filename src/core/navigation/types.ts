@@ -141,8 +141,9 @@ export type RootStackParamList = {
   Address: { enableDelete?: boolean; summaryFnCall?: boolean } | undefined;
   Bookings: undefined;
   BookingDetail: { booking_id: number | string };
-  OngoingBooking: undefined;
-  UpcomingBooking: undefined;
+  /** An opened booking's record, handed on whole. */
+  OngoingBooking: { booking?: object } | undefined;
+  UpcomingBooking: { booking?: object } | undefined;
   Support: undefined;
   CancellationPolicy: undefined;
   PrivacyPolicy: undefined;
