@@ -1,6 +1,6 @@
 // The short-term checkout road on the stand-in: from the search results to a paid or a
 // failed booking through the summary, add-ons, a coupon, the terms and the payment page.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API_ROOT, expect, signedHeaders, test, type StandIn } from './fixtures';
 
@@ -55,6 +55,20 @@ async function payWith(page: Page, outcome: 'Success' | 'Failure') {
   await frame.getByRole('button', { name: outcome }).click();
 }
 
+async function signedAsAsha(request: APIRequestContext) {
+  const tokenAnswer = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+  const token = ((await tokenAnswer.json()) as { data: { token: string } }).data.token;
+  return { ...signedHeaders(token), 'USER-ID': '1001', 'SECURITY-TOKEN': 'st-1001-asha' };
+}
+
+async function bookingsOfAsha(request: APIRequestContext) {
+  const answer = await request.get(`${API_ROOT}user/bike-rental/bookings`, {
+    headers: await signedAsAsha(request),
+    params: { current_page: 1 },
+  });
+  return ((await answer.json()) as { data: { bookings: Record<string, unknown>[] } }).data.bookings;
+}
+
 async function created(standIn: StandIn) {
   return standIn.log({ path: 'summary', method: 'POST' });
 }
@@ -62,6 +76,7 @@ async function created(standIn: StandIn) {
 test('a customer adds a helmet, applies a coupon, pays on the payment page and lands on the menu', async ({
   appPage,
   standIn,
+  request,
 }) => {
   await openAsAsha(appPage);
   await reachSummary(appPage);
@@ -94,6 +109,9 @@ test('a customer adds a helmet, applies a coupon, pays on the payment page and l
   await expect(appPage.getByTestId('tabs-Menu-press')).toHaveAttribute('aria-selected', 'true', {
     timeout: 5000,
   });
+  // The paid booking leads the customer's short-term bookings, upcoming.
+  const listed = await bookingsOfAsha(request);
+  expect(listed[0]).toMatchObject({ booking_id: 69999, booking_status: 'upcoming' });
 
   const [booking] = await created(standIn);
   expect(booking.body).toMatchObject({
@@ -113,6 +131,7 @@ test('a customer adds a helmet, applies a coupon, pays on the payment page and l
 test('a payment that fails on the page ends on "Payment Failed" and then the menu', async ({
   appPage,
   standIn,
+  request,
 }) => {
   await openAsAsha(appPage);
   await reachSummary(appPage);
@@ -124,14 +143,14 @@ test('a payment that fails on the page ends on "Payment Failed" and then the men
     timeout: 5000,
   });
   expect(await created(standIn)).toHaveLength(1);
+  // A failed payment leaves the booking out of the lists.
+  expect((await bookingsOfAsha(request)).map((entry) => entry.booking_id)).not.toContain(69999);
 });
 
 test('the payment page refuses an unknown transaction and a form that does not match its signature', async ({
   request,
 }) => {
-  const tokenAnswer = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
-  const token = ((await tokenAnswer.json()) as { data: { token: string } }).data.token;
-  const asAsha = { ...signedHeaders(token), 'USER-ID': '1001', 'SECURITY-TOKEN': 'st-1001-asha' };
+  const asAsha = await signedAsAsha(request);
   const day = (n: number) => {
     const d = new Date(Date.now() + n * 86_400_000);
     return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
