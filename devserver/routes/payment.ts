@@ -33,6 +33,16 @@ function settle(data: SeedData, payment: SeedPayment, outcome: string): void {
 /** A paid booking joins the customer's bookings as upcoming, listed first. */
 export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
   data.checkout.paidBookings.unshift(payment);
+  data.recentBookings[payment.user_id] = {
+    booking_id: payment.booking_id,
+    bike_model_name: `${payment.company} ${payment.model_name}`,
+    image_url: payment.image_url,
+    booking_status: 'upcoming',
+    pickup_datetime: payment.pickup,
+    dropoff_datetime: payment.dropoff,
+    is_long_term_booking: false,
+    long_term_duration: 0,
+  };
   const pickup = new Date(payment.pickup);
   data.bookings.push({
     booking_id: payment.booking_id,

@@ -3,6 +3,7 @@
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
 export { SummaryRentalChargesStyle } from '@/checkout/styles/BillingStyles';
+export { BookingsComponentStyle } from '@/bookings/styles/BookingsComponentStyle';
 export {
   AvailableLocationsStyle,
   BikeModelCardStyle,
