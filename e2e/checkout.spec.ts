@@ -2,6 +2,7 @@
 // failed booking through the summary, add-ons, a coupon, the terms and the payment page.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { STAND_IN_OTP } from '../devserver/seed/customers';
 import { API_ROOT, expect, signedHeaders, test, type StandIn } from './fixtures';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -15,27 +16,41 @@ const SEARCH_LINK =
   `/search?pickup_submit=${dayAhead(2)}&pickup_time=10:00%20AM` +
   `&dropoff_submit=${dayAhead(3)}&dropoff_time=10:00%20AM`;
 
-async function openAsAsha(page: Page) {
-  await page.addInitScript(() => {
+async function openAsAsha(page: Page, loggedIn = true) {
+  await page.addInitScript((withLogin) => {
     window.localStorage.setItem(
       'city',
       JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
     );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-    );
+    if (withLogin) {
+      window.localStorage.setItem(
+        'user',
+        JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
+      );
+    }
     window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  }, loggedIn);
+}
+
+/** The login the summary's gate opens: Asha's phone and the stand-in's code. */
+async function logInAtTheGate(page: Page) {
+  await page.getByTestId('login-phone-input').fill('9876543210');
+  await page.getByTestId('login-get-otp').click();
+  await expect(page.getByText('OTP sent to')).toBeVisible();
+  for (let index = 0; index < 6; index += 1) {
+    await page.getByTestId(`otp-box-${index}`).fill(STAND_IN_OTP[index]);
+  }
+  await page.getByTestId('otp-submit').click();
 }
 
 /** From the results to the summary of the second model, picked up at Koramangala. */
-async function reachSummary(page: Page) {
+async function reachSummary(page: Page, gate?: () => Promise<void>) {
   await page.goto(SEARCH_LINK);
   await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
   await page.getByTestId('bike-model-location').nth(1).click();
   await page.getByText('Koramangala', { exact: true }).first().click();
   await page.getByTestId('bike-model-book').nth(1).click();
+  await gate?.();
   await expect(page.getByText('ADD-ONS')).toBeVisible();
 }
 
@@ -73,13 +88,13 @@ async function created(standIn: StandIn) {
   return standIn.log({ path: 'summary', method: 'POST' });
 }
 
-test('a customer adds a helmet, applies a coupon, pays on the payment page and lands on the menu', async ({
+test('a customer logs in at the gate, adds a helmet, applies a coupon, pays on the payment page and lands on the menu', async ({
   appPage,
   standIn,
   request,
 }) => {
-  await openAsAsha(appPage);
-  await reachSummary(appPage);
+  await openAsAsha(appPage, false);
+  await reachSummary(appPage, () => logInAtTheGate(appPage));
   const [load] = await standIn.log({ path: 'summary', method: 'GET' });
   expect(load.query).toMatchObject({
     city: 'bangalore',
@@ -112,6 +127,11 @@ test('a customer adds a helmet, applies a coupon, pays on the payment page and l
   // The paid booking leads the customer's short-term bookings, upcoming.
   const listed = await bookingsOfAsha(request);
   expect(listed[0]).toMatchObject({ booking_id: 69999, booking_status: 'upcoming' });
+  await appPage.getByText('VIEW ALL').click();
+  // The list's first card is the new booking (the server's order is checked above).
+  await expect(appPage.locator('text="Vayu Breeze 125" >> visible=true').first()).toBeVisible();
+  await expect(appPage.locator('text=/^upcoming$/i >> visible=true').first()).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-road-bookings.png' });
 
   const [booking] = await created(standIn);
   expect(booking.body).toMatchObject({
