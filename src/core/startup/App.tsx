@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { Navigation } from '@/core/navigation/Navigation';
 import { store } from '@/core/store';
+import { CaptureHost } from '@/platform/capture';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';
 import { FontGate } from '@/ui/fonts';
@@ -58,6 +59,7 @@ export function App() {
               <Navigation />
             </FontGate>
           </SafeAreaProvider>
+          <CaptureHost />
           <AppToastSurface />
         </Provider>
       </View>
