@@ -64,7 +64,7 @@ function useCaptureLifetime() {
     timers.current.add(timer);
   }, []);
   const guard = useCallback(
-    <Result,>(callback: CaptureCallback<Result>): CaptureCallback<Result> =>
+    <Result>(callback: CaptureCallback<Result>): CaptureCallback<Result> =>
       (error, result) => {
         if (alive.current) callback(error, result);
       },

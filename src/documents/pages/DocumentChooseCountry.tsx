@@ -58,9 +58,7 @@ export function DocumentChooseCountry({
 
   if (document.is_loading !== false) return <Loader containerStyle={styles.page} />;
   if (statusOf(document.status) >= 500 || statusOf(document.index_status) >= 500) {
-    return (
-<TryAgain onRetry={() => setRetry((value) => !value)} />
-    );
+    return <TryAgain onRetry={() => setRetry((value) => !value)} />;
   }
 
   const picked = state.origin.status;

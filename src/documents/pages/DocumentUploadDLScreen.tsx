@@ -1,6 +1,7 @@
 // The flow's licence page: both sides of the driving licence and, for a licence issued
 // abroad, both pages of the international permit. An Indian licence is checked by the
 // service after the upload; a refusal of the pictures asks for new ones.
+/* eslint-disable react-hooks/set-state-in-effect -- the page's view follows the answers the store receives */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -107,11 +108,14 @@ export function DocumentUploadDLScreen({
 
   // Leaving with a refused upload or check clears it, so the next visit starts clean.
   const statuses = useRef({ submit: document.submit_status, verify: document.verify_status });
-  statuses.current = { submit: document.submit_status, verify: document.verify_status };
+  useEffect(() => {
+    statuses.current = { submit: document.submit_status, verify: document.verify_status };
+  });
   useEffect(
     () => () => {
       const { submit, verify } = statuses.current;
-      const refused = (status: unknown) => !Number.isNaN(statusOf(status)) && statusOf(status) !== 200;
+      const refused = (status: unknown) =>
+        !Number.isNaN(statusOf(status)) && statusOf(status) !== 200;
       if (refused(submit) || refused(verify)) resetSeamlessDocumentState('dl');
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,7 +145,10 @@ export function DocumentUploadDLScreen({
           return;
         }
         if (document.is_reupload) {
-          setState((form) => ({ ...form, dl: { ...form.dl, front: EMPTY_SLOT, back: EMPTY_SLOT } }));
+          setState((form) => ({
+            ...form,
+            dl: { ...form.dl, front: EMPTY_SLOT, back: EMPTY_SLOT },
+          }));
         }
         awaiting.current = 'check';
         verifyDriversLicense();

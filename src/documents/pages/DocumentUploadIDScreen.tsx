@@ -1,6 +1,7 @@
 // The flow's ID page: the kinds of ID proof the service allows this customer. An Indian
 // customer picks one (or reports trouble); a foreign customer always goes on to the
 // passport.
+/* eslint-disable react-hooks/set-state-in-effect -- the page's view follows the answers the store receives */
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

@@ -36,7 +36,11 @@ export function passportFiles(form: FlowForm, foreign: boolean): UploadFileEntry
 function textOf(instructions: unknown, key: 'passport' | 'visa'): string {
   if (!instructions || typeof instructions !== 'object') return '';
   const value = (instructions as Record<string, unknown>)[key];
-  return Array.isArray(value) ? value.map(String).join('\n') : typeof value === 'string' ? value : '';
+  return Array.isArray(value)
+    ? value.map(String).join('\n')
+    : typeof value === 'string'
+      ? value
+      : '';
 }
 
 export function DocumentUploadPassport({

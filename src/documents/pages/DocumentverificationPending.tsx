@@ -11,7 +11,9 @@ import { CustomCloseIcon, ModalCloseButton } from '@/ui/components';
 import type { FlowPageProps } from './flowForm';
 import { PageButton } from './parts';
 
-export function DocumentverificationPending({ onProceed }: Partial<FlowPageProps> & { onProceed: () => void }) {
+export function DocumentverificationPending({
+  onProceed,
+}: Partial<FlowPageProps> & { onProceed: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="flow-pending">

@@ -1,6 +1,6 @@
 // The ID page's "Trouble Uploading ID?" sheet: the customer describes the problem, the
 // comment is recorded and the customer goes on to the outcome screen.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -14,7 +14,6 @@ import {
 import { navigate } from '@/core/navigation';
 import { useUserActionLogHook } from '@/documents/hooks';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
-import { nativeDriver } from '@/platform/animation';
 import { Theme } from '@/ui/theme';
 
 export const SHEET_ANIMATION_MS = 200;
@@ -26,8 +25,8 @@ export function useSheetHeight(visible: boolean, height: number) {
     const move = Animated.timing(value, {
       toValue: visible ? height : 0,
       duration: SHEET_ANIMATION_MS,
-      // Heights cannot run on the native driver.
-      useNativeDriver: nativeDriver && false,
+      // A height is a layout value, which no native driver animates.
+      useNativeDriver: false,
     });
     move.start();
     return () => move.stop();
@@ -45,7 +44,7 @@ export function TroubleUploadingID({
   const [comment, setComment] = useState<string | null>(null);
   const [log] = useUserActionLogHook();
   const height = useSheetHeight(visible, 440);
-  const close = useRef(() => setVisible(false)).current;
+  const close = () => setVisible(false);
 
   const submit = () => {
     log('TROUBLE IN UPLOAD ID', { reason: comment ?? '' });

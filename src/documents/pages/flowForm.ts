@@ -4,7 +4,8 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { CapturedImage } from '@/documents/components/capture/ImageThumb';
 
-export const FLOW_WARNING = 'We take our user’s privacy very seriously.\nTo learn more, refer to our';
+export const FLOW_WARNING =
+  'We take our user’s privacy very seriously.\nTo learn more, refer to our';
 
 /** A picture slot: the captured record with `present` true once taken. */
 export type PictureSlot = (CapturedImage & { present: true }) | { present: false; uri?: undefined };

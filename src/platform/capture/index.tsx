@@ -21,7 +21,20 @@ import type {
   LivenessVerdict,
 } from './types';
 
-export type * from './types';
+export type {
+  CaptureCallback,
+  CaptureDocumentType,
+  CaptureError,
+  CaptureHostComponent,
+  CaptureRegion,
+  CaptureSdk,
+  DocumentCapture,
+  DocumentCaptureResult,
+  FaceCapture,
+  FaceCaptureResult,
+  LivenessMode,
+  LivenessVerdict,
+} from './types';
 export { CAPTURE_REGION_INDIA, DOCUMENT_TYPE_CARD, LIVENESS_MODE_TEXTURE } from './types';
 
 const recorder = createWebRecorder('capture');

@@ -73,32 +73,41 @@ export const ImageThumb = memo(function ImageThumb({
 
   const capture = useCallback(() => {
     if (isDocument) {
-      startDocumentCapture(docTitle, (error: CaptureError | null, result: DocumentCaptureResult) => {
-        if (error?.errorMessage) return;
-        if (typeof result?.imageUri !== 'string' || result.imageUri === '') return;
-        setPreview({
-          visible: true,
-          data: { assets: [capturedImage(docType, thumbNo, result.imageUri)] },
-        });
-      });
+      startDocumentCapture(
+        docTitle,
+        (error: CaptureError | null, result: DocumentCaptureResult) => {
+          if (error?.errorMessage) return;
+          if (typeof result?.imageUri !== 'string' || result.imageUri === '') return;
+          setPreview({
+            visible: true,
+            data: { assets: [capturedImage(docType, thumbNo, result.imageUri)] },
+          });
+        },
+      );
       return;
     }
-    camera.launchCamera({ mediaType: 'photo' }).then((result: PickResult) => {
-      if (!isMounted()) return;
-      if ('errorCode' in result) showCameraError(result);
-      else if ('assets' in result && result.assets.length > 0) {
-        setPreview({ visible: true, data: result as Preview['data'] });
-      }
-    }, () => undefined);
+    camera.launchCamera({ mediaType: 'photo' }).then(
+      (result: PickResult) => {
+        if (!isMounted()) return;
+        if ('errorCode' in result) showCameraError(result);
+        else if ('assets' in result && result.assets.length > 0) {
+          setPreview({ visible: true, data: result as Preview['data'] });
+        }
+      },
+      () => undefined,
+    );
   }, [isDocument, startDocumentCapture, docTitle, docType, thumbNo, isMounted]);
 
   const onPress = useCallback(() => {
-    camera.requestCameraPermission().then((answer) => {
-      if (!isMounted()) return;
-      if (answer === 'granted') capture();
-      else if (answer === 'denied' || answer === 'blocked') openAppSettings();
-      // A request that fails is ignored like an unavailable camera.
-    }, () => undefined);
+    camera.requestCameraPermission().then(
+      (answer) => {
+        if (!isMounted()) return;
+        if (answer === 'granted') capture();
+        else if (answer === 'denied' || answer === 'blocked') openAppSettings();
+        // A request that fails is ignored like an unavailable camera.
+      },
+      () => undefined,
+    );
   }, [capture, isMounted]);
 
   const submit = useCallback(() => {
