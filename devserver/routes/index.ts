@@ -1,4 +1,5 @@
 import type { ApiRoutes } from '../api';
+import { registerAadhaarRoutes } from './aadhaar';
 import { registerAuthRoutes } from './auth';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
@@ -14,6 +15,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerAadhaarRoutes(api);
   registerDocumentRoutes(api);
   registerSearchRoutes(api);
 }
