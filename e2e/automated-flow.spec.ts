@@ -54,7 +54,8 @@ async function capture(page: Page, thumb: string | Locator, question: string) {
   await expect(slot.locator('[data-testid$="-photo"]')).toBeVisible();
 }
 
-const flowPage = (page: Page, position: number) => page.getByTestId(`automated-flow-page-${position}`);
+const flowPage = (page: Page, position: number) =>
+  page.getByTestId(`automated-flow-page-${position}`);
 
 async function logged(standIn: { log: (f: object) => Promise<{ body: unknown }[]> }) {
   const entries = await standIn.log({ path: 'users/seamless_documents/log' });
@@ -99,9 +100,7 @@ test('a new customer picks a country, takes a selfie and lands on the licence pa
   );
 });
 
-test('a customer with every step done goes straight to the outcome screen', async ({
-  appPage,
-}) => {
+test('a customer with every step done goes straight to the outcome screen', async ({ appPage }) => {
   await openFlowAs(appPage, CUSTOMERS.allDone);
   const outcome = appPage.getByTestId('upload-success');
   await expect(outcome.getByTestId('upload-success-pending')).toBeVisible();

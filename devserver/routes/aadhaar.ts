@@ -144,7 +144,8 @@ export function registerAadhaarRoutes(api: ApiRoutes): void {
     if (!session?.lastFour || session.userId !== customer.user_id) {
       return nested({}, 422, 'Please ask for an OTP first');
     }
-    if (String(body.otp ?? '') !== TEST_OTP) return nested({}, 422, 'Invalid OTP, please try again');
+    if (String(body.otp ?? '') !== TEST_OTP)
+      return nested({}, 422, 'Invalid OTP, please try again');
     sessions.delete(String(body.session_id));
     if (!session.manual) {
       let record = context.data.documents.get(customer.user_id);
