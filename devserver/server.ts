@@ -34,7 +34,9 @@ const FOREVER = 'public, max-age=31536000, immutable';
  * the current hashed files) is asked for again on every load.
  */
 export function cacheControlFor(filePath: string): string {
-  return HASHED_FILE.test(basename(filePath)) ? FOREVER : 'no-store';
+  // A file's compressed copy is kept as long as the file.
+  const file = basename(filePath).replace(/\.(br|gz)$/, '');
+  return HASHED_FILE.test(file) ? FOREVER : 'no-store';
 }
 
 /** One part of a multipart form as the log keeps it: a file by its name, type and size. */
@@ -196,6 +198,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(fastifyStatic, {
       root: distDir,
       wildcard: false,
+      // The build stores its text files compressed beside themselves (scripts/webBuild.mjs);
+      // a file without such a copy is compressed on the way out.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(filePath)),
     });

@@ -148,3 +148,30 @@ test('a 204 shows the not-found view with its message; a 500 offers a retry that
   expect(bodies.length).toBe(before + 1);
   expect(bodies[bodies.length - 1]).toEqual(FIRST_PAGE);
 });
+
+test('a refused window opens the search window sheet with the server’s message; the header’s edit opens it too', async ({
+  appPage,
+  standIn,
+}) => {
+  await standIn.fault({
+    method: 'POST',
+    path: 'search',
+    appStatus: 400,
+    message: 'Selected pickup time has passed',
+    times: 1,
+  });
+  await openResults(appPage);
+  await expect(appPage.getByText('Selected pickup time has passed')).toBeVisible();
+  await expect(appPage.getByText('Update search duration')).toBeVisible();
+  await appPage.getByTestId('search-window-close').click();
+  await expect(appPage.getByText('Update search duration')).toHaveCount(0);
+
+  await appPage.getByText('TRY again').click();
+  await expect(appPage.getByText('Vayu Breeze 110')).toBeVisible();
+  await appPage.getByTestId('fixed-date-time-edit').click();
+  await expect(appPage.getByTestId('search-window')).toBeVisible();
+  await expect(appPage.getByText('Selected pickup time has passed')).toHaveCount(0);
+  // The sheet fades in.
+  await appPage.waitForTimeout(500);
+  await appPage.screenshot({ path: 'e2e-artifacts/search-window-sheet.png' });
+});

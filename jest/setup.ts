@@ -34,6 +34,9 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/iosSettings', () => require('@/platform/iosSettings/fake'));
 jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/fake'));
 jest.mock('@/platform/localFiles', () => require('@/platform/localFiles/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
@@ -47,6 +50,12 @@ const imageLoader = {
   getSize: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
 };
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
+
+// Each test starts with empty storage: a screen that writes as it goes away (the
+// onboarding's first-launch marker) is unmounted only after the reset below.
+beforeEach(() => {
+  require('@/platform/storage/fake').storageFake.reset();
+});
 
 afterEach(() => {
   require('@/platform/storage/fake').storageFake.reset();
@@ -62,6 +71,10 @@ afterEach(() => {
   require('@/platform/links/fake').systemLinksFake.reset();
   require('@/platform/webview/fake').webViewFake.reset();
   require('@/platform/externalLinks/fake').externalLinksFake.reset();
+  require('@/platform/maps/fake').mapFake.reset();
+  require('@/platform/location/fake').locationFake.reset();
+  require('@/platform/iosSettings/fake').iosSettingsFake.reset();
+  require('@/platform/device/fake').deviceFake.reset();
   require('@/platform/imageResizer/fake').imageResizerFake.reset();
   require('@/platform/localFiles/fake').localFilesFake.reset();
   require('@/platform/camera/fake').cameraFake.reset();

@@ -1,12 +1,21 @@
 import type { ApiRoutes } from '../api';
 import { registerAadhaarRoutes } from './aadhaar';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerLoginRoutes } from './login';
 import { registerDocumentRoutes } from './documents';
+import { registerHomeRoutes } from './home';
+import { registerImageRoutes } from './images';
+import { registerMapRoutes } from './maps';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
+import { registerUsersRoutes } from './users';
+import { registerZvxRoutes } from './zvx';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -16,6 +25,15 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerAadhaarRoutes(api);
+  registerLoginRoutes(api);
+  registerUsersRoutes(api);
+  registerBookingRoutes(api);
+  registerSupportRoutes(api);
   registerDocumentRoutes(api);
+  registerZvxRoutes(api);
+  registerHomeRoutes(api);
+  registerImageRoutes(api);
+  registerAddressRoutes(api);
+  registerMapRoutes(api);
   registerSearchRoutes(api);
 }

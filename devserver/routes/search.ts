@@ -5,7 +5,12 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes } from '../api';
 import { nested, topLevel, type Payload } from '../envelope';
-import type { SeedLocation, SeedSearchCatalogue, SeedSearchModel } from '../seed/search';
+import {
+  seedBikePicture,
+  type SeedLocation,
+  type SeedSearchCatalogue,
+  type SeedSearchModel,
+} from '../seed/search';
 
 interface SearchBody {
   city?: string;
@@ -174,4 +179,12 @@ export function registerSearchRoutes(api: ApiRoutes): void {
   api.post('/search/suggestions', (request, { data }) =>
     answerSearch(request, data.searchCatalogue, 'suggestions'),
   );
+
+  // The models' pictures, at the addresses the answers give.
+  api.file('/seed-images/bikes/:file', (request) => {
+    const { file } = request.params as { file: string };
+    const match = /^(\d+)\.svg$/.exec(file);
+    const drawing = match ? seedBikePicture(Number(match[1])) : undefined;
+    return drawing ? { contentType: 'image/svg+xml', body: drawing } : undefined;
+  });
 }

@@ -69,14 +69,17 @@ const LOCATIONS: SeedLocation[] = [
 
 /** A plain drawing of a bike in the maker's colour, so that cards show a picture offline. */
 function picture(label: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 250 150">` +
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="300" viewBox="0 0 250 150">` +
     `<circle cx="55" cy="105" r="32" fill="none" stroke="#222" stroke-width="10"/>` +
     `<circle cx="195" cy="105" r="32" fill="none" stroke="#222" stroke-width="10"/>` +
     `<path d="M55 105 L100 55 L160 55 L195 105" fill="none" stroke="${colour}" stroke-width="14"/>` +
-    `<text x="125" y="30" font-size="18" text-anchor="middle" fill="#222">${label}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+    `<text x="125" y="30" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#222">${label}</text></svg>`
+  );
 }
+
+/** Where the stand-in serves a model's picture, as a server's picture address. */
+export const bikePicturePath = (bikeModelId: number) => `/seed-images/bikes/${bikeModelId}.svg`;
 
 const COLOURS = ['#FED250', '#44B1D5', '#EF4723'];
 
@@ -95,7 +98,7 @@ function createModels(): SeedSearchModel[] {
           company_id: company.id,
           company: company.name,
           name,
-          image: picture(`${company.name} ${name}`, COLOURS[c]),
+          image: bikePicturePath(id),
           category,
           is_new: index % 7 === 3,
           is_ev_model: electric,
@@ -117,6 +120,13 @@ function createModels(): SeedSearchModel[] {
     });
   });
   return models;
+}
+
+/** The drawing of a seed model's picture; undefined for an id the seed does not hold. */
+export function seedBikePicture(bikeModelId: number): string | undefined {
+  const model = createModels().find((entry) => entry.bike_model_id === bikeModelId);
+  if (!model) return undefined;
+  return picture(`${model.company} ${model.name}`, COLOURS[model.company_id - 1]);
 }
 
 export function createSearchCatalogue(): SeedSearchCatalogue {

@@ -17,7 +17,10 @@ export const en = {
         phone: 'Please provide valid phone',
       },
     },
-    home: { search_form_title: 'Book your next ride' },
+    home: {
+      search_form_title: 'Book your next ride',
+      service_not_available: 'Currently we are not operating on the selected city.',
+    },
     zvx: { search_form_title: 'Start your subscription now!' },
     bike_rental_search: { tax_helper: '*All prices are exclusive of taxes and fuel.' },
     summary: { review_booking_title: 'Review Booking Details To Avoid Cancellations' },

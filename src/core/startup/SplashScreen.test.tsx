@@ -78,8 +78,14 @@ const settle = (ms = 50) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-/** The requests the app made, in order. */
-const asked = () => http.requests.map((request) => `${request.method} ${request.path}`);
+/** The screens' own content, asked for once the chain has opened them. */
+const SCREEN_CONTENT = new Set(['GET home', 'GET onboarding']);
+
+/** The start-up chain's requests, in order. */
+const asked = () =>
+  http.requests
+    .map((request) => `${request.method} ${request.path}`)
+    .filter((request) => !SCREEN_CONTENT.has(request));
 
 /** The update check ends up to date and the logo plays to its end. */
 async function finishUpdateCheck() {

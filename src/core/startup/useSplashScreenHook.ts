@@ -127,7 +127,9 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       destinationPending.current = false;
       const firstLaunch = await readStoredOrNull(StoredKeys.isFirstLaunch);
       if (firstLaunch === null) {
-        dispatch(firstLaunchAction());
+        // The flag is settled before the onboarding opens: that screen marks the first
+        // launch done in storage at once, and a later read would close the onboarding.
+        await dispatch(firstLaunchAction());
         navigate('Onboard');
       } else {
         navigate('MainFlow');

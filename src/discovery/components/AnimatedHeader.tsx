@@ -82,7 +82,11 @@ export function AnimatedHeader({
         style={[styles.panel, { height, opacity, backgroundColor }]}
         testID="animated-header-panel"
       >
-        <View onLayout={onContentLayout} style={[styles.content, { paddingTop: insets.top }]}>
+        <View
+          onLayout={onContentLayout}
+          style={[styles.content, { paddingTop: insets.top }]}
+          testID="animated-header-content"
+        >
           <View style={styles.titleRow}>
             <Pressable
               accessibilityRole="button"

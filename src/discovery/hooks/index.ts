@@ -1,4 +1,5 @@
-// The discovery hooks and filter constants other features use, by name.
+// The discovery hooks and filter constants, by name.
+export * from './useScrollToSearchForm';
 export * from './filterTypes';
 export { useFilterLoaderHook } from './useFilterLoaderHook';
 export { useFilterParamsUpdateHook, markRequestedSelection } from './useFilterParamsUpdateHook';

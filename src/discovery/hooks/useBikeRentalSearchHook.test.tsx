@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
 import { ActionTypes, createAppStore } from '@/core/store';
+import { engagementCalls } from '@/platform/engagement/fake';
 
 import { useBikeRentalSearchHook } from './useBikeRentalSearchHook';
 
@@ -190,5 +191,130 @@ describe('the top-up of short lists', () => {
     expect(http.requestsTo('POST', 'search/suggestions')[0].body).toMatchObject({
       current_page: 1,
     });
+  });
+});
+
+describe('the suggestions', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const suggestionBodies = () =>
+    http.requestsTo('POST', 'search/suggestions').map((r) => r.body as Record<string, unknown>);
+
+  /** A model-filtered search whose search list is done, so the next list end asks for suggestions. */
+  async function searchedWithFilter(available: unknown[], ...suggestions: Script[]) {
+    http.reply('POST', 'search', page(available, false));
+    http.reply('POST', 'search/suggestions', ...suggestions);
+    const view = setup({ models: [101] });
+    await waitFor(() => expect(view.result.current.mainView).toBe('list'));
+    return view;
+  }
+
+  async function listEnd(result: { current: ReturnType<typeof useBikeRentalSearchHook> }) {
+    const before = suggestionBodies().length;
+    await act(async () => result.current.loadMoreResults());
+    await waitFor(() => expect(suggestionBodies()).toHaveLength(before + 1));
+    await waitFor(() => expect(result.current.flags.response_loading).toBe(false));
+  }
+
+  it.each([
+    ['a page with models', page(models(200, 5), true), 'list', 200, 5, true],
+    ['both lists empty', page([], true), 'list', 200, 0, false],
+    ['a 204', refused(204, 'No similar bikes'), 'list', 200, 0, false],
+    ['a 400 (first page)', refused(400), 'list', 200, 0, true],
+    ['another status', refused(500), 'list', 200, 0, true],
+    ['an HTTP failure', { status: 503, body: {} } as Script, 'list', 200, 0, true],
+  ] as const)(
+    'page 1 answering %s beside a found model',
+    async (_name, answer, view, status, count, moreAfter) => {
+      const { result, onWindowRefused } = await searchedWithFilter([model(101)], answer);
+      await listEnd(result);
+      expect(suggestionBodies()[0]).toMatchObject({
+        current_page: 1,
+        bike_model: [101],
+        limit: 20,
+      });
+      expect(result.current.mainView).toBe(view);
+      expect(result.current.state.status).toBe(status);
+      expect(result.current.state.results.suggested.bike_models).toHaveLength(count);
+      expect(result.current.state.results.suggested.moreAvailable).toBe(moreAfter);
+      expect(onWindowRefused).not.toHaveBeenCalled();
+    },
+  );
+
+  it('page 1 answering 204 when nothing else was found shows the not-found view', async () => {
+    const { result } = await searchedWithFilter([], refused(204, 'No similar bikes'));
+    await listEnd(result);
+    expect(result.current.mainView).toBe('notFound');
+    expect(result.current.state.message).toBe('No similar bikes');
+  });
+
+  it('a later page answering 204 changes nothing, and the next list end asks for it again', async () => {
+    const { result } = await searchedWithFilter(
+      [model(101)],
+      page(models(200, 20), true),
+      refused(204),
+      page(models(220, 3), false),
+    );
+    await listEnd(result);
+    await listEnd(result);
+    expect(result.current.state.results.suggested.moreAvailable).toBe(true);
+    expect(result.current.mainView).toBe('list');
+    await listEnd(result);
+    expect(suggestionBodies().map((body) => body.current_page)).toEqual([1, 2, 2]);
+    expect(result.current.state.results.suggested.bike_models).toHaveLength(23);
+    expect(result.current.state.results.suggested.current_page).toBe(2);
+  });
+
+  it('a later page answering 400 shows the try-again view and asks for a new window', async () => {
+    const { result, onWindowRefused } = await searchedWithFilter(
+      [model(101)],
+      page(models(200, 20), true),
+      refused(400, 'Window passed'),
+    );
+    await listEnd(result);
+    await listEnd(result);
+    expect(result.current.mainView).toBe('tryAgain');
+    expect(onWindowRefused).toHaveBeenCalledWith(
+      'Selected time got expired, Please select new timings.',
+    );
+  });
+
+  it('records "Search Loaded" after every search request but none for suggestions', async () => {
+    const { result } = await searchedWithFilter([model(101)], page(models(200, 5), false));
+    await listEnd(result);
+    const loaded = engagementCalls
+      .callsOf('recordEvent')
+      .filter(([name]) => String(name).startsWith('Search Loaded'));
+    expect(loaded).toHaveLength(1);
+  });
+
+  it('asks for no suggestions without a sort, category or model filter', async () => {
+    http.reply('POST', 'search', page([model(101)], false));
+    const { result } = setup({ 'bike_model[]': '101' });
+    await waitFor(() => expect(result.current.mainView).toBe('list'));
+    expect(searchBodies()[0]).toMatchObject({ bike_model: [101] });
+    await act(async () => result.current.loadMoreResults());
+    expect(suggestionBodies()).toHaveLength(0);
+    expect(result.current.flags.showShimmer).toBe(false);
+  });
+});
+
+describe('a link’s window', () => {
+  it.each([
+    ['a readable link stores its window before the first search', '5-3-2030', '05-Mar-2030'],
+    ['an unreadable date leaves the stored window', 'someday', '05 Mar 2030'],
+  ])('%s', async (_name, pickup_submit, searched) => {
+    http.reply('POST', 'search', page([model(101)], false));
+    const { result, store } = setup({
+      pickup_submit,
+      pickup_time: '09:00 AM',
+      dropoff_submit: '07-03-2030',
+      dropoff_time: '09:00 AM',
+    });
+    await waitFor(() => expect(result.current.mainView).toBe('list'));
+    expect(searchBodies()).toHaveLength(1);
+    expect(searchBodies()[0].pickup_date).toBe(searched);
+    expect(store.getState().dateTime.pickup_date).toBe(searched);
   });
 });

@@ -8,8 +8,9 @@ import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { CleverTapHelper } from '@/core/engagement';
 import type { SearchResultsParams } from '@/core/navigation/types';
-import { ActionTypes } from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { submitDateTime } from '../actions/dateTimeActions';
 
 import type { AppliedSelection, FilterResult } from './filterTypes';
 import { searchEventProps, vehicleEventProps, type VehicleDetails } from './searchEvents';
@@ -537,5 +538,11 @@ export function useBikeRentalSearchHook({
 
 /** Stores a link's window in the `dateTime` slice, as the search form's submit does. */
 function storeLinkWindow(dispatch: ReturnType<typeof useAppDispatch>, window: LinkWindow): void {
-  dispatch({ type: ActionTypes.SUBMIT_DATE_TIME, payload: window });
+  const closed = { date_show: false, time_show: false };
+  dispatch(
+    submitDateTime({
+      pickup: { ...window.pickup, ...closed },
+      dropoff: { ...window.dropoff, ...closed },
+    }),
+  );
 }

@@ -27,6 +27,7 @@ import { Theme } from '@/ui/theme/Theme';
 import { AnimatedHeader } from '../components/AnimatedHeader';
 import { BikeModelCard } from '../components/BikeModelCard';
 import { BikeModelSoldOutCard } from '../components/BikeModelSoldOutCard';
+import { BikeRentalSearchModal } from '../components/BikeRentalSearchModal';
 import { FilterSortComponent } from '../components/filters/FilterSortComponent';
 import {
   SuggestedTimingsConfirmModel,
@@ -56,19 +57,6 @@ interface EditModalState {
   message: string;
 }
 
-/**
- * The search window modal of the home search form, opened to edit the window. Its
- * submit stores the new window; the screen then searches again.
- */
-function SearchWindowModal(_props: {
-  show: boolean;
-  message: string;
-  onSubmit: () => void;
-  onClose: () => void;
-}) {
-  return null;
-}
-
 export function BikeRentalSearchResultsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'BikeRentalSearchResults'>>();
   const [animatedValue] = useState(() => new Animated.Value(0));
@@ -94,6 +82,7 @@ export function BikeRentalSearchResultsScreen() {
   const minimizeHeader = useCallback(() => animateHeader(COLLAPSED_HEADER_VALUE), [animateHeader]);
 
   const openEditModal = useCallback(() => setEditModal({ visible: true, message: '' }), []);
+  const closeEditModal = useCallback(() => setEditModal({ visible: false, message: '' }), []);
   const onWindowRefused = useCallback(
     (message: string) => setEditModal({ visible: true, message }),
     [],
@@ -108,7 +97,7 @@ export function BikeRentalSearchResultsScreen() {
 
   useAppState({
     onBackground: () => {
-      setEditModal({ visible: false, message: '' });
+      closeEditModal();
       setSheet((current) => ({ ...current, show: false }));
     },
   });
@@ -271,14 +260,12 @@ export function BikeRentalSearchResultsScreen() {
   } else {
     main = (
       <View style={{ flex: 1 }}>
-        <View style={styles.filterBar} pointerEvents="box-none">
-          <FilterSortComponent
-            data={filter}
-            onApply={engine.onApplyFilter}
-            show_tags
-            show_locations
-          />
-        </View>
+        <FilterSortComponent
+          data={filter}
+          onApply={engine.onApplyFilter}
+          show_tags
+          show_locations
+        />
         <SectionList
           ref={listRef}
           sections={sections}
@@ -325,11 +312,14 @@ export function BikeRentalSearchResultsScreen() {
       <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
         {main}
       </SafeAreaView>
-      <SearchWindowModal
+      <BikeRentalSearchModal
+        fetchStoreState
         show={editModal.visible}
         message={editModal.message}
+        title="Edit Booking Duration"
+        buttonText="Update search duration"
         onSubmit={engine.pageRefresh}
-        onClose={() => setEditModal({ visible: false, message: '' })}
+        onClose={closeEditModal}
       />
       <SuggestedTimingsConfirmModel
         state={sheet}

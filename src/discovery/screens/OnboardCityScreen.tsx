@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
-// Holds the route's place until the screen itself is built.
+import { CityListOnDemand as CityList } from '../components/CityListOnDemand';
+
+export const ONBOARDING_SOURCE = 'Onboarding Screen';
+
+/** The city step of the first launch: a choice or "Skip" leads on to the tabs. */
 export function OnboardCityScreen() {
-  return <PlaceholderScreen name="OnboardCityScreen" />;
+  return (
+    <ScreenContainer testID="onboard-city-screen">
+      <CityList is_skip source={ONBOARDING_SOURCE} />
+    </ScreenContainer>
+  );
 }

@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+// The first screen of a first launch. Its content (the welcome carousel, the login form
+// and the way on) loads on its own, so a returning customer's start never carries it.
+import { onDemand } from '@/ui/feedback/OnDemand';
 
-// Holds the route's place until the screen itself is built.
-export function OnboardScreen() {
-  return <PlaceholderScreen name="OnboardScreen" />;
-}
+export const OnboardScreen = onDemand(() => import('../components/OnboardPage'), 'OnboardPage');

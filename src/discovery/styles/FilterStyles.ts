@@ -5,7 +5,9 @@ import { Theme } from '@/ui/theme/Theme';
 const { color, font, screen } = Theme;
 
 export const FilterSortComponentStyle = sheet({
-  tagsRow: { paddingHorizontal: 20, paddingVertical: 8 },
+  /** One row as high as its chips, however tall the frame it stands in. */
+  tagsScroller: { flexGrow: 0, flexShrink: 0 },
+  tagsRow: { paddingHorizontal: 20, paddingVertical: 8, alignItems: 'center' },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',

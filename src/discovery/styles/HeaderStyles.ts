@@ -5,11 +5,11 @@ import { Theme } from '@/ui/theme/Theme';
 const { color, font, shadow, pickupDropoffFontStyle } = Theme;
 
 export const AnimatedHeaderStyle = sheet({
+  /**
+   * In the layout flow: only the compact strip's spacer gives it a height (Android), so the
+   * list starts under the strip while the panel and the strip lie over it.
+   */
   container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     zIndex: 5,
     backgroundColor: color.backgroundColor,
   },

@@ -9,16 +9,6 @@ const { color, font, screen, shadow, spacing, pickupDropoffFontStyle } = Theme;
 export const BikeRentalSearchResultsStyle = sheet({
   container: { flex: 1, backgroundColor: color.backgroundColor },
   /** Enough room for the header to collapse even over a short list. */
-  /** The tag row sits under the compact strip of the header. */
-  filterBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 6,
-    paddingTop: 78,
-  },
   listContent: { minHeight: screen.height * 1.5, paddingBottom: 100 },
   taxNote: {
     paddingTop: device.os === 'ios' ? screen.height / 11 : 0,

@@ -7,10 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppConstants } from '@/core/api';
-import * as AppActions from '@/core/api/actions';
+import { loadProfile } from '@/core/api/actions';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppThunk } from '@/core/store/types';
 import { verifyUserProfile } from '@/documents/actions';
 import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
@@ -21,9 +20,6 @@ import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { device } from '@/platform/device';
 import { CustomCloseIcon, Loader, ModalCloseButton } from '@/ui/components';
 import { Theme } from '@/ui/theme';
-
-// The profile refresh of the account's actions, once they are part of the app.
-const { loadProfile } = AppActions as unknown as { loadProfile?: () => AppThunk<Promise<void>> };
 
 const openProfile = () => navigate('ProfileShow');
 
@@ -53,7 +49,7 @@ export function UploadSuccess() {
   useEffect(() => {
     if (isLoading === true) return;
     checkValidity(result.manual_review_required, result.status, setSuccess, setCareRequired);
-    if (loadProfile) void dispatch(loadProfile());
+    void dispatch(loadProfile());
     // The check follows the result only, with the store as it is at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result.is_approved, result.status]);

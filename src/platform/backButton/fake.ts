@@ -1,6 +1,8 @@
+import { createRecorder } from '../recorder';
 import type { BackButton } from './types';
 
 const handlers: (() => boolean)[] = [];
+const calls = createRecorder('backButton');
 
 export const backButton: BackButton = {
   addListener: (handler) => {
@@ -10,6 +12,7 @@ export const backButton: BackButton = {
       if (index >= 0) handlers.splice(index, 1);
     };
   },
+  exitApp: () => calls.record('exitApp'),
 };
 
 export const backButtonFake = {
@@ -17,7 +20,15 @@ export const backButtonFake = {
   press(): boolean {
     return [...handlers].reverse().some((handler) => handler());
   },
+  /** How many times the app was closed. */
+  exits(): number {
+    return calls.callsOf('exitApp').length;
+  },
+  listeners(): number {
+    return handlers.length;
+  },
   reset() {
     handlers.length = 0;
+    calls.reset();
   },
 };

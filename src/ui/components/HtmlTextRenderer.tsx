@@ -80,25 +80,50 @@ export interface HtmlTextProps {
   children?: string | null;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  /** Lays the HTML out at this width; the screen's width when not given. */
+  contentWidth?: number;
+  /**
+   * Handles a pressed link in place of the app's link rule, given the address as the
+   * HTML writes it (for links that name an app route rather than a web page).
+   */
+  onLinkPress?: (href: string) => void;
 }
 
-export function HtmlText({ children, baseStyle, tagsStyles }: HtmlTextProps) {
+export function HtmlText({
+  children,
+  baseStyle,
+  tagsStyles,
+  contentWidth = screen.width,
+  onLinkPress,
+}: HtmlTextProps) {
   const source = useMemo(
     () => ({ html: sanitizeHtml(children ?? ''), baseUrl: AppSettings.websiteUrl || undefined }),
     [children],
   );
   const base = useMemo(() => ({ ...htmlBaseStyle, ...baseStyle }), [baseStyle]);
   const tags = useMemo(() => ({ ...htmlTagsStyles, ...tagsStyles }), [tagsStyles]);
+  const linkProps = useMemo<Partial<RenderersProps>>(
+    () =>
+      onLinkPress
+        ? {
+            a: {
+              onPress: (_event: unknown, resolved: string, attributes: Record<string, string>) =>
+                onLinkPress(attributes.href ?? resolved),
+            },
+          }
+        : renderersProps,
+    [onLinkPress],
+  );
 
   // Every engine setting is passed here: the renderer's own defaults are not applied.
   return (
     <RenderHTML
       source={source}
-      contentWidth={screen.width}
+      contentWidth={contentWidth}
       baseStyle={base}
       tagsStyles={tags}
       classesStyles={htmlClassesStyles}
-      renderersProps={renderersProps}
+      renderersProps={linkProps}
       systemFonts={systemFonts}
       fallbackFonts={defaultFallbackFonts}
       htmlParserOptions={{ decodeEntities: true }}

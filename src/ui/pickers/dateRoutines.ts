@@ -410,3 +410,55 @@ export function useCityValidation(
   setCityModalVisible(true);
   return false;
 }
+
+/** One side of a search window as a form holds it: its date text and time text. */
+export interface WindowSideTexts {
+  date?: string | null;
+  time?: string | null;
+}
+
+/** The warnings of a search form, one text per field; the empty text means none. */
+export interface WindowWarnings {
+  pickup: { date: string; time: string };
+  dropoff: { date: string; time: string };
+}
+
+export const NO_WINDOW_WARNINGS: WindowWarnings = {
+  pickup: { date: '', time: '' },
+  dropoff: { date: '', time: '' },
+};
+
+const SIDE_NAMES = { pickup: 'pickup', dropoff: 'dropoff' } as const;
+
+/**
+ * Whether a short-term window may be searched. Every one of its four values must be
+ * there and readable, and the drop-off must come after the pickup; each field that fails
+ * gets its warning, every other field the empty text.
+ */
+export function validateDateTime(choice: {
+  pickup?: WindowSideTexts | null;
+  dropoff?: WindowSideTexts | null;
+}): { status: boolean; warnings: WindowWarnings } {
+  const warnings: WindowWarnings = {
+    pickup: { date: '', time: '' },
+    dropoff: { date: '', time: '' },
+  };
+  const instants: Partial<Record<keyof WindowWarnings, Dayjs>> = {};
+  for (const side of ['pickup', 'dropoff'] as const) {
+    const { date, time } = choice[side] ?? {};
+    const name = SIDE_NAMES[side];
+    const day = date ? toWallReading(date) : null;
+    const minutes = timeTextMinutes(time);
+    if (!date) warnings[side].date = `Please select ${name} date`;
+    else if (!day?.isValid()) warnings[side].date = `Please select a valid ${name} date`;
+    if (!time) warnings[side].time = `Please select ${name} time`;
+    else if (minutes === null) warnings[side].time = `Please select a valid ${name} time`;
+    if (day?.isValid() && minutes !== null) instants[side] = genDateTime(day, time);
+  }
+  const { pickup, dropoff } = instants;
+  if (pickup && dropoff && !dropoff.isAfter(pickup)) {
+    warnings.dropoff.time = 'Dropoff time must be after pickup time';
+  }
+  const status = [warnings.pickup, warnings.dropoff].every((side) => !side.date && !side.time);
+  return { status, warnings };
+}

@@ -32,6 +32,8 @@ export {
   momentToTimestamp,
   timeFormater,
   useCityValidation,
+  validateDateTime,
+  NO_WINDOW_WARNINGS,
 } from './dateRoutines';
 export type {
   BlockedRange,
@@ -39,8 +41,12 @@ export type {
   Dayjs,
   OpsWindow,
   PickerOperatingHours,
+  WindowSideTexts,
+  WindowWarnings,
 } from './dateRoutines';
 export { DateTimeFieldStyle } from './styles/DateTimeFieldStyle';
 export { TimePickerModalStyle } from './styles/TimePickerModalStyle';
 export { TimePickerStyle } from './styles/TimePickerStyle';
 export { datePickerStyle } from './styles/datePickerStyle';
+export { CityChooserProvider } from './useCityChooser';
+export type { CityChooserAction } from './useCityChooser';

@@ -3,10 +3,16 @@
 // filter tabs, tariff fields, profile, return route, ZVX date-time, documents, location
 // permission, app token and push registration, automated documents. Nothing is added here.
 export * from '@/account/actions/sessionActions';
+export * from '@/discovery/actions/homeActions';
+export * from '@/account/actions/loginActions';
+export * from '@/discovery/actions/dateTimeActions';
+export * from '@/discovery/actions/cityPickerActions';
 export * from '@/discovery/actions/cityActions';
 export * from './splashActions';
 export * from './helperActions';
+export * from '@/account/actions/profileActions';
 export * from './routeActions';
+export * from '@/subscription/actions/zvxDateTimeActions';
 export * from '@/account/actions/locationPermissionActions';
 export * from './authTokenActions';
 export * from '@/documents/actions';

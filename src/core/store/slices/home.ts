@@ -53,6 +53,10 @@ export function homeReducer(state: HomeState = initialHomeState(), action: AppAc
       };
     case ActionTypes.LOAD_CITY_HOME:
       return { ...state, city_home_loading: true };
+    case ActionTypes.CITY_FAIL:
+      // No home load may follow a failed city load (no city is left to load it for), so
+      // the page leaves its placeholder here.
+      return { ...state, city_home_loading: false };
     default:
       return state;
   }

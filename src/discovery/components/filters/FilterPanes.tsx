@@ -234,6 +234,7 @@ export function FilterAppliedTags({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={tagStyles.tagsScroller}
       contentContainerStyle={tagStyles.tagsRow}
     >
       {tags.map((tag) => (

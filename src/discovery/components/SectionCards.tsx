@@ -1,0 +1,148 @@
+// The home page's card lists: horizontal, keyed by position, with no scroll indicator.
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { navigate } from '@/core/navigation/NavigationService';
+
+import banners, { type BannerRuleFields } from '../helpers/bannerNavFun';
+import { SectionCardsStyle as styles } from '../styles/SectionCardsStyle';
+
+export interface ServiceTile extends BannerRuleFields {
+  image?: string;
+}
+
+export interface TopPick {
+  id: number;
+  company?: string;
+  name?: string;
+  image?: string;
+}
+
+export interface StoreItem extends BannerRuleFields {
+  image?: string;
+  title?: string;
+}
+
+export interface HappyCustomer {
+  image?: string;
+  title?: string;
+  caption?: string;
+}
+
+const byPosition = (_item: unknown, index: number) => String(index);
+const picture = (uri: string | undefined) => (uri ? { uri } : undefined);
+
+function HorizontalCards<T>({
+  items,
+  renderItem,
+  testID,
+  style = styles.list,
+}: {
+  items: readonly T[];
+  renderItem: ListRenderItem<T>;
+  testID: string;
+  style?: object;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={style}
+      testID={testID}
+    />
+  );
+}
+
+export const ServiceCard = memo(function ServiceCard({
+  servicesObject,
+}: {
+  servicesObject: readonly ServiceTile[];
+}) {
+  const renderItem = useCallback<ListRenderItem<ServiceTile>>(
+    ({ item, index }) => (
+      <Pressable
+        style={styles.serviceTile}
+        onPress={() => banners.bannerNavFun(item)}
+        testID={`home-service-${index}`}
+      >
+        <Image source={picture(item.image)} style={styles.fitted} resizeMode="contain" />
+      </Pressable>
+    ),
+    [],
+  );
+  return (
+    <HorizontalCards
+      items={servicesObject}
+      renderItem={renderItem}
+      testID="home-services"
+      style={styles.serviceList}
+    />
+  );
+});
+
+export const TopPickCard = memo(function TopPickCard({
+  topPickBikes,
+}: {
+  topPickBikes: readonly TopPick[];
+}) {
+  const renderItem = useCallback<ListRenderItem<TopPick>>(
+    ({ item }) => (
+      <Pressable
+        style={styles.topPick}
+        accessibilityRole="button"
+        onPress={() =>
+          navigate('Tariffs', { screen: 'BikeRentalsTariff', params: { models: [item.id] } })
+        }
+      >
+        <View style={styles.topPickTitleArea}>
+          <Text style={styles.topPickTitle} numberOfLines={2}>
+            {`${item.company ?? ''} ${item.name ?? ''}`}
+          </Text>
+        </View>
+        <Image source={picture(item.image)} style={styles.topPickImage} resizeMode="contain" />
+      </Pressable>
+    ),
+    [],
+  );
+  return <HorizontalCards items={topPickBikes} renderItem={renderItem} testID="home-top-picks" />;
+});
+
+export const StoreItemCard = memo(function StoreItemCard({
+  storeItems,
+}: {
+  storeItems: readonly StoreItem[];
+}) {
+  const renderItem = useCallback<ListRenderItem<StoreItem>>(
+    ({ item }) => (
+      <Pressable style={styles.storeItem} onPress={() => banners.bannerNavFun(item)}>
+        <Image source={picture(item.image)} style={styles.storeImage} resizeMode="cover" />
+        <Text style={styles.storeTitle}>{item.title}</Text>
+      </Pressable>
+    ),
+    [],
+  );
+  return <HorizontalCards items={storeItems} renderItem={renderItem} testID="home-store" />;
+});
+
+export const HappyCustomerCard = memo(function HappyCustomerCard({
+  happyCustomers,
+}: {
+  happyCustomers: readonly HappyCustomer[];
+}) {
+  const renderItem = useCallback<ListRenderItem<HappyCustomer>>(
+    ({ item }) => (
+      <View style={styles.happyCustomer}>
+        <Image source={picture(item.image)} style={styles.happyImage} resizeMode="cover" />
+        <Text style={styles.happyTitle}>{item.title}</Text>
+        <Text style={styles.happyCaption}>{item.caption}</Text>
+      </View>
+    ),
+    [],
+  );
+  return (
+    <HorizontalCards items={happyCustomers} renderItem={renderItem} testID="home-testimonials" />
+  );
+});

@@ -1,0 +1,7 @@
+// The discovery screens' style sheets, by name.
+export { CityItemStyle, CityListStyle, CityNotFoundStyle } from './CityListStyle';
+export { BikeRentalSearchModalStyle, DateTimeSearchModelStyle } from './DateTimeSearchModelStyle';
+export { HeaderStyle } from './HeaderStyle';
+export { BannerLargeStyle, HomeStyle, NoticeStyle, SearchFormStyle } from './HomeStyle';
+export { OnboardScreenStyle } from './OnboardScreenStyle';
+export { SectionCardsStyle } from './SectionCardsStyle';
