@@ -100,12 +100,16 @@ test('a new customer picks a country, takes a selfie and lands on the licence pa
   );
 });
 
-test('a customer with every step done goes straight to the outcome screen', async ({ appPage }) => {
+test('a customer with every step done goes straight to the outcome screen', async ({
+  appPage,
+  standIn,
+}) => {
   await openFlowAs(appPage, CUSTOMERS.allDone);
   const outcome = appPage.getByTestId('upload-success');
   await expect(outcome.getByTestId('upload-success-pending')).toBeVisible();
   await expect(outcome.getByText('Our team reviews your documents within 24 hours.')).toBeVisible();
   await appPage.screenshot({ path: `${SHOTS}/outcome-pending.png` });
+  expect(await standIn.log({ path: 'users/seamless_documents/verify' })).toHaveLength(1);
   await outcome.getByTestId('upload-success-done').click();
   await expect(appPage.getByTestId('profile-stand-in')).toBeVisible();
 });
@@ -208,7 +212,10 @@ test('an Indian customer verifies the Aadhaar by OTP', async ({ appPage, standIn
   expect(JSON.stringify(await standIn.log())).not.toContain('123456789012');
 });
 
-test('the DigiLocker road runs through the notice and the consent page', async ({ appPage }) => {
+test('the DigiLocker road runs through the notice and the consent page', async ({
+  appPage,
+  standIn,
+}) => {
   await openAadhaarPage(appPage);
   await appPage.getByTestId('digilocker-tile').click();
   await expect(appPage.getByText('We are redirecting')).toBeVisible();
@@ -217,6 +224,9 @@ test('the DigiLocker road runs through the notice and the consent page', async (
   const frame = appPage.frameLocator('iframe');
   await frame.getByText('Allow').click();
   await expect(appPage.getByTestId('upload-success')).toBeVisible();
+  expect(
+    await standIn.log({ method: 'POST', path: 'users/seamless_documents/digilocker' }),
+  ).toHaveLength(1);
 });
 
 test('a UIDAI outage leads to the manual Aadhaar upload', async ({ appPage, standIn }) => {
