@@ -7,6 +7,7 @@ import { registerImageRoutes } from './images';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
 import { registerZvxRoutes } from './zvx';
+import { registerZvxSearchRoutes } from './zvxSearch';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -16,6 +17,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerZvxRoutes(api);
+  registerZvxSearchRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
 }

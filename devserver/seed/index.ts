@@ -2,12 +2,14 @@
 import { createCities } from './cities';
 import { createCustomers } from './customers';
 import { createZvxOffers } from './zvx';
+import { createZvxCatalogue } from './zvxSearch';
 
 export function createSeedData() {
   return {
     cities: createCities(),
     customers: createCustomers(),
     zvxOffers: createZvxOffers(),
+    zvxCatalogue: createZvxCatalogue(),
   };
 }
 
