@@ -10,3 +10,9 @@ const cacheRoot = process.env.METRO_CACHE_DIR ?? path.join(__dirname, '.cache', 
 config.cacheStores = [new FileStore({ root: path.resolve(cacheRoot) })];
 
 module.exports = config;
+
+// A module runs when its first export is used rather than when it is imported, so the
+// start of the app runs only the code its first screens need.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

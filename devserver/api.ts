@@ -21,13 +21,21 @@ export type RouteHandler = (
   context: RouteContext,
 ) => Payload | Promise<Payload>;
 
+export interface PageOptions {
+  framesOnly?: boolean;
+}
+
 export interface ApiRoutes {
   get(path: string, handler: RouteHandler): void;
   post(path: string, handler: RouteHandler): void;
   put(path: string, handler: RouteHandler): void;
   delete(path: string, handler: RouteHandler): void;
-  /** A page of the service's website beside the API: unsigned, answered as HTML. */
-  page(path: string, render: (request: FastifyRequest) => string): void;
+  /**
+   * A page of the service's website beside the API: unsigned, answered as HTML. With
+   * `framesOnly` the page answers only a frame's request (the app's web view); a visit of
+   * the same address in the browser's own window gets the app, whose link table opens it.
+   */
+  page(path: string, render: (request: FastifyRequest) => string, options?: PageOptions): void;
   /** A file the seed records point at (a picture), unsigned; undefined answers 404. */
   file(path: string, render: (request: FastifyRequest) => StandInFile | undefined): void;
 }
@@ -53,10 +61,17 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
         handler: async (request) => handler(request, request.zvContext as RouteContext),
       });
     };
-  const page = (path: string, render: (request: FastifyRequest) => string) => {
-    app.get(path, async (request, reply) =>
-      reply.type('text/html; charset=utf-8').send(render(request)),
-    );
+  const page = (
+    path: string,
+    render: (request: FastifyRequest) => string,
+    options: PageOptions = {},
+  ) => {
+    app.get(path, async (request, reply) => {
+      if (options.framesOnly && request.headers['sec-fetch-dest'] !== 'iframe') {
+        return reply.callNotFound();
+      }
+      return reply.type('text/html; charset=utf-8').send(render(request));
+    });
   };
   const file = (path: string, render: (request: FastifyRequest) => StandInFile | undefined) => {
     app.get(path, async (request, reply) => {

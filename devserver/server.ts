@@ -1,9 +1,11 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_ROOT, apiRoutes } from './api';
 import { CONTROL_ROOT, registerControl } from './control';
@@ -22,8 +24,64 @@ export interface ServerOptions {
 
 const TOKEN_PATH = 'auth/token';
 
-/** Header values worth keeping in the log; Node joins repeated ones itself. */
-function loggedBody(body: unknown): unknown {
+/** Files of the web build whose names carry their content's hash: they never change. */
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/**
+ * A hashed file may be kept for a year; any other file (index.html above all, which names
+ * the current hashed files) is asked for again on every load.
+ */
+export function cacheControlFor(filePath: string): string {
+  // A file's compressed copy is kept as long as the file.
+  const file = basename(filePath).replace(/\.(br|gz)$/, '');
+  return HASHED_FILE.test(file) ? FOREVER : 'no-store';
+}
+
+/** One part of a multipart form as the log keeps it: a file by its name, type and size. */
+export type LoggedPart =
+  | { field: string; value: unknown }
+  | { field: string; filename: string; type: string; size: number };
+
+interface RawPart {
+  type?: string;
+  fieldname?: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  _buf?: Buffer | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The parts of a multipart form in the order they arrived, with their metadata. */
+    multipartFields?: Record<string, RawPart | RawPart[]>;
+  }
+}
+
+/** The parts of a multipart request in order, files without their bytes. */
+export function multipartParts(request: FastifyRequest): LoggedPart[] | null {
+  const fields = request.multipartFields;
+  if (!fields) return null;
+  return Object.values(fields)
+    .flat()
+    .map((part) =>
+      part.type === 'file'
+        ? {
+            field: part.fieldname ?? '',
+            filename: part.filename ?? '',
+            type: part.mimetype ?? '',
+            size: part._buf?.length ?? 0,
+          }
+        : { field: part.fieldname ?? '', value: part.value },
+    );
+}
+
+/** The body as the log keeps it: multipart forms as their parts, files as their size. */
+function loggedBody(request: FastifyRequest): unknown {
+  const parts = multipartParts(request);
+  if (parts) return { parts };
+  const body = request.body;
   if (!body || typeof body !== 'object') return body ?? null;
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([key, value]) => [
@@ -60,7 +118,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const state = createState();
   let data = createSeedData();
 
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 15e6 } });
+  // Brotli at a low quality: as small as gzip, and quick enough to make afresh
+  // on every request of the app's largest file.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 15e6 },
+    // Keeps each form's parts with their names and types beside the plain values.
+    async onFile(part) {
+      await part.toBuffer();
+      this.multipartFields = part.fields as Record<string, RawPart | RawPart[]>;
+    },
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const url = request.url.split('?')[0];
@@ -77,7 +149,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: loggedBody(request.body),
+      body: loggedBody(request),
       signature: verdict.ok ? 'ok' : 'refused',
     });
     reply.raw.on('finish', () => {
@@ -103,7 +175,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const distDir = options.distDir;
   const hasWebBuild = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      // The build stores its text files compressed beside themselves (scripts/webBuild.mjs);
+      // a file without such a copy is compressed on the way out.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(filePath)),
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -104,4 +104,31 @@ test.describe('stand-in customer API', () => {
       await standIn.clearFaults();
     });
   });
+
+  test.describe('the web build', () => {
+    for (const [accepted, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      test(`is sent compressed to a client accepting "${accepted}"; hashed files are kept, the page never`, async ({
+        request,
+      }) => {
+        const page = await request.get('/', { headers: { 'Accept-Encoding': accepted } });
+        expect(page.headers()['content-encoding']).toBe(encoding);
+        expect(page.headers()['cache-control']).toBe('no-store');
+        const scripts = [...(await page.text()).matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+        expect(scripts.length).toBeGreaterThan(0);
+
+        const app = await request.get(scripts[scripts.length - 1], {
+          headers: { 'Accept-Encoding': accepted },
+        });
+        expect(app.headers()['content-encoding']).toBe(encoding);
+        expect(app.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+        // A route of the app is the same page, never kept either.
+        const route = await request.get('/bangalore/bike-rental');
+        expect(route.headers()['cache-control']).toBe('no-store');
+      });
+    }
+  });
 });

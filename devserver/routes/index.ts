@@ -1,11 +1,19 @@
 import type { ApiRoutes } from '../api';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
 import { registerCityRoutes } from './cities';
 import { registerDigilockerRoutes } from './digilocker';
+import { registerLoginRoutes } from './login';
+import { registerDocumentRoutes } from './documents';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerMapRoutes } from './maps';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
+import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
 import { registerZvxSearchRoutes } from './zvxSearch';
 
@@ -16,8 +24,16 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerLoginRoutes(api);
+  registerUsersRoutes(api);
+  registerBookingRoutes(api);
+  registerSupportRoutes(api);
+  registerDocumentRoutes(api);
   registerZvxRoutes(api);
   registerZvxSearchRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
+  registerAddressRoutes(api);
+  registerMapRoutes(api);
+  registerSearchRoutes(api);
 }

@@ -154,6 +154,8 @@ export interface UploadSettings extends SigningSettings {
   appVersion: string;
   isProduction: boolean;
   zvToken: string;
+  /** Stored values read once for a batch of uploads; read afresh when absent. */
+  identity?: StoredIdentity;
 }
 
 /**
@@ -161,7 +163,7 @@ export interface UploadSettings extends SigningSettings {
  * stored values, without "DEVICE-ID" and App Check; test builds add "ZV-TOKEN".
  */
 export async function uploadRequestHeaders(settings: UploadSettings): Promise<HeaderRecord> {
-  const identity = await readStoredIdentity();
+  const identity = settings.identity ?? (await readStoredIdentity());
   const timestamp = (settings.now ?? Date.now)();
   return {
     ...constantHeaders(settings.os, settings.appVersion),

@@ -32,4 +32,9 @@ export {
 } from './ApiEnvelope';
 export { ApiPaths, type ApiPath } from './ApiPaths';
 export { AppConstants, type BannerPlaceholder, type UserStatus } from './AppConstants';
-export { uploadRequestHeaders, type HeaderRecord } from './RequestHeaders';
+export {
+  readStoredIdentity,
+  uploadRequestHeaders,
+  type HeaderRecord,
+  type StoredIdentity,
+} from './RequestHeaders';

@@ -35,6 +35,7 @@ export const en = {
         'Please upload both sides of your original identification proof.(Aadhaar Card or Passport)',
     },
     sid_upload: { title: 'Upload Supporting ID' },
+    document: { sid_instructions_heading: 'Why is Supporting Document Required ?' },
     booking_cancel: {
       cancellation_policy_link: 'Before proceeding with cancellation, you can check our ',
     },

@@ -3,9 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MenuScreen } from '@/account/screens';
-import { HomeScreen, TopTabNav } from '@/discovery/screens';
-import { ZVXLandingScreen } from '@/subscription/screens';
+// Each tab from its own file: the screens indexes also hold screens off the first road.
+import { MenuScreen } from '@/account/screens/MenuScreen';
+import { HomeScreen } from '@/discovery/screens/HomeScreen';
+import { TopTabNav } from '@/discovery/screens/TopTabNav';
+import { ZVXLandingScreen } from '@/subscription/screens/ZVXLandingScreen';
 import { FeatureStyles } from '@/ui/theme';
 
 import { TAB_ICONS } from './TabIcons';

@@ -1,59 +1,136 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AddressCreateScreen,
-  AddressScreen,
-  LoginScreen,
-  ProfileCreateScreen,
-  ProfileShowScreen,
-} from '@/account/screens';
-import {
-  BookingDetailScreen,
-  BookingsTabNav,
-  CancellationPolicyScreen,
-  OngoingBookingScreen,
-  PrivacyPolicyScreen,
-  SupportScreen,
-  TermsAndConditionScreen,
-  UpcomingBookingScreen,
-} from '@/bookings/screens';
-import {
-  BikeRentalSummaryScreen,
-  FailureScreen,
-  PaymentDashboardWebView,
-  SuccessScreen,
-} from '@/checkout/screens';
-import { WebViewScreen } from '@/core/api/webview';
-import { PageNotFoundScreen } from '@/core/startup/PageNotFoundScreen';
-import { OtpVerificationScreen, SplashScreen } from '@/core/startup/screens';
-import { UpdateAvailableScreen } from '@/core/startup/UpdateAvailableScreen';
+import { SplashScreen } from '@/core/startup/SplashScreen';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  BikeRentalSearchResultsScreen,
-  OfferScreen,
-  OnboardCityScreen,
-  OnboardScreen,
-} from '@/discovery/screens';
-import {
-  AadhaarManual,
-  AutomatedFlow,
-  DocumentIDlUploadScreen,
-  DocumentsDlUploadScreen,
-  DocumentSubmitScreen,
-  DocumentsUploadInstructionScreen,
-  DocumentSupportingIDUploadScreen,
-  SupportingID,
-  UploadSuccess,
-  UploadSupportingID,
-} from '@/documents/screens';
-import {
-  ZVXSearchResultsScreen,
-  ZVXSubscriptionDetailScreen,
-  ZVXSummaryScreen,
-} from '@/subscription/screens';
+import { OnboardCityScreen } from '@/discovery/screens/OnboardCityScreen';
+import { OnboardScreen } from '@/discovery/screens/OnboardScreen';
 
 import { BottomTabNav } from './BottomTabNav';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
+
+// Only the splash, the onboarding and the tabs are part of the file that starts the app;
+// every other screen's code loads when its route first opens.
+const LoginScreen = lazyScreen(() => import('@/account/screens/login/LoginScreen'), 'LoginScreen');
+const OtpVerificationScreen = lazyScreen(
+  () => import('@/account/screens/login/OtpVerificationScreen'),
+  'OtpVerificationScreen',
+);
+const ProfileCreateScreen = lazyScreen(
+  () => import('@/account/screens/ProfileCreateScreen'),
+  'ProfileCreateScreen',
+);
+const AddressCreateScreen = lazyScreen(
+  () => import('@/account/screens/AddressCreateScreen'),
+  'AddressCreateScreen',
+);
+const ProfileShowScreen = lazyScreen(
+  () => import('@/account/screens/ProfileShowScreen'),
+  'ProfileShowScreen',
+);
+const AddressScreen = lazyScreen(() => import('@/account/screens/AddressScreen'), 'AddressScreen');
+const BookingsTabNav = lazyScreen(
+  () => import('@/bookings/screens/BookingsTabNav'),
+  'BookingsTabNav',
+);
+const BookingDetailScreen = lazyScreen(
+  () => import('@/bookings/screens/BookingDetailScreen'),
+  'BookingDetailScreen',
+);
+const OngoingBookingScreen = lazyScreen(
+  () => import('@/bookings/screens/OngoingBookingScreen'),
+  'OngoingBookingScreen',
+);
+const UpcomingBookingScreen = lazyScreen(
+  () => import('@/bookings/screens/UpcomingBookingScreen'),
+  'UpcomingBookingScreen',
+);
+const SupportScreen = lazyScreen(() => import('@/bookings/screens/SupportScreen'), 'SupportScreen');
+const CancellationPolicyScreen = lazyScreen(
+  () => import('@/bookings/screens/CancellationPolicyScreen'),
+  'CancellationPolicyScreen',
+);
+const PrivacyPolicyScreen = lazyScreen(
+  () => import('@/bookings/screens/PrivacyPolicyScreen'),
+  'PrivacyPolicyScreen',
+);
+const TermsAndConditionScreen = lazyScreen(
+  () => import('@/bookings/screens/TermsAndConditionScreen'),
+  'TermsAndConditionScreen',
+);
+const BikeRentalSummaryScreen = lazyScreen(
+  () => import('@/checkout/screens/BikeRentalSummaryScreen'),
+  'BikeRentalSummaryScreen',
+);
+const FailureScreen = lazyScreen(() => import('@/checkout/screens/FailureScreen'), 'FailureScreen');
+const SuccessScreen = lazyScreen(() => import('@/checkout/screens/SuccessScreen'), 'SuccessScreen');
+const PaymentDashboardWebView = lazyScreen(
+  () => import('@/checkout/screens/PaymentDashboardWebView'),
+  'PaymentDashboardWebView',
+);
+const WebViewScreen = lazyScreen(() => import('@/core/api/webview/WebViewScreen'), 'WebViewScreen');
+const PageNotFoundScreen = lazyScreen(
+  () => import('@/core/startup/PageNotFoundScreen'),
+  'PageNotFoundScreen',
+);
+const UpdateAvailableScreen = lazyScreen(
+  () => import('@/core/startup/UpdateAvailableScreen'),
+  'UpdateAvailableScreen',
+);
+const BikeRentalSearchResultsScreen = lazyScreen(
+  () => import('@/discovery/screens/BikeRentalSearchResultsScreen'),
+  'BikeRentalSearchResultsScreen',
+);
+const OfferScreen = lazyScreen(() => import('@/discovery/screens/OfferScreen'), 'OfferScreen');
+const AadhaarManual = lazyScreen(
+  () => import('@/documents/screens/AadhaarManual'),
+  'AadhaarManual',
+);
+const AutomatedFlow = lazyScreen(
+  () => import('@/documents/screens/AutomatedFlow'),
+  'AutomatedFlow',
+);
+const DocumentIDlUploadScreen = lazyScreen(
+  () => import('@/documents/screens/DocumentIDlUploadScreen'),
+  'DocumentIDlUploadScreen',
+);
+const DocumentsDlUploadScreen = lazyScreen(
+  () => import('@/documents/screens/DocumentsDlUploadScreen'),
+  'DocumentsDlUploadScreen',
+);
+const DocumentSubmitScreen = lazyScreen(
+  () => import('@/documents/screens/DocumentSubmitScreen'),
+  'DocumentSubmitScreen',
+);
+const DocumentsUploadInstructionScreen = lazyScreen(
+  () => import('@/documents/screens/DocumentsUploadInstructionScreen'),
+  'DocumentsUploadInstructionScreen',
+);
+const DocumentSupportingIDUploadScreen = lazyScreen(
+  () => import('@/documents/screens/DocumentSupportingIDUploadScreen'),
+  'DocumentSupportingIDUploadScreen',
+);
+const SupportingID = lazyScreen(() => import('@/documents/screens/SupportingID'), 'SupportingID');
+const UploadSuccess = lazyScreen(
+  () => import('@/documents/screens/UploadSuccess'),
+  'UploadSuccess',
+);
+const UploadSupportingID = lazyScreen(
+  () => import('@/documents/screens/UploadSupportingID'),
+  'UploadSupportingID',
+);
+const ZVXSearchResultsScreen = lazyScreen(
+  () => import('@/subscription/screens/ZVXSearchResultsScreen'),
+  'ZVXSearchResultsScreen',
+);
+const ZVXSummaryScreen = lazyScreen(
+  () => import('@/subscription/screens/ZVXSummaryScreen'),
+  'ZVXSummaryScreen',
+);
+const ZVXSubscriptionDetailScreen = lazyScreen(
+  () => import('@/subscription/screens/ZVXSubscriptionDetailScreen'),
+  'ZVXSubscriptionDetailScreen',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -81,7 +81,13 @@ it('follows the link that opened the app only after start-up, on top of the spla
   expect(asked()).toEqual([]);
 
   await finishUpdateCheck();
-  expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token']);
+  // The chain's requests come first; only then does the linked screen ask for its own.
+  expect(asked().slice(0, 2)).toEqual(['GET auth/token', 'POST user/fcm_token']);
+  expect(
+    asked()
+      .slice(2)
+      .every((request) => request.includes('search')),
+  ).toBe(true);
   expect(rootRoutes()).toEqual(['Splash', 'BikeRentalSearchResults']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     city: 'goa',

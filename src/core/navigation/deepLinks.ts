@@ -11,7 +11,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { saveDeeplinkUrlAction } from '@/core/api/actions';
+import { saveDeeplinkUrlAction } from '@/core/api/actions/splashActions';
 import { AppConstants } from '@/core/api/AppConstants';
 import { Config } from '@/core/config';
 import { removeStored, StoredKeys } from '@/core/storage/storedValues';

@@ -78,8 +78,14 @@ const settle = (ms = 50) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-/** The requests the app made, in order. */
-const asked = () => http.requests.map((request) => `${request.method} ${request.path}`);
+/** The screens' own content, asked for once the chain has opened them. */
+const SCREEN_CONTENT = new Set(['GET home', 'GET onboarding']);
+
+/** The start-up chain's requests, in order. */
+const asked = () =>
+  http.requests
+    .map((request) => `${request.method} ${request.path}`)
+    .filter((request) => !SCREEN_CONTENT.has(request));
 
 /** The update check ends up to date and the logo plays to its end. */
 async function finishUpdateCheck() {
@@ -104,14 +110,13 @@ describe('the start-up chain', () => {
     await settle(5000);
     expect(asked()).toEqual([]);
     await settle(7000);
-    // The onboarding then asks for its own pictures.
-    expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token', 'GET onboarding']);
+    expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token']);
   });
 
   it('on a first launch registers a missing push token as null and opens the onboarding', async () => {
     const store = await start();
 
-    expect(asked().slice(0, 2)).toEqual(['GET auth/token', 'POST user/fcm_token']);
+    expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token']);
     expect(http.requestsTo('POST', 'user/fcm_token')[0].body).toEqual({ fcm_token: null });
     expect(rootRoutes()).toEqual(['Splash', 'Onboard']);
     expect(store.getState().splash.isFirstLaunch).toBe(true);

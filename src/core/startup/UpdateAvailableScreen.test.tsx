@@ -46,8 +46,10 @@ describe('UpdateAvailableScreen', () => {
     await step(() => fireEvent.press(screen.getByText('Remind me later')));
     expect(rootRoutes()).toEqual(['Splash', 'MainFlow']);
     expect(focusedRoute()).toBe('Home');
-    // Gone with the screen: the hardware back button is the tabs' own again.
-    expect(backButtonFake.press()).toBe(false);
+    // Gone with the screen: the hardware back button is the home page's again, which
+    // closes the app.
+    expect(backButtonFake.press()).toBe(true);
+    expect(backButtonFake.exits()).toBe(1);
   });
 
   it('keeps the customer on a mandatory update: no postponing, no hardware back', async () => {

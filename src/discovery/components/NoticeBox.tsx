@@ -1,9 +1,10 @@
 // The home page's notice: a short HTML text from the server. A navigable notice opens the
 // menu, and a link inside it names the app route to open after ":///".
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigate, navigateToServerRoute } from '@/core/navigation/NavigationService';
+import { HtmlText } from '@/ui/components/HtmlText';
 import { CarretRightIcon, InfoIcon } from '@/ui/components/icons/Icons';
 
 import { NOTICE_CONTENT_WIDTH, NoticeStyle } from '../styles/HomeStyle';
@@ -15,12 +16,6 @@ export interface Notice {
   isTermsandCondition?: boolean;
   navigable_title?: string;
 }
-
-// The HTML renderer is large and the home page is on the way to the first screen: it
-// arrives on its own while the rest of the page already shows.
-const HtmlText = lazy(() =>
-  import('@/ui/components/HtmlText').then((module) => ({ default: module.HtmlText })),
-);
 
 const ROUTE_LINK_MARK = ':///';
 
@@ -50,15 +45,13 @@ export const NoticeBox = memo(function NoticeBox({ notice }: { notice: Notice })
       <View style={NoticeStyle.row}>
         <InfoIcon style={NoticeStyle.icon} />
         <View style={NoticeStyle.content}>
-          <Suspense fallback={null}>
-            <HtmlText
-              contentWidth={NOTICE_CONTENT_WIDTH}
-              baseStyle={htmlBase}
-              onLinkPress={openNoticeLink}
-            >
-              {notice.content ?? ''}
-            </HtmlText>
-          </Suspense>
+          <HtmlText
+            contentWidth={NOTICE_CONTENT_WIDTH}
+            baseStyle={htmlBase}
+            onLinkPress={openNoticeLink}
+          >
+            {notice.content ?? ''}
+          </HtmlText>
           {notice.isTermsandCondition === true ? null : (
             <View style={NoticeStyle.link}>
               <Text style={NoticeStyle.linkText}>{notice.navigable_title}</Text>

@@ -61,7 +61,12 @@ describe('the banner rule', () => {
       null,
       null,
     ],
-    ['the type is compared exactly', { banner_type: 'Navigable', navigation_url: 'Offer' }, null, null],
+    [
+      'the type is compared exactly',
+      { banner_type: 'Navigable', navigation_url: 'Offer' },
+      null,
+      null,
+    ],
   ])('%s', (_case, banner, webView, route) => {
     banners.bannerNavFun(banner);
     expect(jest.mocked(navigate).mock.calls).toEqual(webView ? [webView] : []);

@@ -21,21 +21,33 @@ export interface StackSetup {
   below?: string[];
   /** The component's route name. */
   name?: string;
+  /** The component's route params. */
+  params?: object;
   store?: AppStore;
+  /** More routes to register (drawn as their names), for screens that navigate there. */
+  extra?: string[];
 }
 
 export async function renderOnStack(Screen: ComponentType, setup: StackSetup = {}) {
-  const { below = [], name = 'Host', store = createAppStore() } = setup;
-  const others = ['MainFlow', 'Menu', 'OnboardCity', 'Offer', 'WebView', 'Tariffs'].filter(
-    (route) => route !== name,
-  );
+  const { below = [], name = 'Host', params, store = createAppStore(), extra = [] } = setup;
+  const others = [
+    'MainFlow',
+    'Menu',
+    'OnboardCity',
+    'Offer',
+    'WebView',
+    'Tariffs',
+    'UpdateAvailable',
+    'BikeRentalSearchResults',
+    ...extra,
+  ].filter((route) => route !== name);
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigationRef}
         initialState={{
           index: below.length,
-          routes: [...below, name].map((route) => ({ name: route })),
+          routes: [...below.map((route) => ({ name: route })), { name, params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -4,3 +4,28 @@ export {
   resetSeamlessDocumentState,
   type SeamlessDocumentPart,
 } from './resetSeamlessDocumentState';
+export {
+  fetchDLUploadIndex,
+  fetchIDUploadIndex,
+  fetchOriginProfileIndex,
+  getAadhaarCaptcha,
+  getAadharOTP,
+  getDigilockerURL,
+  loadDocuments,
+  loadSeamlessDocuments,
+  seamlessOperation,
+  seamlessOutcome,
+  verifyAadhaarOTP,
+  verifyDriversLicense,
+  verifyUserProfile,
+  type SeamlessOperation,
+} from './seamlessActions';
+export {
+  jpegName,
+  needsResize,
+  submitOriginProfilePhoto,
+  uploadDocument,
+  type UploadAsset,
+  type UploadFileEntry,
+  type UploadKind,
+} from './uploadActions';

@@ -1,6 +1,30 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+// How to upload, before the manual upload screens; "Proceed" opens the one asked for.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-// Holds the route's place until the screen itself is built.
-export function DocumentsUploadInstructionScreen() {
-  return <PlaceholderScreen name="DocumentsUploadInstructionScreen" />;
+import { AppConstants } from '@/core/api';
+import { goBack, navigate, type RootStackParamList } from '@/core/navigation';
+import { DocumentUploadInstructionsComponent } from '@/documents/components';
+import { useDocumentsNavigationHelperHook } from '@/documents/hooks';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DocumentsUploadInstruction'>;
+
+export function DocumentsUploadInstructionScreen({ route }: Props) {
+  const params = route.params;
+  const [, onSelectNavigate] = useDocumentsNavigationHelperHook();
+  const forSupportingId = params?.selected_screen === AppConstants.SID_UPLOAD_SCREEN;
+
+  const onProceed = useCallback(() => {
+    if (forSupportingId) navigate('UploadSID');
+    else onSelectNavigate(params);
+  }, [forSupportingId, onSelectNavigate, params]);
+
+  return (
+    <DocumentUploadInstructionsComponent
+      title="Documents Upload"
+      sidInstructions={forSupportingId}
+      onBackPress={goBack}
+      onProceed={onProceed}
+    />
+  );
 }

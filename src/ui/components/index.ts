@@ -123,3 +123,7 @@ export {
 } from '@/ui/feedback/shimmers/CommonShimmers';
 export { BannerLarge } from '@/discovery/components/BannerLarge';
 export { StoreItemCard, TopPickCard } from '@/discovery/components/SectionCards';
+export { BikeModelCard } from '@/discovery/components/BikeModelCard';
+export { SuggestedDatetTimeCard } from '@/discovery/components/SuggestedDatetTimeCard';
+export { BikeModelSoldOutCard } from '@/discovery/components/BikeModelSoldOutCard';
+export { AnimatedHeader } from '@/discovery/components/AnimatedHeader';

@@ -1,19 +1,48 @@
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { MULISH_FACES } from './faces';
+import { FIRST_FACES, LATER_FACES } from './faces';
+
+let firstFaces: Promise<void> | null = null;
 
 /**
- * Loads the Mulish faces by their face names. It gives true once they can be drawn,
- * and also when a face failed to load, so the app then draws in the system face
- * rather than staying blank.
+ * Starts loading the app's faces, once: the first screens' faces, then the others behind
+ * them. It settles when the first faces can be drawn or one of them failed to load (the
+ * app then draws in the system face rather than staying blank). Called as the app starts,
+ * so the faces arrive while its code is still being read.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(MULISH_FACES);
-  return loaded || error !== null;
+export function loadAppFonts(): Promise<void> {
+  firstFaces ??= loadAsync(FIRST_FACES)
+    .catch((error: unknown) => {
+      // Asked again on the next start of the gate.
+      firstFaces = null;
+      throw error;
+    })
+    .finally(() => {
+      // A later face that fails leaves its text in the system face; nothing waits on it.
+      loadAsync(LATER_FACES).catch(() => undefined);
+    });
+  return firstFaces;
 }
 
-/** Draws nothing until the app's faces are ready, so no screen flashes another face. */
+const firstFacesLoaded = () => Object.keys(FIRST_FACES).every((face) => isLoaded(face));
+
+/** True once the first screens' faces can be drawn, or one of them failed to load. */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(firstFacesLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const settle = () => live && setReady(true);
+    loadAppFonts().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** Draws nothing until the first screens' faces are ready, so no screen flashes another face. */
 export function FontGate({ children }: { children: ReactNode }) {
   const ready = useAppFonts();
   return ready ? children : null;

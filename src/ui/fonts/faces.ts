@@ -16,15 +16,22 @@ import { Theme } from '@/ui/theme/Theme';
 
 const { family } = Theme.font;
 
-export const MULISH_FACES: Record<string, FontSource> = {
-  [family.extra_bold]: Mulish_800ExtraBold,
+/** The faces the splash, the onboarding, the tabs and the kit's common parts draw in. */
+export const FIRST_FACES: Record<string, FontSource> = {
+  [family.regular]: Mulish_400Regular,
   [family.bold]: Mulish_700Bold,
   [family.semi_bold]: Mulish_600SemiBold,
-  [family.Medium]: Mulish_500Medium,
-  [family.regular]: Mulish_400Regular,
+  [family.extra_bold]: Mulish_800ExtraBold,
   [family.light]: Mulish_300Light,
+};
+
+/** Faces only later screens use: they load behind the first ones. */
+export const LATER_FACES: Record<string, FontSource> = {
+  [family.Medium]: Mulish_500Medium,
   [family.extra_light]: Mulish_200ExtraLight,
   [family.italic]: Mulish_400Regular_Italic,
   [family.bold_italic]: Mulish_700Bold_Italic,
   [family.black]: Mulish_900Black,
 };
+
+export const MULISH_FACES: Record<string, FontSource> = { ...FIRST_FACES, ...LATER_FACES };

@@ -1,2 +1,2 @@
-export { FontGate, useAppFonts } from './FontGate';
-export { MULISH_FACES } from './faces';
+export { FontGate, loadAppFonts, useAppFonts } from './FontGate';
+export { FIRST_FACES, LATER_FACES, MULISH_FACES } from './faces';

@@ -24,7 +24,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** An HTTP answer; a status outside 2xx makes the request fail with it. */
+/** An HTTP answer; a status outside 2xx (or the request's `validateStatus`) makes it fail. */
 export interface ScriptedAnswer {
   status?: number;
   /** Sent as JSON; a text is sent as it stands (for bodies that are not JSON). */
@@ -97,7 +97,11 @@ export function createHttpRecorder() {
         const data =
           typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
         const response = { data, status, statusText: String(status), headers: {}, config };
-        if (status >= 200 && status < 300) resolve(response);
+        // As the real adapters do, the request's own status rule decides what fails.
+        const valid = config.validateStatus
+          ? config.validateStatus(status)
+          : status >= 200 && status < 300;
+        if (valid) resolve(response);
         else
           reject(
             new AxiosError(

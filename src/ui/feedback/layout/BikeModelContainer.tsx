@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Title } from '@/ui/components/texts/Texts';
+import { FrameStyles } from '@/ui/theme/styles';
 import { Theme } from '@/ui/theme/Theme';
 
 import { ElectricVehicleIcon } from './ElectricVehicleIcon';
@@ -50,33 +51,4 @@ export function BikeModelContainer({
   );
 }
 
-const { color, font, shadow } = Theme;
-
-// The card entries match the rental screens' bike card frame.
-const styles = StyleSheet.create({
-  container: {
-    ...shadow.card,
-    alignItems: 'center',
-    backgroundColor: color.white,
-    borderRadius: 15,
-    marginHorizontal: 30,
-    marginBottom: 25,
-  },
-  newBadge: {
-    position: 'absolute',
-    top: '3%',
-    right: '3%',
-    zIndex: 2,
-    width: 56,
-    height: 26,
-    borderRadius: 5,
-    backgroundColor: '#427D96',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newBadgeText: { fontSize: 14, fontFamily: font.family.bold, color: color.white },
-  deposit: { alignSelf: 'flex-start', flexDirection: 'row', marginTop: 20, marginLeft: 20 },
-  iconSpaceFiller: { height: 27 },
-  title: { textAlign: 'center', fontSize: 20, fontFamily: font.family.bold, marginHorizontal: 30 },
-  image: { width: '80%', aspectRatio: 5 / 3, marginVertical: 20 },
-});
+const styles = FrameStyles.BikeModelContainerStyle;

@@ -6,3 +6,5 @@ export { SectionContainer } from '@/ui/components/SectionContainer';
 export { HorizontalScrollSection } from './HorizontalScrollSection';
 export { BikeModelContainer } from './BikeModelContainer';
 export { TariffsPackageContainer } from './TariffsPackageContainer';
+export { FixedDateTimeContainer } from '@/discovery/components/DateTimeCards';
+export { SearchBikeModelContainer } from '@/discovery/components/SearchBikeModelContainer';

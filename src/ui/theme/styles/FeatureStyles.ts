@@ -2,4 +2,24 @@
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
-export * from '@/discovery/styles';
+export { BookingsComponentStyle } from '@/bookings/styles/BookingsComponentStyle';
+export {
+  AvailableLocationsStyle,
+  BikeModelCardStyle,
+  BikeModelSoldOutCardStyle,
+  BikeRentalSearchResultsStyle,
+  PartiallyAvailableLocationsStyle,
+  SuggestedTimingsConfirmModelStyle,
+} from '@/discovery/styles/SearchResultsStyles';
+export {
+  AnimatedHeaderStyle,
+  FixedDateTimeCardStyle,
+  FixedDateTimeContainerStyle,
+  OnscrollDateTimeCardStyle,
+  OnscrollDateTimeContainerStyles,
+} from '@/discovery/styles/HeaderStyles';
+export {
+  FilterBodyStyle,
+  FilterSortComponentStyle,
+  QuickSearchByModelStyle,
+} from '@/discovery/styles/FilterStyles';

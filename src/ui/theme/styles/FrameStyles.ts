@@ -6,3 +6,4 @@ export {
   HorizontalScrollStyle,
   TariffsPackageContainerStyle,
 } from '@/ui/feedback/layout/LayoutContainersStyle';
+export { BikeModelContainerStyle } from '@/discovery/styles/SearchResultsStyles';

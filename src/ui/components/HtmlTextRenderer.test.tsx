@@ -6,7 +6,7 @@ import { externalLinksFake } from '@/platform/externalLinks/fake';
 import { normalizeFontSize } from '@/ui/helpers/normalizeFontSize';
 import { Theme } from '@/ui/theme/Theme';
 
-import { HtmlText, type HtmlTextProps } from './HtmlText';
+import { HtmlText, type HtmlTextProps } from './HtmlTextRenderer';
 
 async function renderHtml(html: string, props: Omit<HtmlTextProps, 'children'> = {}) {
   render(<HtmlText {...props}>{html}</HtmlText>);
@@ -160,6 +160,14 @@ describe('HtmlText', () => {
   it('refuses a plain http link', async () => {
     await renderHtml('<a href="http://zoravo.example">Old site</a>');
     fireEvent.press(screen.getByText('Old site'));
+    expect(externalLinksFake.opened).toEqual([]);
+  });
+
+  it("hands a pressed link to the caller's handler, as written, in place of the link rule", async () => {
+    const onLinkPress = jest.fn();
+    await renderHtml('<p>See the <a href=":///Offer">offers</a></p>', { onLinkPress });
+    fireEvent.press(screen.getByText('offers'));
+    expect(onLinkPress).toHaveBeenCalledWith(':///Offer');
     expect(externalLinksFake.opened).toEqual([]);
   });
 

@@ -1,0 +1,2 @@
+// Native: the gesture handler must be set up before anything draws.
+import 'react-native-gesture-handler';

@@ -1,0 +1,3 @@
+// Web: nothing the app draws on the web uses the gesture handler, so it stays out of the
+// web build.
+export {};

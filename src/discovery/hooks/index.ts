@@ -1,0 +1,7 @@
+// The discovery hooks and filter constants, by name.
+export * from './useScrollToSearchForm';
+export * from './filterTypes';
+export { useFilterLoaderHook } from './useFilterLoaderHook';
+export { useFilterParamsUpdateHook, markRequestedSelection } from './useFilterParamsUpdateHook';
+export type { FilterOwnerUpdate } from './useFilterParamsUpdateHook';
+export type * from './searchTypes';

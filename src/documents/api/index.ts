@@ -1,0 +1,13 @@
+// The multipart upload client of the document flows.
+export {
+  fetchAPI,
+  postForm,
+  resizeImage,
+  signedUploadHeaders,
+  UPLOAD_FAILURE_MESSAGE,
+  uploadFailureAnswer,
+  uploadFile,
+  type ResizeImage,
+  type UploadAnswer,
+  type UploadFile,
+} from './fetchAPI';

@@ -1,0 +1,29 @@
+// A plain bullet list of the instruction texts the service sends.
+import { memo } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
+import { normalizeFontSize } from '@/ui/helpers';
+
+import { isTallWindow } from './windowSizes';
+
+export interface DocumentInstructionsComponentProps {
+  instructions?: readonly unknown[] | null;
+}
+
+export const DocumentInstructionsComponent = memo(function DocumentInstructionsComponent({
+  instructions,
+}: DocumentInstructionsComponentProps) {
+  const { height } = useWindowDimensions();
+  const fontSize = isTallWindow(height) ? 14 : normalizeFontSize(12);
+  return (
+    <View>
+      {(instructions ?? []).map((instruction, index) => (
+        <View key={index} style={styles.row}>
+          <Text style={styles.bullet}>{'• '}</Text>
+          <Text style={[styles.text, { fontSize }]}>{String(instruction)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});

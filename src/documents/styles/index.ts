@@ -1,0 +1,6 @@
+// The document screens' style sheets, by their own names.
+export { DocumentPreviewStyle } from './DocumentPreviewStyle';
+export { DocumentScreenComponentStyle } from './DocumentScreenComponentStyle';
+export { DocumentScreenHeaderStyle } from './DocumentScreenHeaderStyle';
+export { DocumentSelectOptionStyle } from './DocumentSelectOptionStyle';
+export { ImageThumbStyle } from './ImageThumbStyle';

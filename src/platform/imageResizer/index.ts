@@ -1,0 +1,2 @@
+export type { ImageResizer, ResizeOptions } from './types';
+export { imageResizer } from './resize';

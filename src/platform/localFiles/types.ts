@@ -1,0 +1,20 @@
+/** A picture on the device: its address, the name it is sent under and its type. */
+export interface LocalFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface LocalFiles {
+  /**
+   * Adds the file as a part of a multipart form, under `field`, with its name and type.
+   * Rejects when the file cannot be read.
+   */
+  appendToForm(form: FormData, field: string, file: LocalFile): Promise<void>;
+  /**
+   * Keeps a picture's bytes under a local address, so that a later form reads them back
+   * (web only: the capture and picker layers put their pictures here; natively the
+   * address already names a file and this does nothing).
+   */
+  register(uri: string, bytes: Blob): void;
+}

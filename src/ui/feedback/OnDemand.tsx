@@ -1,0 +1,65 @@
+// A component whose code arrives only when it first draws: the web build puts each
+// `import()` in a file of its own, so the first screens load without it. While the file
+// loads the kit's loader shows; a file that fails to load gives the try-again view,
+// whose retry asks for the file again.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import { Loader } from './Loaders';
+import { TryAgain } from './TryAgain';
+
+type AnyComponent = ComponentType<never>;
+
+/**
+ * Wraps the export `name` of the module that `load` imports. The wrapper takes the same
+ * props as the component; once loaded, every later drawing uses it at once. `Waiting`
+ * stands in its place while the file loads (the kit's loader when not given), for a
+ * component that is only a part of its screen.
+ */
+export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
+  load: () => Promise<M>,
+  name: K,
+  Waiting: ComponentType = Loader,
+): M[K] {
+  let loaded: AnyComponent | null = null;
+  let pending: Promise<AnyComponent> | null = null;
+
+  const fetchComponent = (): Promise<AnyComponent> => {
+    pending ??= load()
+      .then((moduleExports) => {
+        const component = moduleExports[name];
+        if (!component) throw new Error(`The loaded module has no export ${name}`);
+        loaded = component;
+        return component;
+      })
+      .catch((error: unknown) => {
+        // Forget the failed attempt so that the retry asks for the file again.
+        pending = null;
+        throw error;
+      });
+    return pending;
+  };
+
+  function OnDemand(props: object) {
+    const [component, setComponent] = useState<AnyComponent | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (component || failed) return;
+      let live = true;
+      fetchComponent().then(
+        (found) => live && setComponent(() => found),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, failed]);
+
+    if (component) return createElement(component, props as never);
+    if (failed) return <TryAgain onRetry={() => setFailed(false)} />;
+    return <Waiting />;
+  }
+  OnDemand.displayName = `OnDemand(${name})`;
+  // The wrapper passes every prop through, so it stands for the component it loads.
+  return OnDemand as unknown as M[K];
+}
