@@ -43,17 +43,10 @@ const COMPANIES = [
 ];
 const SIZES = [110, 125, 350];
 const SEGMENTS = ['Commuter', 'Sport', 'Cruiser'];
-const COLOURS = ['#44B1D5', '#A5D065'];
 
-/** A plain drawing of a bike in the maker's colour, so that the cards show a picture offline. */
-function picture(label: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 250 150">` +
-    `<circle cx="55" cy="105" r="32" fill="none" stroke="#222" stroke-width="10"/>` +
-    `<circle cx="195" cy="105" r="32" fill="none" stroke="#222" stroke-width="10"/>` +
-    `<path d="M55 105 L100 55 L160 55 L195 105" fill="none" stroke="${colour}" stroke-width="14"/>` +
-    `<text x="125" y="30" font-size="18" text-anchor="middle" fill="#222">${label}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+/** The stand-in's picture route draws each model as a labelled tile. */
+function picture(label: string): string {
+  return `/seed-images/${label.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`;
 }
 
 function createModels(): SeedZvxModel[] {
@@ -69,7 +62,7 @@ function createModels(): SeedZvxModel[] {
           company_id: company.id,
           company: company.name,
           model: name,
-          image: picture(`${company.name} ${name}`, COLOURS[c]),
+          image: picture(`${company.name} ${name}`),
           category: electric ? 3 : s === 2 ? 4 : s === 0 ? 1 : 2,
           bike_segment: SEGMENTS[s],
           bike_segment_id: s + 1,

@@ -4,9 +4,12 @@ import { memo, useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchBikeModelContainer } from '@/discovery/components';
+import { FeatureStyles } from '@/ui/theme/styles';
 
 import type { ZVXSearchBikeModel } from '../helpers/zvxSearchResults';
-import { ZVXBikeModelCardStyle as styles } from '../styles/ZVXSearchResultsStyle';
+
+// The details row looks like the other result cards' (the sold-out card's too).
+const styles = FeatureStyles.BikeModelCardStyle;
 
 export interface ZVXBikeModelCardProps {
   bikeModel: ZVXSearchBikeModel;
@@ -25,9 +28,9 @@ function Detail({ label, value, first }: { label: string; value: string; first?:
   return (
     <>
       {first ? null : <View style={styles.divider} />}
-      <View style={styles.detail}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+      <View style={styles.detailCell}>
+        <Text style={styles.detailLabel}>{label}</Text>
+        <Text style={styles.detailValue}>{value}</Text>
       </View>
     </>
   );

@@ -130,8 +130,9 @@ export function ZVXSearchResultsScreen() {
     [animatedValue],
   );
 
+  const hasTags = (filter.tags?.length ?? 0) > 0;
   const headerComponent = (
-    <View>
+    <View style={hasTags ? styles.underTags : null}>
       <Animated.View style={{ height: spacerHeight }} testID="zvx-results-spacer" />
       <View style={styles.notes}>
         <Text style={styles.noteText}>
@@ -195,7 +196,7 @@ export function ZVXSearchResultsScreen() {
   } else {
     body = (
       <View style={styles.body}>
-        <View style={styles.filterBar}>
+        <View style={styles.filterBar} pointerEvents="box-none">
           <FilterSortComponent
             data={filter}
             onApply={engine.onApplyFilter}

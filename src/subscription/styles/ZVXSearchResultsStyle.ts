@@ -8,7 +8,20 @@ const { color, font, shadow } = Theme;
 export const ZVXSearchResultsStyle = sheet({
   container: { flex: 1, backgroundColor: color.backgroundColor },
   body: { flex: 1 },
-  filterBar: { zIndex: 2 },
+  /** The filter bar lays its tags over the list's top and its buttons over its bottom. */
+  // A row, so that the tag row keeps its own height instead of growing down the screen.
+  filterBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 6,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  /** Room for the tag row above the notes. */
+  underTags: { paddingTop: 48 },
   listContent: { paddingBottom: 50 },
   notes: { marginHorizontal: 20, marginTop: 12, marginBottom: 6 },
   noteText: {
@@ -39,20 +52,6 @@ export const ZVXSearchResultsStyle = sheet({
     fontFamily: font.family.bold,
   },
   notFound: { flex: 1, justifyContent: 'center', paddingTop: Theme.screen.height / 5 },
-});
-
-export const ZVXBikeModelCardStyle = sheet({
-  detailsRow: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    justifyContent: 'space-evenly',
-    marginHorizontal: 16,
-    marginBottom: 14,
-  },
-  detail: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  divider: { width: 1, backgroundColor: color.light },
-  label: { fontSize: 12, color: color.grey_light, fontFamily: font.family.regular },
-  value: { marginTop: 4, fontSize: 14, color: color.secondary, fontFamily: font.family.bold },
 });
 
 export const ZVXFixedDateTimeCardStyle = sheet({
