@@ -156,6 +156,7 @@ test('a start the service refuses opens the edit sheet with its message over try
   await searchFromTab(appPage);
   await expect(appPage.getByText('That start is no longer available')).toBeVisible();
   await expect(appPage.getByText('Update search duration')).toBeVisible();
+  await appPage.waitForTimeout(600);
   await appPage.screenshot({ path: 'e2e-artifacts/subscription-results-refused.png' });
   await appPage.getByTestId('search-window-close').click();
   await expect(appPage.getByText('TRY again')).toBeVisible();
