@@ -16,6 +16,7 @@ import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
+import { registerZvxSearchRoutes } from './zvxSearch';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -31,6 +32,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSupportRoutes(api);
   registerDocumentRoutes(api);
   registerZvxRoutes(api);
+  registerZvxSearchRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
   registerAddressRoutes(api);
