@@ -1,4 +1,5 @@
 import type { ApiRoutes } from '../api';
+import { registerAadhaarRoutes } from './aadhaar';
 import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -18,6 +19,7 @@ import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
+import { registerZvxSearchRoutes } from './zvxSearch';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -26,6 +28,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerAadhaarRoutes(api);
   registerLoginRoutes(api);
   registerUsersRoutes(api);
   registerBookingRoutes(api);
@@ -35,6 +38,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSummaryRoutes(api);
   registerPaymentRoutes(api);
   registerZvxRoutes(api);
+  registerZvxSearchRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
   registerAddressRoutes(api);
