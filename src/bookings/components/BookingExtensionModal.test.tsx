@@ -141,9 +141,10 @@ describe('BookingExtensionModal', () => {
     const { onDismiss } = renderSheet();
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
-    fireEvent.press(screen.getByText('Proceed'));
-    expect(http.requestsTo('POST', 'user/booking/extension/confirm')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('terms-agree'));
+    // Nothing is confirmed before the terms are agreed to.
+    expect(screen.getByTestId('terms-proceed')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
+    expect(screen.getByTestId('terms-proceed')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
 
     expect(http.requestsTo('POST', 'user/booking/extension/confirm')[0].body).toEqual({
@@ -179,7 +180,7 @@ describe('BookingExtensionModal', () => {
     const { reopen } = renderSheet();
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
-    fireEvent.press(screen.getByTestId('terms-agree'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
     await waitFor(() => expect(screen.getByText('TRY again')).toBeTruthy());
 
@@ -194,7 +195,8 @@ describe('BookingExtensionModal', () => {
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
     expect(
-      screen.getByTestId('terms-agree').props.accessibilityState?.checked ?? false,
+      screen.getByTestId('termsAndConditionsCheckBox-box').props.accessibilityState?.checked ??
+        false,
     ).toBeFalsy();
   });
 
@@ -203,7 +205,7 @@ describe('BookingExtensionModal', () => {
     renderSheet();
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
-    fireEvent.press(screen.getByTestId('terms-agree'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
     await waitFor(() => expect(screen.getByText('TRY again')).toBeTruthy());
     fireEvent.press(screen.getByText('TRY again'));

@@ -7,6 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { updateWhatsappBooking } from '@/account/actions';
 import { CustomeMap } from '@/account/components/map';
+import { GSTInfoModal } from '@/checkout/components/summaryModals';
 import { AppConstants } from '@/core/api/AppConstants';
 import { AppSettings } from '@/core/config';
 import { CleverTapHelper } from '@/core/engagement/CleverTapHelper';
@@ -37,7 +38,6 @@ import {
   TechDetailCard,
 } from './BookingDetailCards';
 import { BookingExtensionModal } from './BookingExtensionModal';
-import { GSTInfoModal } from './GSTInfoModalSlot';
 
 export const EXTENSION_AVAILABLE =
   'Extension on booking is available only\nupto 30 minutes before drop-off';
