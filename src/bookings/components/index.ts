@@ -1,5 +1,7 @@
 // The bookings components: the list, the card and its tag, the detail cards and the
 // ongoing and upcoming booking view, together.
+import { onDemand } from '@/ui/feedback/OnDemand';
+
 export { BookingsComponent } from './BookingsComponent';
 export { BookingCard, type BookingCardProps, type BookingListEntry } from './BookingCard';
 export { RideStatusTag } from './RideStatusTag';
@@ -20,4 +22,10 @@ export {
   BillingPriceTotal,
 } from './billingRows';
 export { BookingDetailsHeader } from './BookingDetailsHeader';
-export { OngoingAndUpcomingBooking } from './OngoingAndUpcomingBooking';
+
+// The running booking's view brings its three sheets and the checkout's pieces along; its
+// code arrives when it is first drawn, so the menu's card does not carry it.
+export const OngoingAndUpcomingBooking = onDemand(
+  () => import('./OngoingAndUpcomingBooking'),
+  'OngoingAndUpcomingBooking',
+);
