@@ -25,10 +25,14 @@ async function openMyBookings(page: Page) {
   await expect(page.getByRole('tab', { name: 'Bike Rental' })).toBeVisible();
 }
 
+/** The cards on show: the menu's last-booking card stays mounted, hidden, under the list. */
+function shownCards(page: Page) {
+  return page.getByTestId('booking-card').filter({ visible: true });
+}
+
 /** The seeded list is in booking order, so a status and a place name one booking. */
 function card(page: Page, status: string, nth = 0) {
-  return page
-    .getByTestId('booking-card')
+  return shownCards(page)
     .filter({ has: page.getByText(status, { exact: true }) })
     .nth(nth);
 }
@@ -53,18 +57,18 @@ test('my bookings: pages, the subscription tab and a completed booking bill', as
     delayMs: 1500,
     times: 1,
   });
-  await appPage.getByTestId('booking-card').nth(9).scrollIntoViewIfNeeded();
+  await shownCards(appPage).nth(9).scrollIntoViewIfNeeded();
   await appPage.mouse.wheel(0, 3000);
   await expect(appPage.getByTestId('booking-card-shimmer')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/bookings-shimmer.png' });
-  await expect(appPage.getByTestId('booking-card').nth(10)).toBeAttached();
+  await expect(shownCards(appPage).nth(10)).toBeAttached();
   const pages = (await standIn.log({ path: 'user/bike-rental/bookings' })).map(
     (entry) => entry.query.current_page,
   );
   expect(pages).toEqual(['1', '2']);
 
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
-  await expect(appPage.getByText('3 Months').first()).toBeVisible();
+  await expect(appPage.getByText('3 Months').filter({ visible: true }).first()).toBeVisible();
   await appPage.getByRole('tab', { name: 'Bike Rental' }).click();
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
   expect(await standIn.log({ path: 'user/zvx/bookings' })).toHaveLength(1);
@@ -86,7 +90,7 @@ test('a customer with subscriptions only sees no short-term bookings', async ({ 
   await openMyBookings(appPage);
   await expect(appPage.getByText('No bookings found')).toBeVisible();
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
-  await expect(appPage.getByText('2 Months')).toBeVisible();
+  await expect(appPage.getByText('2 Months').filter({ visible: true })).toBeVisible();
 });
 
 test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage, standIn }) => {

@@ -463,10 +463,10 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
         data={coupons}
         onClose={toggleCouponVisible}
         onRetry={() => void fetchCoupons()}
+        // The coupons sheet closes itself through its onClose once a code is chosen.
         onCouponApply={(code) => {
           setForm((held) => ({ ...held, coupon: code }));
           void applyCoupon(code, () => undefined);
-          toggleCouponVisible();
         }}
       />
     </>
