@@ -40,6 +40,7 @@ jest.mock('@/platform/iosSettings', () => require('@/platform/iosSettings/fake')
 jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/fake'));
 jest.mock('@/platform/localFiles', () => require('@/platform/localFiles/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/capture', () => require('@/platform/capture/fake'));
 
 // jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
 // jest-expo defines that module with a getter only, so it is redefined, not assigned.
@@ -77,4 +78,5 @@ afterEach(() => {
   require('@/platform/imageResizer/fake').imageResizerFake.reset();
   require('@/platform/localFiles/fake').localFilesFake.reset();
   require('@/platform/camera/fake').cameraFake.reset();
+  require('@/platform/capture/fake').captureFake.reset();
 });

@@ -1,4 +1,5 @@
 import type { ApiRoutes } from '../api';
+import { registerAadhaarRoutes } from './aadhaar';
 import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -26,6 +27,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCityRoutes(api);
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
+  registerAadhaarRoutes(api);
   registerLoginRoutes(api);
   registerUsersRoutes(api);
   registerBookingRoutes(api);

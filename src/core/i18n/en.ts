@@ -58,7 +58,15 @@ export const en = {
   static: {
     document_upload: {
       // The group name is spelt this way in every key that reads it.
-      tumbs: { front: 'Front', back: 'Back' },
+      tumbs: {
+        front: 'Front',
+        back: 'Back',
+        holderdatapage: 'Holder Data Page',
+        addresspage: 'Address Page',
+        permit: 'Permit',
+        category: 'Category Guide',
+        visa: 'Visa',
+      },
       dl: {
         preview_instruction: preview(
           'Is the front of the DL clear? ',

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { Navigation } from '@/core/navigation/Navigation';
 import { setCityModalVisible } from '@/core/api/actions';
 import { store } from '@/core/store';
+import { CaptureHost } from '@/platform/capture';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';
 import { FontGate } from '@/ui/fonts';
@@ -80,6 +81,7 @@ export function App() {
               </CityChooserProvider>
             </FontGate>
           </SafeAreaProvider>
+          <CaptureHost />
           <AppToastSurface />
         </Provider>
       </View>
