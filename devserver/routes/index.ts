@@ -19,6 +19,7 @@ import { registerSupportRoutes } from './support';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
+import { registerZvxSearchRoutes } from './zvxSearch';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -37,6 +38,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSummaryRoutes(api);
   registerPaymentRoutes(api);
   registerZvxRoutes(api);
+  registerZvxSearchRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
   registerAddressRoutes(api);

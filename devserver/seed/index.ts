@@ -9,6 +9,7 @@ import { createDocumentCustomers, type DocumentRecord } from './documents';
 import { createPlaces } from './places';
 import { createSearchCatalogue } from './search';
 import { createZvxOffers } from './zvx';
+import { createZvxCatalogue } from './zvxSearch';
 
 export function createSeedData() {
   const documentCustomers = createDocumentCustomers();
@@ -26,6 +27,7 @@ export function createSeedData() {
     places: createPlaces(),
     searchCatalogue: createSearchCatalogue(),
     zvxOffers: createZvxOffers(),
+    zvxCatalogue: createZvxCatalogue(),
   };
 }
 
