@@ -87,6 +87,8 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
   // new request: the summary's way back reopens this screen with the months chosen here.
   useEffect(() => {
     if (requesting || response.status === '') return;
+    // The record follows the held answer and the params: both arrive from outside.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setState((current) => applyDetailAnswer(current, response));
   }, [requesting, response, bike_model_id, duration, pickup_date, pickup_time]);
 
