@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../api';
 import type { SeedData } from '../seed';
 import type { SeedBooking } from '../seed/bookings';
+import { applyPaidExtension } from './bookings';
 import type { SeedPayment } from '../seed/checkout';
 import { paymentHash } from './summary';
 
@@ -23,11 +24,50 @@ function settle(data: SeedData, payment: SeedPayment, outcome: string): void {
   if (payment.state !== 'unpaid') return;
   if (outcome === 'successful') {
     payment.state = 'paid';
-    recordPaidBooking(data, payment);
+    if (payment.extension_id === undefined) recordPaidBooking(data, payment);
+    else applyPaidExtension(data, payment.extension_id);
   } else if (outcome === 'failed') {
     payment.state = 'failed';
   }
   // A pending or cancelled payment leaves the booking unpaid.
+}
+
+/**
+ * The payment of a booking extension the bookings routes confirmed: its booking id is the
+ * extension's, and its hash the one their confirmation gave. It is kept like a booking's.
+ */
+function extensionPayment(data: SeedData, form: Record<string, unknown>): SeedPayment | undefined {
+  const extensionId = Number(form.booking_id);
+  if (form.transaction_type !== 'extension' || typeof form.txn_id !== 'string') return undefined;
+  const booking = data.bookings.find(
+    (entry) => 90000 + entry.booking_id - 70000 === extensionId && entry.pending_dropoff,
+  );
+  if (!booking) return undefined;
+  const payment: SeedPayment = {
+    txn_id: form.txn_id,
+    booking_id: extensionId,
+    user_id: booking.user_id,
+    city: String(form.city ?? ''),
+    bike_model: booking.model.id,
+    model_name: booking.model.name,
+    company: booking.model.company_name,
+    image_url: booking.model.picture,
+    location_id: 0,
+    location_name: booking.location.location_name,
+    pickup: '',
+    dropoff: '',
+    amount: String(form.amount ?? ''),
+    deposit: 0,
+    rental_amount: 0,
+    discount: 0,
+    helmet: 0,
+    additional_km: 0,
+    payment_hash: `hash-${extensionId}`,
+    state: 'unpaid',
+    extension_id: extensionId,
+  };
+  data.checkout.payments.push(payment);
+  return payment;
 }
 
 /** A paid booking joins the customer's bookings as upcoming, listed first. */
@@ -86,9 +126,11 @@ export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
 export function registerPaymentRoutes(api: ApiRoutes): void {
   api.postPage(PAYMENT_PAGE_PATH, (request, data) => {
     const form = (request.body ?? {}) as Record<string, unknown>;
-    const payment = data.checkout.payments.find((candidate) => candidate.txn_id === form.txn_id);
+    const payment =
+      data.checkout.payments.find((candidate) => candidate.txn_id === form.txn_id) ??
+      extensionPayment(data, form);
     if (!payment) return errorPage('Unknown transaction.');
-    const hash = paymentHash(form);
+    const hash = payment.extension_id === undefined ? paymentHash(form) : payment.payment_hash;
     if (form.payment_hash !== hash || hash !== payment.payment_hash) {
       return errorPage('The payment form does not match its signature.');
     }

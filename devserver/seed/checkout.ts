@@ -160,6 +160,8 @@ export interface SeedPayment {
   additional_km: number;
   payment_hash: string;
   state: 'unpaid' | 'paid' | 'failed';
+  /** Set for the payment of a booking extension: the extension's booking id. */
+  extension_id?: number;
 }
 
 export function createCheckout() {
