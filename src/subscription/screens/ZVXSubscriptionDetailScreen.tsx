@@ -149,7 +149,7 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
 
   const { tariff, show_tariff_shimmer: shimmer } = state;
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]}>
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="zvx-detail-page">
       <HeaderWithLeftBack
         title={state.bike_model.name}
         onBackPress={goBack}

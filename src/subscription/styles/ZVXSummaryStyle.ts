@@ -8,7 +8,8 @@ export const ZVXSummaryStyle = sheet({
   root: { flex: 1 },
   page: { flex: 1, backgroundColor: color.primary },
   scroll: { flex: 1, backgroundColor: color.white },
-  scrollContent: { backgroundColor: color.white, paddingBottom: 30 },
+  // Room under the last section for the fixed address and pay footer.
+  scrollContent: { backgroundColor: color.white, paddingBottom: 230 },
   total: { borderRadius: Theme.radius.button, marginTop: 10 },
   notFound: { flex: 1, justifyContent: 'center', backgroundColor: color.white },
 });
