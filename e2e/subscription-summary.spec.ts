@@ -140,7 +140,8 @@ test('from a result through the detail, the login and an address to the payment 
   await expect(summaryPage.getByText('11 months')).toBeVisible();
   await appPage.waitForTimeout(500);
   await appPage.screenshot({ path: 'e2e-artifacts/subscription-summary.png' });
-  await summaryPage.evaluate((node) => node.scrollTo?.(0, 10_000));
+  await appPage.mouse.move(200, 300);
+  await appPage.mouse.wheel(0, 3000);
   await appPage.waitForTimeout(300);
   await appPage.screenshot({ path: 'e2e-artifacts/subscription-summary-end.png' });
 
