@@ -137,4 +137,14 @@ test('an ongoing booking without extension offers roadside assistance', async ({
   const view = appPage.getByTestId('ongoing-upcoming-booking');
   await expect(view.getByText('Support', { exact: true })).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/booking-ongoing.png' });
+
+  // The bill's taxes open the tax popup with the booking's GST split in halves.
+  await view.getByText('Taxes').first().click();
+  const popup = appPage.getByTestId('gst-info-card');
+  await expect(popup.getByText(/^GST on /).first()).toBeVisible();
+  await expect(popup.getByText(/^SGST \(9%\)$/).first()).toBeVisible();
+  await appPage.waitForTimeout(400); // the popup fades in
+  await appPage.screenshot({ path: 'e2e-artifacts/booking-ongoing-taxes.png' });
+  await popup.getByTestId('gst-info-close').click();
+  await expect(popup).toBeHidden();
 });
