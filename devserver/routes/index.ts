@@ -8,6 +8,7 @@ import { registerImageRoutes } from './images';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerUserRoutes } from './user';
+import { registerZvxRoutes } from './zvx';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -17,6 +18,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerSessionRoutes(api);
   registerDigilockerRoutes(api);
   registerDocumentRoutes(api);
+  registerZvxRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
   registerSearchRoutes(api);

@@ -3,6 +3,7 @@ import { createCities } from './cities';
 import { createCustomers } from './customers';
 import { createDocumentCustomers, type DocumentRecord } from './documents';
 import { createSearchCatalogue } from './search';
+import { createZvxOffers } from './zvx';
 
 export function createSeedData() {
   const documentCustomers = createDocumentCustomers();
@@ -14,6 +15,7 @@ export function createSeedData() {
       documentCustomers.map((customer) => [customer.user_id, customer.documents]),
     ),
     searchCatalogue: createSearchCatalogue(),
+    zvxOffers: createZvxOffers(),
   };
 }
 

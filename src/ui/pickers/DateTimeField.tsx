@@ -69,6 +69,34 @@ export function flashWarning(level: Animated.Value): Animated.CompositeAnimation
   return Animated.stagger(FLASH_RETURN_AFTER_MS, [step(WARNING_LEVEL), step(0)]);
 }
 
+/**
+ * The flash of a field's warnings: every new `warnings` record with a text in it runs the
+ * flash, even with the same texts as the last one. Gives what follows the warning level:
+ * the border's colour and width and the height of the warnings line.
+ */
+export function useWarningFlash(warnings: object | undefined, hasWarning: boolean) {
+  const [level] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!warnings || !hasWarning) return;
+    const flash = flashWarning(level);
+    flash.start();
+    return () => flash.stop();
+  }, [warnings, hasWarning, level]);
+
+  return useMemo(() => {
+    const inputRange = [0, WARNING_LEVEL];
+    return {
+      borderColor: level.interpolate({
+        inputRange,
+        outputRange: [Theme.color.light, Theme.color.danger],
+      }),
+      borderWidth: level.interpolate({ inputRange, outputRange: [0, 1] }),
+      lineHeight: level.interpolate({ inputRange, outputRange: [0, 20] }),
+    };
+  }, [level]);
+}
+
 function DateTimeFieldComponent({
   title,
   id,
@@ -88,16 +116,8 @@ function DateTimeFieldComponent({
   onSelect,
   warnings,
 }: DateTimeFieldProps) {
-  const [level] = useState(() => new Animated.Value(0));
   const hasWarning = Boolean(warnings?.date || warnings?.time);
-
-  // Every new warnings record flashes, even with the same texts as the last one.
-  useEffect(() => {
-    if (!warnings || !(warnings.date || warnings.time)) return;
-    const flash = flashWarning(level);
-    flash.start();
-    return () => flash.stop();
-  }, [warnings, level]);
+  const { borderColor, borderWidth, lineHeight } = useWarningFlash(warnings, hasWarning);
 
   const onDateChoice = useCallback(
     (day: Dayjs | null) => onSelect(day, `${id}_date`),
@@ -107,19 +127,6 @@ function DateTimeFieldComponent({
     (time: string | null) => onSelect(time, `${id}_time`),
     [onSelect, id],
   );
-
-  // What follows the warning level: both halves' borders and the warnings line's height.
-  const { borderColor, borderWidth, lineHeight } = useMemo(() => {
-    const inputRange = [0, WARNING_LEVEL];
-    return {
-      borderColor: level.interpolate({
-        inputRange,
-        outputRange: [Theme.color.light, Theme.color.danger],
-      }),
-      borderWidth: level.interpolate({ inputRange, outputRange: [0, 1] }),
-      lineHeight: level.interpolate({ inputRange, outputRange: [0, 20] }),
-    };
-  }, [level]);
 
   // What both halves are handed alike.
   const shared = { id, operating_hours, time_zone, validateCity, scrollDone };

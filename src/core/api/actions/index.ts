@@ -10,6 +10,7 @@ export * from '@/discovery/actions/cityActions';
 export * from './splashActions';
 export * from './helperActions';
 export * from './routeActions';
+export * from '@/subscription/actions/zvxDateTimeActions';
 export * from '@/account/actions/locationPermissionActions';
 export * from './authTokenActions';
 export * from '@/documents/actions';

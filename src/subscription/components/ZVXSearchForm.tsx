@@ -1,0 +1,217 @@
+// The subscription search form on the "Subscription" tab: a start date and time, the
+// months, and "Search", which stores the choice and opens the results.
+import dayjs from 'dayjs';
+import { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { navigate } from '@/core/navigation/NavigationService';
+import type { ZVXSearchParams } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PrimaryButton } from '@/ui/components/buttons/Buttons';
+import { SubHeading } from '@/ui/components/texts/Texts';
+import { getDateTime, type Dayjs } from '@/ui/pickers/dateRoutines';
+import { DateTimeField, type DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
+
+import {
+  initialZVXSearchSelection,
+  submitZVXDateTime,
+  withPickupChoice,
+  type ZVXSearchSelection,
+} from '../actions/zvxDateTimeActions';
+import {
+  noZVXWarnings,
+  validateZVXDateTime,
+  type ZVXWarnings,
+} from '../helpers/validateZVXDateTime';
+import {
+  isAcceptedMonths,
+  typedMonthsValue,
+  type ZVXState,
+  type ZVXStateSetter,
+} from '../helpers/zvxMonths';
+import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
+import { ZVXMonthsControls } from './ZVXMonthsControls';
+import { ZVXDurationInput } from './ZVXDurationInput';
+
+/** The latest start time of a subscription on any day. */
+export const ZVX_LATEST_START_TIME = '9:00 PM';
+
+export interface ZVXStartWindow {
+  earliest: Dayjs;
+  latestDate: Dayjs;
+}
+
+/**
+ * The start window: from now on the city's clock moved on by the buffer days (clock time
+ * kept), to that moment plus the city's longest booking in days.
+ */
+export function zvxStartWindow(
+  now: Date | number,
+  timeZone: string | number | null | undefined,
+  bufferDays: number | '' | null | undefined,
+  maxBookingDays: number | null | undefined,
+): ZVXStartWindow {
+  const earliest = getDateTime(dayjs(now).toDate(), timeZone).add(Number(bufferDays) || 0, 'day');
+  return { earliest, latestDate: earliest.add(Number(maxBookingDays) || 0, 'day') };
+}
+
+/** The params "ZvxSearch" opens with: exactly these six, from the offer. */
+export function zvxSearchParams(state: ZVXState): ZVXSearchParams {
+  return {
+    selected_duration: state.selected_duration ?? undefined,
+    packages: state.packages,
+    minimum_duration: state.minimum_duration ?? undefined,
+    maximum_duration: state.maximum_duration ?? undefined,
+    buffer_duration: state.buffer_duration ?? undefined,
+    zvx_buffer_days: state.zvx_buffer_days === '' ? undefined : state.zvx_buffer_days,
+  };
+}
+
+export interface ZVXSearchFormProps {
+  zvxState: ZVXState;
+  setZVXState: ZVXStateSetter;
+  scrollDone: boolean;
+  scrollToSearchForm: () => void;
+  scrollToTop: () => void;
+}
+
+function ZVXSearchFormComponent({
+  zvxState,
+  setZVXState,
+  scrollDone,
+  scrollToSearchForm,
+  scrollToTop,
+}: ZVXSearchFormProps) {
+  const dispatch = useAppDispatch();
+  const city = useAppSelector((state) => state.city);
+  // A new form starts from the months the offer chose (its largest package), accepted
+  // when they lie inside the range, as if they had been typed.
+  const [selection, setSelection] = useState<ZVXSearchSelection>(() => {
+    const months = zvxState.selected_duration;
+    const start = initialZVXSearchSelection();
+    return months !== null && isAcceptedMonths(months, zvxState)
+      ? { ...start, duration: months }
+      : start;
+  });
+  const [typedMonths, setTypedMonths] = useState<string | number>(
+    () => zvxState.selected_duration ?? '',
+  );
+  // The clock the start window is counted from, read again whenever a popup opens.
+  const [now, setNow] = useState(() => Date.now());
+  const [warnings, setWarnings] = useState<ZVXWarnings>(noZVXWarnings);
+
+  const acceptMonths = useCallback(
+    (value: number | null | undefined) => {
+      const months = value ?? 0;
+      if (!isAcceptedMonths(months, zvxState)) return;
+      setZVXState({ ...zvxState, selected_duration: months });
+      setTypedMonths(months);
+      setSelection((current) => ({ ...current, duration: months }));
+    },
+    [zvxState, setZVXState],
+  );
+
+  const onZVXDurationInput = useCallback(
+    (text: string) => {
+      setTypedMonths(text);
+      const months = typedMonthsValue(text);
+      if (months !== null) acceptMonths(months);
+    },
+    [acceptMonths],
+  );
+
+  const onDatePress = useCallback(() => {
+    setNow(Date.now());
+    scrollToSearchForm();
+    setSelection((current) => ({ ...current, pickup: { ...current.pickup, date_show: true } }));
+  }, [scrollToSearchForm]);
+
+  const onTimePress = useCallback(() => {
+    setNow(Date.now());
+    scrollToSearchForm();
+    setSelection((current) => ({ ...current, pickup: { ...current.pickup, time_show: true } }));
+  }, [scrollToSearchForm]);
+
+  const onSelect = useCallback(
+    (value: Dayjs | string | null, key: DateTimeFieldKey) => {
+      setSelection((current) => withPickupChoice(current, value, key));
+      if (value === null || key === 'pickup_time') scrollToTop();
+    },
+    [scrollToTop],
+  );
+
+  const onSearch = () => {
+    const state = zvxState;
+    const check = validateZVXDateTime(
+      selection,
+      typedMonths,
+      state.minimum_duration,
+      state.maximum_duration,
+      state.selected_duration,
+    );
+    if (!check.status) {
+      setWarnings({ ...check.warnings, pickup: { ...check.warnings.pickup } });
+      return;
+    }
+    dispatch(submitZVXDateTime({ ...selection, duration: state.selected_duration ?? '' }));
+    navigate('ZvxSearch', zvxSearchParams(state));
+  };
+
+  const step = zvxState.buffer_duration ?? 1;
+  const selected = zvxState.selected_duration ?? 0;
+  const window = zvxStartWindow(
+    now,
+    city.time_zone,
+    zvxState.zvx_buffer_days,
+    city.max_booking_duration,
+  );
+
+  return (
+    <View style={styles.container}>
+      <SubHeading style={styles.heading}>{translate('screens.zvx.search_form_title')}</SubHeading>
+      <DateTimeField
+        title="Starts on"
+        id="pickup"
+        validateCity
+        operating_hours={city.operating_hours}
+        blockedDateSet={city.blocked_dates}
+        time_zone={city.time_zone}
+        dateTimeState={selection.pickup}
+        scrollDone={scrollDone}
+        onDatePress={onDatePress}
+        onTimePress={onTimePress}
+        min_date={window.earliest}
+        max_date={window.latestDate}
+        selected_date={selection.pickup.date ?? window.earliest}
+        min_time={window.earliest}
+        max_time={ZVX_LATEST_START_TIME}
+        onSelect={onSelect}
+        warnings={warnings.pickup}
+      />
+      <ZVXDurationInput
+        title="Duration"
+        value={typedMonths}
+        onChange={onZVXDurationInput}
+        warnings={warnings}
+      />
+      <ZVXMonthsControls
+        months={selected}
+        minimum={Math.trunc(zvxState.minimum_duration ?? 0)}
+        maximum={Math.trunc(zvxState.maximum_duration ?? 0)}
+        step={step}
+        onOffer={acceptMonths}
+      />
+      <PrimaryButton
+        onPress={onSearch}
+        buttonContainerStyle={styles.search}
+        testID="zvx-search-submit"
+      >
+        Search
+      </PrimaryButton>
+      <View style={styles.footerSpace} />
+    </View>
+  );
+}
+
+export const ZVXSearchForm = memo(ZVXSearchFormComponent);

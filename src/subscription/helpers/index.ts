@@ -1,0 +1,2 @@
+export * from './validateZVXDateTime';
+export * from './zvxMonths';
