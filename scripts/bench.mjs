@@ -28,7 +28,7 @@ const LAUNCHES = [
     name: 'first launch',
     screen: 'onboarding',
     // The onboarding is the first screen a new customer sees.
-    ready: () => document.querySelector('[data-testid="placeholder-OnboardScreen"]') !== null,
+    ready: () => document.querySelector('[data-testid="onboard-skip"]') !== null,
     stored: {},
   },
   {

@@ -13,7 +13,7 @@ import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';
 import { FontGate } from '@/ui/fonts';
 import { AppToastSurface } from '@/ui/helpers';
-import { CityChooserProvider } from '@/ui/pickers';
+import { CityChooserProvider } from '@/ui/pickers/useCityChooser';
 import { Theme } from '@/ui/theme';
 
 import { NOTIFICATION_CHANNEL, onMessageReceived } from './onMessageReceived';

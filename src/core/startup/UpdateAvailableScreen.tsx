@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
-import { PrimaryButton } from '@/ui/components';
+import { PrimaryButton } from '@/ui/components/buttons/Buttons';
 import { ExternalLinkingHelper } from '@/ui/helpers';
 
 import { UpdateAvailableScreenStyle as styles } from './UpdateAvailableScreenStyle';

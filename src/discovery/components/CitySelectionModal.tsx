@@ -1,6 +1,6 @@
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
-import { CityList } from './CityList';
+import { CityListOnDemand as CityList } from './CityListOnDemand';
 import { CustomOverlay } from './CustomOverlay';
 
 export interface CitySelectionModalProps {

@@ -2,15 +2,12 @@
 // the app token is there, offers an update when the server has a newer app, and keeps the
 // search form in view while its pickers open.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { Config } from '@/core/config';
 import { CleverTapHelper } from '@/core/engagement';
-import { translate } from '@/core/i18n';
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import type { MainTabParamList } from '@/core/navigation/types';
 import { readStored, StoredKeys, writeStored } from '@/core/storage/storedValues';
@@ -19,40 +16,18 @@ import type { RootState } from '@/core/store/types';
 import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import { launchScreen } from '@/platform/launchScreen';
-import { HorizontalScrollSection } from '@/ui/feedback/layout/HorizontalScrollSection';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
+import { onDemand } from '@/ui/feedback/OnDemand';
 import { HomeScreenShimmer } from '@/ui/feedback/shimmers/HomeScreenShimmer';
 import { TryAgain } from '@/ui/feedback/TryAgain';
-import { Theme } from '@/ui/theme/Theme';
 
 import { selectCityAction } from '../actions/cityActions';
 import { homeLoadAction } from '../actions/homeActions';
-import { BannerLarge } from '../components/BannerLarge';
-import { Header } from '../components/Header';
-import { NoticeBox, type Notice } from '../components/NoticeBox';
-import { SearchForm } from '../components/SearchForm';
-import {
-  HappyCustomerCard,
-  ServiceCard,
-  StoreItemCard,
-  TopPickCard,
-  type HappyCustomer,
-  type ServiceTile,
-  type StoreItem,
-  type TopPick,
-} from '../components/SectionCards';
-import banners from '../helpers/bannerNavFun';
-import { bannerSlots, isNewerVersion, type HomeBanner } from '../helpers/homeRules';
-import { useScrollToSearchForm } from '../hooks/useScrollToSearchForm';
-import { HomeStyle } from '../styles/HomeStyle';
+import { isNewerVersion } from '../helpers/homeRules';
 
-const TAG_LINE = ['Ride', 'more,', 'worry', 'less.'];
-
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+// The page's code (its sections, cards and header) arrives while the page placeholder
+// shows, so the tab bar does not wait for it.
+const HomePage = onDemand(() => import('../components/HomePage'), 'HomePage', HomeScreenShimmer);
 
 /** The engagement profile sent once per installed app version, for a logged-in customer. */
 export function homeProfile(state: RootState, appVersion: string) {
@@ -75,34 +50,6 @@ export function homeProfile(state: RootState, appVersion: string) {
   };
 }
 
-function Heart() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" style={HomeStyle.heart}>
-      <Path
-        d="M12 21s-7.5-4.6-9.6-9.3C1 8.4 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3h3C14.3 6.1 15.6 5 17.6 5 21 5 23 8.4 21.6 11.7 19.5 16.4 12 21 12 21z"
-        fill={Theme.color.danger}
-      />
-    </Svg>
-  );
-}
-
-function TagLine() {
-  return (
-    <View style={HomeStyle.tagLine}>
-      {TAG_LINE.map((line) => (
-        <Text key={line} style={HomeStyle.tagLineText}>
-          {line}
-        </Text>
-      ))}
-      <View style={HomeStyle.madeWith}>
-        <Text style={HomeStyle.madeWithText}>made with</Text>
-        <Heart />
-      </View>
-      <Text style={HomeStyle.team}>Team Zoravo</Text>
-    </View>
-  );
-}
-
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<MainTabParamList, 'Home'>>();
@@ -115,7 +62,6 @@ export function HomeScreen() {
   const store = useStore<RootState>();
 
   const webLink = city.web_link;
-  const { scrollDone, scrollToSearchForm, scrollProps } = useScrollToSearchForm(webLink);
 
   // No page without the app token: ask for the token first, whose arrival loads the page.
   useEffect(() => {
@@ -165,7 +111,6 @@ export function HomeScreen() {
     [],
   );
 
-  const slots = useMemo(() => bannerSlots(home.banners), [home.banners]);
   const onRetry = useCallback(() => setReload((current) => !current), []);
 
   if (city.loading || !home.loaded || home.city_home_loading) {
@@ -183,71 +128,5 @@ export function HomeScreen() {
     );
   }
 
-  const notice = home.notice as Notice;
-  const zvStore = asRecord(home.store);
-  const storeItems = asList<StoreItem>(zvStore.top_picks);
-  const topPicks = asList<TopPick>(home.top_picks);
-  const testimonials = asList<HappyCustomer>(home.happy_customers);
-  const notServed = city.is_city_selected && city.services?.bike_rentals !== true;
-
-  const banner = (slot: HomeBanner | null, place: number) =>
-    slot ? (
-      <View style={HomeStyle.banner}>
-        <BannerLarge
-          src={{ uri: slot.image_url }}
-          onPress={() => banners.bannerNavFun(slot)}
-          testID={`home-banner-${place}`}
-        />
-      </View>
-    ) : null;
-
-  return (
-    <ScreenContainer style={HomeStyle.container} testID="home-screen">
-      <Header />
-      <ScrollView
-        {...scrollProps}
-        scrollEventThrottle={16}
-        contentContainerStyle={HomeStyle.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ServiceCard servicesObject={asList<ServiceTile>(home.services)} />
-        {notServed ? (
-          <Text style={HomeStyle.notServed}>{translate('screens.home.service_not_available')}</Text>
-        ) : (
-          <SearchForm scrollDone={scrollDone} scrollToSearchForm={scrollToSearchForm} />
-        )}
-        {notice.show === true ? <NoticeBox notice={notice} /> : null}
-        {banner(slots[0], 1)}
-        {topPicks.length > 0 ? (
-          <HorizontalScrollSection
-            sectionName="topPicksSection"
-            title="User's Top Picks"
-            urlTitle="VIEW ALL"
-            onPress={() => navigate('Tariffs')}
-          >
-            <TopPickCard topPickBikes={topPicks} />
-          </HorizontalScrollSection>
-        ) : null}
-        {banner(slots[1], 2)}
-        {storeItems.length > 0 ? (
-          <HorizontalScrollSection
-            sectionName="storeSection"
-            title="ZV Store"
-            urlTitle="VIEW ALL"
-            onPress={() => banners.bannerNavFun(asRecord(zvStore.home))}
-          >
-            <StoreItemCard storeItems={storeItems} />
-          </HorizontalScrollSection>
-        ) : null}
-        {banner(slots[2], 3)}
-        {testimonials.length > 0 ? (
-          <HorizontalScrollSection sectionName="testimonialsSection" title="#ZVfeature">
-            <HappyCustomerCard happyCustomers={testimonials} />
-          </HorizontalScrollSection>
-        ) : null}
-        <TagLine />
-      </ScrollView>
-    </ScreenContainer>
-  );
+  return <HomePage />;
 }

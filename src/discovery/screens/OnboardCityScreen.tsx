@@ -1,6 +1,6 @@
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
-import { CityList } from '../components/CityList';
+import { CityListOnDemand as CityList } from '../components/CityListOnDemand';
 
 export const ONBOARDING_SOURCE = 'Onboarding Screen';
 

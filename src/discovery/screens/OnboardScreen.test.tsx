@@ -6,7 +6,8 @@ import { backButtonFake } from '@/platform/backButton/fake';
 import { storageFake } from '@/platform/storage/fake';
 
 import { currentRoute, renderOnStack } from '../testing/renderOnStack';
-import { OnboardScreen, WELCOME_SLIDE } from './OnboardScreen';
+import { WELCOME_SLIDE } from '../components/OnboardPage';
+import { OnboardScreen } from './OnboardScreen';
 
 let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {

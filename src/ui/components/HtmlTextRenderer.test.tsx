@@ -163,6 +163,14 @@ describe('HtmlText', () => {
     expect(externalLinksFake.opened).toEqual([]);
   });
 
+  it("hands a pressed link to the caller's handler, as written, in place of the link rule", async () => {
+    const onLinkPress = jest.fn();
+    await renderHtml('<p>See the <a href=":///Offer">offers</a></p>', { onLinkPress });
+    fireEvent.press(screen.getByText('offers'));
+    expect(onLinkPress).toHaveBeenCalledWith(':///Offer');
+    expect(externalLinksFake.opened).toEqual([]);
+  });
+
   it('draws nothing for no markup', async () => {
     await renderHtml('');
     expect(screen.queryByText(/./)).toBeNull();

@@ -11,11 +11,14 @@ type AnyComponent = ComponentType<never>;
 
 /**
  * Wraps the export `name` of the module that `load` imports. The wrapper takes the same
- * props as the component; once loaded, every later drawing uses it at once.
+ * props as the component; once loaded, every later drawing uses it at once. `Waiting`
+ * stands in its place while the file loads (the kit's loader when not given), for a
+ * component that is only a part of its screen.
  */
 export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
   load: () => Promise<M>,
   name: K,
+  Waiting: ComponentType = Loader,
 ): M[K] {
   let loaded: AnyComponent | null = null;
   let pending: Promise<AnyComponent> | null = null;
@@ -54,7 +57,7 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
 
     if (component) return createElement(component, props as never);
     if (failed) return <TryAgain onRetry={() => setFailed(false)} />;
-    return <Loader />;
+    return <Waiting />;
   }
   OnDemand.displayName = `OnDemand(${name})`;
   // The wrapper passes every prop through, so it stands for the component it loads.

@@ -59,6 +59,17 @@ describe('home', () => {
     );
     expect(home.status).toBeNull();
   });
+
+  it('leaves the page placeholder when a city load fails, keeping the page it had', () => {
+    const { home } = reduce(
+      [
+        { type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } },
+        { type: ActionTypes.CITY_FAIL, payload: { status: 404, message: 'No city' } },
+      ],
+      loaded,
+    );
+    expect(home).toStrictEqual(loaded.home);
+  });
 });
 
 describe('dateTime and ZVXDateTime', () => {

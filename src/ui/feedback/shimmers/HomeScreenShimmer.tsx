@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { ScreenContainer } from '@/ui/feedback/layout';
+import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
 import { BannerShimmer } from './BannerShimmer';
 import { HeaderShimmer } from './HeaderShimmer';

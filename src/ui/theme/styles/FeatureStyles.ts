@@ -2,7 +2,6 @@
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
-export * from '@/discovery/styles';
 export {
   AvailableLocationsStyle,
   BikeModelCardStyle,
