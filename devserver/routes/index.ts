@@ -5,8 +5,10 @@ import { registerDigilockerRoutes } from './digilocker';
 import { registerDocumentRoutes } from './documents';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerOfferRoutes } from './offers';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerTariffRoutes } from './tariffs';
 import { registerUserRoutes } from './user';
 import { registerZvxRoutes } from './zvx';
 
@@ -22,4 +24,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerHomeRoutes(api);
   registerImageRoutes(api);
   registerSearchRoutes(api);
+  registerTariffRoutes(api);
+  registerOfferRoutes(api);
 }
