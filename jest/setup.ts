@@ -37,6 +37,7 @@ jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fa
 jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/fake'));
 jest.mock('@/platform/localFiles', () => require('@/platform/localFiles/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 
 // jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
 // jest-expo defines that module with a getter only, so it is redefined, not assigned.
@@ -70,4 +71,5 @@ afterEach(() => {
   require('@/platform/imageResizer/fake').imageResizerFake.reset();
   require('@/platform/localFiles/fake').localFilesFake.reset();
   require('@/platform/camera/fake').cameraFake.reset();
+  require('@/platform/clipboard/fake').clipboardFake.reset();
 });

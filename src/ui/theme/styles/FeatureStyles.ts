@@ -22,3 +22,5 @@ export {
   FilterSortComponentStyle,
   QuickSearchByModelStyle,
 } from '@/discovery/styles/FilterStyles';
+export { TariffInfoModelStyle } from '@/discovery/styles/TariffStyles';
+export { CouponModalStyle } from '@/checkout/styles/CouponModalStyle';

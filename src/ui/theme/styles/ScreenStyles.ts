@@ -8,3 +8,11 @@ export * from './KitStyles';
 export { CarouselIntroComponentStyle } from './CarouselIntroComponentStyle';
 export { UpdateAvailableScreenStyle } from '@/core/startup/UpdateAvailableScreenStyle';
 export { SplashScreenStyle } from '@/core/startup/SplashScreenStyle';
+export {
+  BikeRentalsTariffComponentStyle,
+  BikeRentalsTariffScreenStyle,
+  TariffPackageListStyle,
+  TopTabNavStyle,
+  ZVXTariffScreenStyle,
+} from '@/discovery/styles/TariffStyles';
+export { OfferScreenStyle } from '@/discovery/styles/OfferScreenStyle';
