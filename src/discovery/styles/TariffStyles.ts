@@ -81,6 +81,7 @@ export const TechDetailsStyle = sheet({
   entryLine: { flexDirection: 'row', alignItems: 'center' },
   dash: { width: 8, height: 1, backgroundColor: color.grey_light, marginHorizontal: 6 },
   entryText: { fontSize: 13, fontFamily: font.family.bold, color: color.secondary },
+  entryLabel: { fontFamily: font.family.regular, color: color.grey },
   entryTitle: { fontFamily: font.family.regular, color: color.grey, textTransform: 'lowercase' },
 });
 
@@ -150,5 +151,12 @@ export const TariffListStyle = sheet({
   },
   bookBarCentred: { justifyContent: 'center' },
   bookText: { fontFamily: font.family.extra_bold, fontSize: 16, color: color.secondary },
+  // The bar writes in capitals; a price keeps its unit as written ("/mo").
+  priceText: {
+    fontFamily: font.family.extra_bold,
+    fontSize: 16,
+    color: color.secondary,
+    textTransform: 'none',
+  },
   notFound: { flex: 1, justifyContent: 'center', paddingTop: screen.height / 8 },
 });

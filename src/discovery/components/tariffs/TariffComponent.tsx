@@ -221,7 +221,7 @@ export function TariffComponent({
   }
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={isZvx ? 'tariffs-zvx' : 'tariffs-short-term'}>
       {filterLoaded ? (
         <>
           <TariffsPackageContainer style={styles.packageStrip}>

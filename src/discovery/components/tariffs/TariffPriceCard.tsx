@@ -21,7 +21,7 @@ export function TariffPriceCard({ tariff, isZvx, onBook }: TariffPriceCardProps)
       style={[styles.bookBar, price === null ? styles.bookBarCentred : null]}
       testID="tariff-book"
     >
-      {price !== null ? <Text style={styles.bookText}>{`₹ ${price}`}</Text> : null}
+      {price !== null ? <Text style={styles.priceText}>{`₹ ${price}`}</Text> : null}
       <Text style={styles.bookText}>{'Book now'.toUpperCase()}</Text>
     </BikeModelCardButton>
   );

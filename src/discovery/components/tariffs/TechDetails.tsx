@@ -28,19 +28,19 @@ export interface TechDetailsProps {
 
 function Spec({ detail }: { detail: TechDetail }) {
   return (
-    <View style={styles.cell}>
+    <>
       <Text style={styles.title}>{detail.title.toLowerCase()}</Text>
       <Text style={styles.value}>{detail.value}</Text>
-    </View>
+    </>
   );
 }
 
 function Price({ price }: { price: PairPrice }) {
   return (
-    <View style={styles.cell}>
+    <>
       <Text style={styles.price}>{`₹${price.text}`}</Text>
       <Text style={styles.priceLabel}>{price.label}</Text>
-    </View>
+    </>
   );
 }
 
@@ -130,7 +130,9 @@ export function TechDetails({ techDetails, tariff }: TechDetailsProps) {
           style={[styles.row, styles.foldedRow, { height: foldedHeight }]}
           testID="tech-details-folded"
         >
-          <Spec detail={first} />
+          <View style={styles.cell}>
+            <Spec detail={first} />
+          </View>
           {second ? (
             <>
               <View style={styles.divider} />
@@ -145,7 +147,9 @@ export function TechDetails({ techDetails, tariff }: TechDetailsProps) {
             style={[styles.row, styles.foldedRow, { height: foldedHeight, marginTop: priceRowGap }]}
             testID="tech-details-prices"
           >
-            <Price price={prices[0]} />
+            <View style={styles.cell}>
+              <Price price={prices[0]} />
+            </View>
             <View style={styles.divider} />
             <Animated.View style={[styles.cell, slideDown]}>
               <Price price={prices[1]} />
@@ -169,7 +173,7 @@ export function TechDetails({ techDetails, tariff }: TechDetailsProps) {
               <Fragment key={price.label}>
                 <UnfoldedEntry position={details.length + index} priceEntry>
                   {`₹${price.text}\n`}
-                  <Text style={styles.entryTitle}>{price.label}</Text>
+                  <Text style={styles.entryLabel}>{price.label}</Text>
                 </UnfoldedEntry>
               </Fragment>
             ))}
