@@ -96,7 +96,10 @@ beforeEach(() => {
   http.reply('GET', 'zvx/tariffs/filters', ZVX_FILTERS);
   toasts.length = 0;
   setToastSurface({
-    show: (message: string, options?: { type?: unknown }) => toasts.push([message, options?.type]),
+    show: (message: string, options?: { type?: unknown }) => {
+      toasts.push([message, options?.type]);
+      return message;
+    },
   });
 });
 afterEach(() => {
