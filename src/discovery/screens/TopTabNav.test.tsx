@@ -29,7 +29,8 @@ function storeWithCity(services: object | null, status = 200) {
 
 async function openTab(store: AppStore, params?: object) {
   await renderOnStack(TopTabNav, { name: 'Tariffs', params, store });
-  await act(async () => undefined);
+  // The lists' code and their filter requests settle before the test looks.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 const tariffEvents = () =>

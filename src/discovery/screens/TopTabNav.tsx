@@ -63,7 +63,7 @@ function TariffTabs({
 }: {
   tabs: TariffTabName[];
   initial: TariffTabName;
-  params: MainTabParamList['Tariffs'];
+  params: TariffsTopTabParamList['BikeRentalsTariff'];
 }) {
   const indicatorOffset =
     tabs.length > 1 ? styles.indicatorOffsetTwoTabs : styles.indicatorOffsetOneTab;
@@ -86,8 +86,8 @@ function TariffTabs({
           name="BikeRentalsTariff"
           component={BikeRentalsTariffScreen}
           options={{ title: 'Bike Rental', tabBarButtonTestID: 'tariff-tab-bike-rentals' }}
-          // The whole record of the tab goes to the short-term list as its first params.
-          initialParams={params as TariffsTopTabParamList['BikeRentalsTariff']}
+          // The selection the tab was opened with is the short-term list's first params.
+          initialParams={params}
         />
       ) : null}
       {tabs.includes('ZvxTariff') ? (
@@ -147,7 +147,14 @@ export function TopTabNav() {
     const wanted = nested?.screen;
     const initial = wanted && tabs.includes(wanted) ? wanted : tabs[0];
     // A new set of tabs (another city) starts the tab bar afresh on its first tab.
-    body = <TariffTabs key={tabs.join()} tabs={tabs} initial={initial} params={route.params} />;
+    body = (
+      <TariffTabs
+        key={tabs.join()}
+        tabs={tabs}
+        initial={initial}
+        params={nested?.params as TariffsTopTabParamList['BikeRentalsTariff']}
+      />
+    );
   }
   return (
     <ScreenContainer testID="tariffs-tab">
