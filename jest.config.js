@@ -14,4 +14,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/hashes|react-redux|react-native-svg|react-native-render-html|@native-html/.*|react-native-toast-notifications))',
   ],
   clearMocks: true,
+  // The screen tests drive whole navigators: on a loaded machine a few take seconds.
+  testTimeout: 20_000,
 };

@@ -15,6 +15,10 @@ export declare const BUILD_KEYS: readonly [
   'WEBSITE_URL',
   'APP_CHECK_DEBUG_TOKEN',
   'WEB_DEVICE_OS',
+  'WHATSAPP_CHAT_URL',
+  'ROADSIDE_ASSISTANCE_PHONE',
+  'MAP_SEARCH_URL',
+  'GOOGLE_MAPS_API_KEY',
 ];
 export type BuildKey = (typeof BUILD_KEYS)[number];
 export type BuildValues = Record<BuildKey, string>;

@@ -21,6 +21,10 @@ const BUILD_KEYS = [
   'WEBSITE_URL',
   'APP_CHECK_DEBUG_TOKEN',
   'WEB_DEVICE_OS',
+  'WHATSAPP_CHAT_URL',
+  'ROADSIDE_ASSISTANCE_PHONE',
+  'MAP_SEARCH_URL',
+  'GOOGLE_MAPS_API_KEY',
 ];
 
 function parseEnvFile(path) {

@@ -21,13 +21,29 @@ export type RouteHandler = (
   context: RouteContext,
 ) => Payload | Promise<Payload>;
 
+export interface PageOptions {
+  framesOnly?: boolean;
+}
+
 export interface ApiRoutes {
   get(path: string, handler: RouteHandler): void;
   post(path: string, handler: RouteHandler): void;
   put(path: string, handler: RouteHandler): void;
   delete(path: string, handler: RouteHandler): void;
-  /** A page of the service's website beside the API: unsigned, answered as HTML. */
-  page(path: string, render: (request: FastifyRequest) => string): void;
+  /**
+   * A page of the service's website beside the API: unsigned, answered as HTML. With
+   * `framesOnly` the page answers only a frame's request (the app's web view); a visit of
+   * the same address in the browser's own window gets the app, whose link table opens it.
+   */
+  page(path: string, render: (request: FastifyRequest) => string, options?: PageOptions): void;
+  /**
+   * A website page reached by a POST (a form-encoded form or JSON), unsigned, answered as
+   * HTML with the status the handler gives; it sees the run's seed data.
+   */
+  postPage(
+    path: string,
+    render: (request: FastifyRequest, data: SeedData) => { status?: number; html: string },
+  ): void;
   /** A file the seed records point at (a picture), unsigned; undefined answers 404. */
   file(path: string, render: (request: FastifyRequest) => StandInFile | undefined): void;
 }
@@ -44,7 +60,15 @@ declare module 'fastify' {
 }
 
 /** Registers handlers under the API root; paths are written as the app's endpoint table has them. */
-export function apiRoutes(app: FastifyInstance): ApiRoutes {
+export function apiRoutes(app: FastifyInstance, currentData: () => SeedData): ApiRoutes {
+  // Website forms arrive form-encoded; each field keeps its last value.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+  }
   const add =
     (method: 'GET' | 'POST' | 'PUT' | 'DELETE') => (path: string, handler: RouteHandler) => {
       app.route({
@@ -53,10 +77,23 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
         handler: async (request) => handler(request, request.zvContext as RouteContext),
       });
     };
-  const page = (path: string, render: (request: FastifyRequest) => string) => {
-    app.get(path, async (request, reply) =>
-      reply.type('text/html; charset=utf-8').send(render(request)),
-    );
+  const page = (
+    path: string,
+    render: (request: FastifyRequest) => string,
+    options: PageOptions = {},
+  ) => {
+    app.get(path, async (request, reply) => {
+      if (options.framesOnly && request.headers['sec-fetch-dest'] !== 'iframe') {
+        return reply.callNotFound();
+      }
+      return reply.type('text/html; charset=utf-8').send(render(request));
+    });
+  };
+  const postPage: ApiRoutes['postPage'] = (path, render) => {
+    app.post(path, async (request, reply) => {
+      const { status = 200, html } = render(request, currentData());
+      return reply.code(status).type('text/html; charset=utf-8').send(html);
+    });
   };
   const file = (path: string, render: (request: FastifyRequest) => StandInFile | undefined) => {
     app.get(path, async (request, reply) => {
@@ -71,6 +108,7 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
     put: add('PUT'),
     delete: add('DELETE'),
     page,
+    postPage,
     file,
   };
 }

@@ -69,3 +69,25 @@ test('an app token that cannot be had offers to try again after five requests', 
   expect(await tokenRequests()).toBe(6);
   expect(await standIn.log({ path: 'user/fcm_token' })).toEqual([]);
 });
+
+test('the page fetches the splash images and the first faces once, before the app asks for them', async ({
+  appPage,
+}) => {
+  await appPage.goto('/');
+  await expect(appPage.getByTestId('splash-logo')).toBeVisible();
+  const fetched = await appPage.evaluate(() => {
+    const preloaded = [...document.querySelectorAll('link[rel="preload"]')].map(
+      (link) => (link as HTMLLinkElement).href,
+    );
+    const loads = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming);
+    return preloaded.map((href) => ({
+      href,
+      fetches: loads.filter((entry) => entry.name === href).map((entry) => entry.initiatorType),
+    }));
+  });
+  // Two images and five faces, each fetched by its preload and reused by the app.
+  expect(fetched).toHaveLength(7);
+  for (const { fetches } of fetched) expect(fetches).toEqual(['link']);
+});

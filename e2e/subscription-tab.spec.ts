@@ -46,7 +46,10 @@ test('a customer picks a start and months on the Subscription tab and searches',
   await appPage.screenshot({ path: 'e2e-artifacts/subscription-tab-times.png' });
   await times.getByRole('button', { name: '10:00 AM', exact: true }).click();
 
-  await appPage.getByTestId('zvx-landing-page').getByRole('button', { name: 'Fewer months' }).click();
+  await appPage
+    .getByTestId('zvx-landing-page')
+    .getByRole('button', { name: 'Fewer months' })
+    .click();
   await expect(months).toHaveValue('9');
   await appPage.getByTestId('zvx-search-submit').click();
   await expect.poll(() => pageViews(appPage)).toContain('ZvxSearch');

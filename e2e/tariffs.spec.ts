@@ -156,11 +156,11 @@ test('the header opens the offers page, and copying a code confirms it', async (
   await ride.getByTestId('coupon-card-terms-toggle').click();
   await expect(ride.getByText('Maximum discount ₹ 500.', { exact: false })).toBeVisible();
   await weekday.getByTestId('coupon-card-terms-toggle').click();
-  await expect(ride.getByTestId('coupon-card-terms')).toHaveCount(0);
-  await expect(weekday.getByTestId('coupon-card-terms')).toBeVisible();
+  await expect(ride.getByText('Maximum discount ₹ 500.', { exact: false })).toHaveCount(0);
+  await expect(weekday.getByText('Maximum discount ₹ 300.', { exact: false })).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/offers.png' });
 
-  await ride.getByTestId('coupon-card-action').click();
+  await ride.getByText('Copy code').click();
   await expect(appPage.getByText('Coupon code copied to clipboard')).toBeVisible();
   const copied = await appPage.evaluate(() =>
     (

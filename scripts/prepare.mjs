@@ -49,6 +49,7 @@ const WEB_BUILD_INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/webBuild.mjs',
 ];
 
 export function ensureWebBuild() {
@@ -56,8 +57,8 @@ export function ensureWebBuild() {
   const newest = Math.max(...WEB_BUILD_INPUTS.map((input) => newestUnder(join(root, input))));
   if (built > newest) return;
   console.log('Exporting the web build...');
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], EXPO_ENV)) {
-    throw new Error('expo export failed');
+  if (!run('node', ['scripts/webBuild.mjs', '--output-dir', 'dist'])) {
+    throw new Error('the web export failed');
   }
 }
 

@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-// Holds the route's place until the screen itself is built.
+import type { RootStackParamList } from '@/core/navigation/types';
+
+import { OngoingAndUpcomingBooking } from '../components/OngoingAndUpcomingBooking';
+import { createBookingDetailData, type BookingDetailData } from '../types';
+
 export function OngoingBookingScreen() {
-  return <PlaceholderScreen name="OngoingBookingScreen" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OngoingBooking'>>();
+  const booking = (params?.booking as BookingDetailData | undefined) ?? createBookingDetailData();
+  return <OngoingAndUpcomingBooking booking={booking} />;
 }

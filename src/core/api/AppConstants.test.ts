@@ -1,3 +1,5 @@
+import { pageNameFor } from '@/core/navigation/pageName';
+
 import { AppConstants, webRootsFor } from './AppConstants';
 
 const settings = {
@@ -29,14 +31,17 @@ describe('web roots', () => {
 });
 
 describe('lookups', () => {
+  const bangalore = { is_city_selected: true, web_link: 'bangalore' };
   it.each([
-    ['ZVXSummary', true],
-    ['ZvxSearch', true],
-    ['ZvxSummary', false],
-    ['ZVXSearch', false],
-    ['Menu', false],
-  ])('route %p has a city-dependent page view: %p', (route, dependent) => {
-    expect(AppConstants.PAGE_CITY_DEPENDENT.includes(route)).toBe(dependent);
+    ['ZVXSummary', bangalore, 'ZVXSummary/bangalore'],
+    ['ZvxSearch', bangalore, 'ZvxSearch/bangalore'],
+    // Route names are matched as written.
+    ['ZvxSummary', bangalore, 'ZvxSummary'],
+    ['ZVXSearch', bangalore, 'ZVXSearch'],
+    ['Menu', bangalore, 'Menu'],
+    ['ZVXSummary', { is_city_selected: false, web_link: 'bangalore' }, 'ZVXSummary'],
+  ])('names the page view of route %p with city %j %p', (route, city, name) => {
+    expect(pageNameFor(route, city)).toBe(name);
   });
 
   it.each([

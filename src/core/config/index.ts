@@ -26,6 +26,12 @@ export interface Settings {
   zvToken: string;
   /** The service's website root, with a trailing "/". */
   websiteUrl: string;
+  /** The chat service's link address; the support screen adds "/" and the number. */
+  whatsappChatUrl: string;
+  /** The number an ongoing booking's "Roadside assistance" dials. */
+  roadsideAssistancePhone: string;
+  /** The map service's address, before "/maps/search/". */
+  mapSearchUrl: string;
 }
 
 type RawValues = BuildValues;
@@ -61,6 +67,9 @@ export function settingsFrom(raw: RawValues, origin = pageOrigin()): Settings {
     developmentBaseUrl: (raw.DEV_BASE_URL || origin).replace(/\/+$/, ''),
     zvToken: raw.ZV_TOKEN ?? '',
     websiteUrl: website && !website.endsWith('/') ? `${website}/` : website,
+    whatsappChatUrl: (raw.WHATSAPP_CHAT_URL ?? '').replace(/\/+$/, ''),
+    roadsideAssistancePhone: raw.ROADSIDE_ASSISTANCE_PHONE ?? '',
+    mapSearchUrl: (raw.MAP_SEARCH_URL ?? '').replace(/\/+$/, ''),
   };
 }
 

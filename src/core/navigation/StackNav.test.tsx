@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from './NavigationService';
+import { deepLinkAction, DEEP_LINK_CONFIG, resolveDeepLinkPath } from './deepLinks';
+import { navigate, navigationRef } from './NavigationService';
 import { ROOT_ROUTE_NAMES } from './routes';
 import {
   firstLaunchAction,
@@ -16,67 +17,41 @@ jest.mock('@/core/startup/SplashScreen', () => ({
   SplashScreen: () => null,
 }));
 
-const ROOT_ROUTES_IN_ORDER = [
-  'Splash',
-  'Onboard',
-  'OnboardCity',
-  'MainFlow',
-  'Login',
-  'Offer',
-  'WebView',
-  'UpdateAvailable',
-  'PageNotFound',
-  'BikeRentalSearchResults',
-  'BikeRentalSummary',
-  'ZvxSearch',
-  'ZVXSummary',
-  'ZvxSubscriptionDetail',
-  'OtpVerification',
-  'ProfileCreate',
-  'AddressCreate',
-  'ProfileShow',
-  'Address',
-  'Bookings',
-  'BookingDetail',
-  'OngoingBooking',
-  'UpcomingBooking',
-  'Support',
-  'CancellationPolicy',
-  'PrivacyPolicy',
-  'TermsAndCondition',
-  'Failure',
-  'Success',
-  'UploadDL',
-  'UploadID',
-  'UploadSID',
-  'AutoDocumentUpload',
-  'DocumentSubmit',
-  'AutomatedFlow',
-  'SupportingID',
-  'AadhaarManual',
-  'DocumentUploadSuccess',
-  'UploadSupportingID',
-  'DocumentsUploadInstruction',
-  'PaymentDashboard',
-];
-const WITHOUT_ONBOARDING = ROOT_ROUTES_IN_ORDER.filter(
+const WITHOUT_ONBOARDING = ROOT_ROUTE_NAMES.filter(
   (name) => name !== 'Onboard' && name !== 'OnboardCity',
 );
 
-describe('the root stack', () => {
-  it('lists the same 41 routes that it registers', () => {
-    expect([...ROOT_ROUTE_NAMES]).toEqual(ROOT_ROUTES_IN_ORDER);
-  });
+interface LinkLeaf {
+  route: string;
+  /** The root route that holds it. */
+  root: string;
+  pattern: string;
+}
 
-  it.each<[string, boolean | null, string[]]>([
-    ['unsettled (every later launch)', null, ROOT_ROUTES_IN_ORDER],
-    ['a first launch', true, ROOT_ROUTES_IN_ORDER],
+/** Every route the link table can open, with its path pattern. */
+function linkLeaves(screens: object, root?: string): LinkLeaf[] {
+  return Object.entries(screens).flatMap(([route, entry]) => {
+    if (typeof entry === 'string') return [{ route, root: root ?? route, pattern: entry }];
+    return linkLeaves((entry as { screens: object }).screens, root ?? route);
+  });
+}
+
+/** A link path of the pattern, for the city "bangalore". */
+const pathOf = (pattern: string) =>
+  pattern === '*' ? 'no-such-page' : pattern.replace(':city', 'bangalore');
+
+describe('the root stack', () => {
+  it.each<[string, boolean | null, readonly string[]]>([
+    ['unsettled (every later launch)', null, ROOT_ROUTE_NAMES],
+    ['a first launch', true, ROOT_ROUTE_NAMES],
     ['ruled out', false, WITHOUT_ONBOARDING],
   ])(
     'with the first launch %s registers its routes and opens on "Splash"',
     async (_case, flag, names) => {
       await renderNavigation({ isFirstLaunch: flag });
-      expect(registeredRoutes()).toEqual(names);
+      // The stack registers the shared route vocabulary, all 41 in its order.
+      expect(registeredRoutes()).toEqual([...names]);
+      expect(registeredRoutes()).toHaveLength(flag === false ? 39 : 41);
       expect(rootRoutes()).toEqual(['Splash']);
     },
   );
@@ -105,7 +80,8 @@ describe('the root stack', () => {
       await renderNavigation();
       await step(() => navigate(name));
       expect(focusedRoute()).toBe(name);
-      expect(screen.getByText('AutomatedFlow')).toBeTruthy();
+      // Both routes draw the one flow screen, on its first page.
+      expect(screen.getByTestId('automated-flow-page-0')).toBeTruthy();
     },
   );
 
@@ -116,4 +92,49 @@ describe('the root stack', () => {
     // The home page's placeholder, while its content is on its way.
     expect(screen.getByTestId('home-screen-loading')).toBeTruthy();
   });
+});
+
+describe('the link table', () => {
+  const leaves = linkLeaves(DEEP_LINK_CONFIG.screens ?? {});
+
+  it('opens only routes of the shared vocabulary', () => {
+    expect(leaves.length).toBeGreaterThan(10);
+    for (const { root } of leaves) expect(ROOT_ROUTE_NAMES).toContain(root);
+  });
+
+  it.each(leaves)(
+    'opens "$route" from "$pattern" on a registered route with the params of the link',
+    async ({ route, root, pattern }) => {
+      const { store } = await renderNavigation({ isFirstLaunch: false, city: 'bangalore' });
+      expect(registeredRoutes()).toContain(root);
+
+      const state = resolveDeepLinkPath(`${pathOf(pattern)}?source=app`);
+      expect(state).toBeDefined();
+      await step(() => navigationRef.dispatch(deepLinkAction(state!)!));
+
+      if (pattern === '*') {
+        // Any path the table does not know opens it; its screen then sends the customer home.
+        expect(state?.routes[0].name).toBe('PageNotFound');
+        expect(focusedRoute()).toBe('Home');
+        return;
+      }
+      if (route === 'BikeRentalSummary') {
+        // The summary's login gate remembers the link's route and params and opens "Login".
+        await waitFor(() => expect(focusedRoute()).toBe('Login'));
+        expect(store.getState().route).toEqual({
+          route_name: 'BikeRentalSummary',
+          params: expect.objectContaining({ source: 'app' }),
+        });
+        return;
+      }
+      expect(focusedRoute()).toBe(route);
+      const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+      expect(params).toEqual(
+        expect.objectContaining({
+          source: 'app',
+          ...(pattern.includes(':city') ? { city: 'bangalore' } : {}),
+        }),
+      );
+    },
+  );
 });

@@ -138,17 +138,26 @@ export type RootStackParamList = {
   ProfileCreate: { enable_back_button?: boolean } | undefined;
   AddressCreate: undefined;
   ProfileShow: undefined;
-  Address: { enableDelete?: boolean; summaryFnCall?: boolean } | undefined;
+  Address:
+    | {
+        /** JSON text "true" or "false" (a boolean is taken too); deletion is on when absent. */
+        enableDelete?: string | boolean;
+        /** The opener's engagement callback, called with "address_add" after each choice. */
+        summaryFnCall?: (eventKey: string) => void;
+      }
+    | undefined;
   Bookings: undefined;
   BookingDetail: { booking_id: number | string };
-  OngoingBooking: undefined;
-  UpcomingBooking: undefined;
+  /** An opened booking's record, handed on whole. */
+  OngoingBooking: { booking?: object } | undefined;
+  UpcomingBooking: { booking?: object } | undefined;
   Support: undefined;
   CancellationPolicy: undefined;
   PrivacyPolicy: undefined;
   TermsAndCondition: undefined;
-  Failure: undefined;
-  Success: undefined;
+  /** The payment page's outcome message. */
+  Failure: { params?: Record<string, unknown> } | undefined;
+  Success: { params?: Record<string, unknown> } | undefined;
   UploadDL: undefined;
   UploadID: undefined;
   UploadSID: undefined;

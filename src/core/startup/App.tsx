@@ -1,7 +1,11 @@
 // The app's provider tree and what it starts once, on its first display.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
@@ -9,6 +13,7 @@ import { Provider } from 'react-redux';
 import { Navigation } from '@/core/navigation/Navigation';
 import { setCityModalVisible } from '@/core/api/actions';
 import { store } from '@/core/store';
+import { CaptureHost } from '@/platform/capture';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';
 import { FontGate } from '@/ui/fonts';
@@ -27,6 +32,19 @@ export const ENGAGEMENT_CHANNEL = {
 } as const;
 
 const { color } = Theme;
+
+/**
+ * Where the platform knows no insets before the first draw (the web), the app starts from
+ * the window without insets, so the splash draws at once; the provider measures the real
+ * insets right after and corrects them.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+const START_METRICS = startMetrics();
 
 export function App() {
   const [reqAppTrackingPermission, requestUserPermission] = useOnloadFunctionsHook();
@@ -55,7 +73,7 @@ export function App() {
     >
       <View style={styles.frame}>
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={START_METRICS}>
             <FontGate>
               {/* A picker opened before a city is chosen shows the city picker. */}
               <CityChooserProvider value={setCityModalVisible}>
@@ -63,6 +81,7 @@ export function App() {
               </CityChooserProvider>
             </FontGate>
           </SafeAreaProvider>
+          <CaptureHost />
           <AppToastSurface />
         </Provider>
       </View>

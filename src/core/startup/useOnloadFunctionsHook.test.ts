@@ -73,39 +73,58 @@ describe('requestUserPermission', () => {
 });
 
 describe('reqAppTrackingPermission', () => {
-  let listener: ((state: AppStateStatus) => void) | undefined;
-  const remove = jest.fn();
+  // The platform calls the listeners it holds on each change of the app's state, and no
+  // longer calls one that was removed.
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  const emit = (...states: AppStateStatus[]) =>
+    states.forEach((state) => [...listeners].forEach((listener) => listener(state)));
+  const sdkStarts = () => facebookCalls.callsOf('initializeSDK').length;
 
   beforeEach(() => {
-    listener = undefined;
+    listeners.clear();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listener = handler as (state: AppStateStatus) => void;
-      return { remove } as ReturnType<typeof AppState.addEventListener>;
+      const listener = handler as (state: AppStateStatus) => void;
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
     });
   });
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts the Facebook SDK with tracking on at each return to the foreground (Android)', () => {
+  // The SDK starts on a change to "active" only while the app has not yet left the
+  // foreground: the first change to any other state ends the listening for the run.
+  it.each<[string, AppStateStatus[], number]>([
+    ['nothing changes (the state at installation is not acted on)', [], 0],
+    ['the app becomes active after starting inactive (iOS)', ['active'], 1],
+    ['it then leaves and comes back', ['active', 'inactive', 'background', 'active'], 1],
+    ['it goes to the background and comes back (Android)', ['background', 'active'], 0],
+    ['it is interrupted and comes back (iOS)', ['inactive', 'active'], 0],
+  ])('starts the SDK as often as it should when %s', (_case, states, starts) => {
     reqAppTrackingPermission();
-    expect(facebookCalls.calls).toEqual([]);
-    listener?.('active');
-    listener?.('active');
+    emit(...states);
+    expect(sdkStarts()).toBe(starts);
+  });
+
+  it('starts the SDK with tracking on (Android) and stops listening when the app leaves', () => {
+    reqAppTrackingPermission();
+    emit('active');
     expect(facebookCalls.calls.map((call) => [call.method, ...call.args])).toEqual([
       ['setAppID', expect.any(String)],
       ['setAdvertiserTrackingEnabled', true],
       ['initializeSDK'],
-      ['setAppID', expect.any(String)],
-      ['setAdvertiserTrackingEnabled', true],
-      ['initializeSDK'],
     ]);
+    emit('background');
+    expect(listeners.size).toBe(0);
   });
 
-  it('stops listening at the first change to another state', () => {
-    reqAppTrackingPermission();
-    listener?.('background');
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(facebookCalls.calls).toEqual([]);
+  it('gives a remover that ends the listening', () => {
+    const remove = reqAppTrackingPermission();
+    remove();
+    emit('active');
+    expect(listeners.size).toBe(0);
+    expect(sdkStarts()).toBe(0);
   });
 
   it.each([
@@ -117,7 +136,7 @@ describe('reqAppTrackingPermission', () => {
       setFakeOS('ios');
       analyticsFake.setTracking(answer);
       reqAppTrackingPermission();
-      listener?.('active');
+      emit('active');
       expect(facebookCalls.callsOf('initializeSDK')).toHaveLength(1);
       expect(facebookCalls.callsOf('setAdvertiserTrackingEnabled')).toEqual([]);
       await flush();
@@ -129,7 +148,7 @@ describe('reqAppTrackingPermission', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     analyticsFake.failOn('facebook.initializeSDK');
     reqAppTrackingPermission();
-    expect(() => listener?.('active')).not.toThrow();
+    expect(() => emit('active')).not.toThrow();
     expect(log).toHaveBeenCalledWith('Error', expect.any(Error));
   });
 });

@@ -1,6 +1,6 @@
 // What the root starts on its first display besides its screens: the notification
-// permission with the push token it yields, and the Facebook SDK on each return to the
-// foreground.
+// permission with the push token it yields, and the Facebook SDK when the app becomes
+// active before it first leaves the foreground (a later return starts nothing).
 import { AppState } from 'react-native';
 
 import { Config } from '@/core/config';

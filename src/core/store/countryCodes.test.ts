@@ -1,7 +1,7 @@
 import { createAppStore } from '@/core/store';
 import type { CountryDialCode } from '@/core/store';
 
-import { flagOf } from './countryCodes';
+import { flagOf, searchCountryCodes } from './countryCodes';
 
 const { priority_country_codes: priority, non_priority_country_codes: others } =
   createAppStore().getState().country_codes;
@@ -18,11 +18,7 @@ const byName = (country: string) => {
   return entry;
 };
 
-const search = (text: string) =>
-  shown.filter(
-    ({ country, phone }) =>
-      country.toLowerCase().includes(text.toLowerCase()) || phone.includes(text.toLowerCase()),
-  );
+const search = (text: string) => searchCountryCodes(shown, text);
 
 describe('the dialling-code table', () => {
   it('opens with India, Thailand and United States, listed nowhere else', () => {
@@ -143,5 +139,24 @@ describe('the dialling-code table', () => {
       ]),
     );
     expect(found).toHaveLength(6);
+  });
+
+  it.each([
+    ['', 249],
+    ['INDIA', 2],
+    ['zz', 0],
+  ])(
+    'keeps every entry for an empty text and matches names in any case (%p: %p)',
+    (text, count) => {
+      expect(search(text)).toHaveLength(count);
+    },
+  );
+
+  it('keeps the order it is given: the priority entries first', () => {
+    expect(
+      search('i')
+        .slice(0, 2)
+        .map(({ country }) => country),
+    ).toEqual(['India', 'Thailand']);
   });
 });

@@ -9,6 +9,21 @@ export function flagOf(isoCode: string): string {
   );
 }
 
+/**
+ * The entries the picker keeps for a search text, in the order given: those whose
+ * lower-cased country name or code contains the lower-cased text.
+ */
+export function searchCountryCodes(
+  entries: readonly CountryDialCode[],
+  text: string,
+): CountryDialCode[] {
+  const wanted = text.toLowerCase();
+  return entries.filter(
+    ({ country, phone }) =>
+      country.toLowerCase().includes(wanted) || phone.toLowerCase().includes(wanted),
+  );
+}
+
 type Row = [isoCode: string, country: string, phone: string];
 
 const toEntries = (rows: Row[]): CountryDialCode[] =>

@@ -41,7 +41,3 @@ export {
 } from './filters/FilterPanes';
 export { QuickSearchByModel } from './filters/QuickSearchByModel';
 export { SuggestedTimingsConfirmModel } from './SuggestedTimingsConfirmModel';
-export { CouponCard } from './CouponCard';
-export type { CouponItem } from './CouponCard';
-export { CouponsList, toggleCouponTerms } from './CouponsList';
-export { CouponOrOfferHeader } from './CouponOrOfferHeader';

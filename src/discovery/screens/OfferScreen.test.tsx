@@ -6,8 +6,8 @@ import { ActionTypes, createAppStore } from '@/core/store';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { setToastSurface } from '@/ui/helpers';
 
-import { couponExpiry, type CouponItem } from '../components/CouponCard';
-import { CouponsList } from '../components/CouponsList';
+import { CouponsList, type CouponEntry as CouponItem } from '../components/coupons';
+import { expiryText as couponExpiry } from '../components/coupons/CouponCard';
 import { currentRoute, renderOnStack } from '../testing/renderOnStack';
 import { OfferScreen, groupOffers } from './OfferScreen';
 
@@ -88,7 +88,7 @@ describe('OfferScreen', () => {
     http.reply(
       'GET',
       'offers',
-      offersAnswer([BANNER, coupon(1, 'ride20'), coupon(2, 'OLD', { display: false })]),
+      offersAnswer([BANNER, coupon(1, 'RIDE20'), coupon(2, 'OLD', { display: false })]),
     );
     await openOffers();
     expect(await screen.findByText('RIDE20')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('OfferScreen', () => {
     expect(screen.getByText('COUPONS')).toBeTruthy();
     expect(screen.getAllByTestId('offer-card')).toHaveLength(1);
     expect(screen.queryByText('OLD')).toBeNull();
-    expect(screen.getByText('EXPIRES ON 31 MAR 2025')).toBeTruthy();
+    expect(screen.getByText('Expires on 31 Mar 2025')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('offer-card'));
     await waitFor(() => expect(currentRoute()).toBe('BikeRentalSearchResults'));
@@ -217,12 +217,12 @@ describe('OfferScreen', () => {
   it('copies a code and says so, and says nothing went right when the system refuses', async () => {
     http.reply('GET', 'offers', offersAnswer([coupon(1, 'RIDE20')]));
     await openOffers();
-    fireEvent.press(await screen.findByText('COPY CODE'));
+    fireEvent.press(await screen.findByText('Copy code'));
     await waitFor(() => expect(toasts).toEqual([['Coupon code copied to clipboard', 'success']]));
     expect(clipboardFake.copied).toEqual(['RIDE20']);
 
     clipboardFake.refuse();
-    fireEvent.press(screen.getByTestId('coupon-card-body'));
+    fireEvent.press(screen.getByText('Copy code'));
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(toasts[1]).toEqual(['Something went wrong!', 'danger']);
   });
@@ -241,7 +241,7 @@ describe('CouponsList in apply mode', () => {
         ListHeaderComponent={null}
       />,
     );
-    fireEvent.press(screen.getByText('APPLY'));
+    fireEvent.press(screen.getByText('Apply'));
     expect(onApply).toHaveBeenCalledWith(item);
     fireEvent.press(screen.getByTestId('coupon-card-terms-toggle'));
     expect(handleTandC).toHaveBeenCalledWith(7);

@@ -19,9 +19,11 @@ import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { TryAgain } from '@/ui/feedback/TryAgain';
 import { Toast } from '@/ui/helpers/Toast';
 
-import type { CouponItem } from '../components/CouponCard';
-import { CouponOrOfferHeader } from '../components/CouponOrOfferHeader';
-import { CouponsList, toggleCouponTerms } from '../components/CouponsList';
+import {
+  CouponOrOfferHeader,
+  CouponsList,
+  type CouponEntry as CouponItem,
+} from '../components/coupons';
 import banners from '../helpers/bannerNavFun';
 import { OfferScreenStyle as styles } from '../styles/OfferScreenStyle';
 
@@ -55,6 +57,15 @@ export function groupOffers(entries: unknown): { coupons: CouponItem[]; offers: 
     else offers.push(entry);
   }
   return { coupons, offers };
+}
+
+/** The terms toggle: the pressed coupon's terms flip, every other coupon's close. */
+export function toggleCouponTerms(coupons: CouponItem[], id: CouponItem['id']): CouponItem[] {
+  return coupons.map((coupon) =>
+    coupon.id === id
+      ? { ...coupon, display_t_and_c: !(coupon.display_t_and_c ?? false) }
+      : { ...coupon, display_t_and_c: false },
+  );
 }
 
 const keyByPosition = (_item: unknown, index: number) => String(index);

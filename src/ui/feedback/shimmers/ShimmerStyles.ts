@@ -79,8 +79,7 @@ export const BikeModelCardShimmerStyle = sheet({
   block: { width: '100%', height: '100%' },
 });
 
-// The coupon outline draws in the coupon card's own frames; the booking outline copies
-// the bookings list's.
+// The coupon and booking outlines draw in their cards' own frames.
 export const ShimmerStyle = sheet({
   label_shimmer: { margin: 15 },
   filter_tags_shimmer_container: { marginVertical: 20, flexGrow: 0 },
@@ -109,14 +108,4 @@ export const ShimmerStyle = sheet({
   address_button: { width: W / 6 },
   place_shimmer_list: { flexGrow: 0 },
   place_shimmer_item: { width: '100%', height: 25, borderRadius: 3, marginBottom: 8 },
-  booking_card_container: {
-    ...shadow.card,
-    backgroundColor: color.white,
-    borderRadius: 8,
-    marginHorizontal: 15,
-    marginBottom: 20,
-    overflow: 'hidden',
-  },
-  booking_card_block: { width: '100%', height: 200 },
-  booking_list_content: { paddingTop: 30, paddingBottom: 40 },
 });

@@ -2,6 +2,8 @@
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
+export { SummaryRentalChargesStyle } from '@/checkout/styles/BillingStyles';
+export { BookingsComponentStyle } from '@/bookings/styles/BookingsComponentStyle';
 export {
   AvailableLocationsStyle,
   BikeModelCardStyle,
@@ -23,4 +25,4 @@ export {
   QuickSearchByModelStyle,
 } from '@/discovery/styles/FilterStyles';
 export { TariffInfoModelStyle } from '@/discovery/styles/TariffStyles';
-export { CouponModalStyle } from '@/checkout/styles/CouponModalStyle';
+export { CouponModalStyle } from '@/discovery/components/coupons/CouponModalStyle';

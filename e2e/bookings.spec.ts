@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ASHA = { user_id: 1001, security_token: 'st-1001-asha' };
+const VIKRAM = { user_id: 1002, security_token: 'st-1002-vikram' };
+
+async function signIn(page: Page, user: { user_id: number; security_token: string }) {
+  await page.addInitScript((session) => {
+    window.localStorage.setItem(
+      'city',
+      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+    );
+    window.localStorage.setItem('user', JSON.stringify(session));
+    window.localStorage.setItem('isFirstLaunch', 'false');
+  }, user);
+}
+
+/** "My Bookings" from the menu tab. */
+async function openMyBookings(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tabs-Menu-press').click();
+  await page.getByText('My Bookings', { exact: true }).first().click();
+  await expect(page.getByRole('tab', { name: 'Bike Rental' })).toBeVisible();
+}
+
+/** The seeded list is in booking order, so a status and a place name one booking. */
+function card(page: Page, status: string, nth = 0) {
+  return page
+    .getByTestId('booking-card')
+    .filter({ has: page.getByText(status, { exact: true }) })
+    .nth(nth);
+}
+
+async function openBooking(page: Page, status: string, nth = 0) {
+  await card(page, status, nth).getByText('View Details').click();
+}
+
+test('my bookings: pages, the subscription tab and a completed booking bill', async ({
+  appPage,
+  standIn,
+}) => {
+  await signIn(appPage, ASHA);
+  await openMyBookings(appPage);
+  await expect(card(appPage, 'ongoing')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/bookings-list.png' });
+
+  // The next page is slow enough to see its shimmer below the last card.
+  await standIn.fault({
+    method: 'GET',
+    path: '/user/bike-rental/bookings',
+    delayMs: 1500,
+    times: 1,
+  });
+  await appPage.getByTestId('booking-card').nth(9).scrollIntoViewIfNeeded();
+  await appPage.mouse.wheel(0, 3000);
+  await expect(appPage.getByTestId('booking-card-shimmer')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/bookings-shimmer.png' });
+  await expect(appPage.getByTestId('booking-card').nth(10)).toBeAttached();
+  const pages = (await standIn.log({ path: 'user/bike-rental/bookings' })).map(
+    (entry) => entry.query.current_page,
+  );
+  expect(pages).toEqual(['1', '2']);
+
+  await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
+  await expect(appPage.getByText('3 Months').first()).toBeVisible();
+  await appPage.getByRole('tab', { name: 'Bike Rental' }).click();
+  await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
+  expect(await standIn.log({ path: 'user/zvx/bookings' })).toHaveLength(1);
+  await appPage.screenshot({ path: 'e2e-artifacts/bookings-zvx.png' });
+
+  await appPage.getByRole('tab', { name: 'Bike Rental' }).click();
+  await card(appPage, 'completed').scrollIntoViewIfNeeded();
+  await openBooking(appPage, 'completed');
+  await expect(appPage.getByText('#ZV70004')).toBeVisible();
+  await expect(appPage.getByText('Refund Details')).toBeVisible();
+  await appPage.getByText('Total Paid').scrollIntoViewIfNeeded();
+  await expect(appPage.getByText('Total Paid')).toBeVisible();
+  await expect(appPage.getByText('Dropoff Delayed')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/booking-completed.png' });
+});
+
+test('a customer with subscriptions only sees no short-term bookings', async ({ appPage }) => {
+  await signIn(appPage, VIKRAM);
+  await openMyBookings(appPage);
+  await expect(appPage.getByText('No bookings found')).toBeVisible();
+  await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
+  await expect(appPage.getByText('2 Months')).toBeVisible();
+});
+
+test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage, standIn }) => {
+  await signIn(appPage, ASHA);
+  await openMyBookings(appPage);
+  await openBooking(appPage, 'upcoming');
+  await expect(appPage.getByTestId('booking-map')).toBeVisible();
+  await expect(appPage.getByText('Navigate to pickup')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/booking-upcoming.png' });
+
+  await appPage.getByText('Cancel', { exact: true }).click();
+  await appPage.getByText('My plans changed').click();
+  await expect(appPage.getByText('Cancellation Fee (20 %)')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/booking-cancel-sheet.png' });
+  await appPage.getByRole('button', { name: 'Proceed' }).click();
+  await expect(appPage.getByLabel('Booking Cancelled')).toBeVisible();
+  const [cancel] = await standIn.log({ path: 'user/booking/cancel' });
+  expect(cancel.body).toEqual({
+    booking_id: 70002,
+    is_agreed_t_and_c: true,
+    cancellation_perc: 20,
+    reason: 1,
+  });
+
+  // Three seconds later the sheet closes and the reloaded booking shows its bill.
+  await expect(appPage.getByText('#ZV70002')).toBeVisible({ timeout: 10_000 });
+  await expect(
+    appPage.getByTestId('completed-booking').getByText('cancelled', { exact: true }),
+  ).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/booking-cancelled.png' });
+});
+
+test('an ongoing booking without extension offers roadside assistance', async ({ appPage }) => {
+  await signIn(appPage, ASHA);
+  await openMyBookings(appPage);
+  await openBooking(appPage, 'ongoing', 1);
+  await expect(appPage.getByText('#70003')).toBeVisible();
+  await expect(appPage.getByText('Navigate to dropoff')).toBeVisible();
+  await expect(appPage.getByText('Roadside assistance')).toBeVisible();
+  await expect(appPage.getByRole('button', { name: 'Extend' })).toBeDisabled();
+  await expect(appPage.getByText(/^Extension is not available less than/)).toBeVisible();
+  const view = appPage.getByTestId('ongoing-upcoming-booking');
+  await expect(view.getByText('Support', { exact: true })).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/booking-ongoing.png' });
+});

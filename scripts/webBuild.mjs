@@ -1,0 +1,124 @@
+// The web build: `expo export --platform web`, then two finishing touches that make the
+// first screen come sooner.
+// - The page asks for the splash logo's images and the first screens' faces at once,
+//   beside the app's script, instead of when the script gets round to them.
+// - Every text file is stored beside itself compressed (`.br`, `.gz`) at the best ratio,
+//   so the stand-in sends it without compressing it on every request.
+// `node scripts/webBuild.mjs [--output-dir DIR]` (default `dist`).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+import { EXPO_ENV, root } from './prepare.mjs';
+
+/** The splash logo's two images: the splash draws them first of all. */
+export const SPLASH_IMAGES = ['images/logo/bootsplash_logo.png', 'images/ZoravoLogo-Text.png'];
+
+/** The module names of the faces the font gate waits for, as `faces.ts` lists them. */
+export function firstFaceNames(facesSource) {
+  const block = facesSource.match(/FIRST_FACES[^=]*=\s*\{([^}]*)\}/);
+  if (!block) throw new Error('faces.ts has no FIRST_FACES table');
+  const names = [...block[1].matchAll(/:\s*(Mulish_\w+)/g)].map((match) => match[1]);
+  if (names.length === 0) throw new Error('FIRST_FACES lists no face');
+  return names;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The build's address of a bundled file (`assets/` + its path, with its content hash). */
+function exportedFile(dir, files, source) {
+  const dot = source.lastIndexOf('.');
+  const hashed = new RegExp(
+    `^assets/${escape(source.slice(0, dot))}\\.[0-9a-f]{32}${escape(source.slice(dot))}$`,
+  );
+  const found = files
+    .map((file) => relative(dir, file).split(sep).join('/'))
+    .find((path) => hashed.test(path));
+  if (!found) throw new Error(`The build has no file for ${source}`);
+  return `/${found}`;
+}
+
+/** The `<link rel="preload">` tags for the splash images and the first faces. */
+export function preloadTags(dir, facesSource) {
+  const files = filesUnder(dir);
+  const images = SPLASH_IMAGES.map((image) => exportedFile(dir, files, `src/assets/${image}`));
+  const faces = firstFaceNames(facesSource).map((face) => {
+    const weight = face.replace(/^Mulish_/, '');
+    return exportedFile(dir, files, `node_modules/@expo-google-fonts/mulish/${weight}/${face}.ttf`);
+  });
+  return [
+    ...images.map((href) => `<link rel="preload" href="${href}" as="image" />`),
+    // Faces are fetched without credentials: the preload must be too, or it is not reused.
+    ...faces.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+    ),
+  ];
+}
+
+/** Puts the preload tags at the end of the page's head (once, on a build finished again). */
+export function withPreloads(html, tags) {
+  const cleared = html.replace(/\s*<link rel="preload"[^>]*>/g, '');
+  return cleared.replace(/\n?\s*<\/head>/, `\n    ${tags.join('\n    ')}\n  </head>`);
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|ttf|svg|map|txt)$/;
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** Writes `FILE.br` and `FILE.gz` beside every text file of the build. */
+export async function precompress(dir) {
+  const files = filesUnder(dir).filter((file) => COMPRESSIBLE.test(file));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
+        }),
+        gzip(content, { level: zlib.constants.Z_BEST_COMPRESSION }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+  return files.length;
+}
+
+export async function finishWebBuild(dir) {
+  const page = join(dir, 'index.html');
+  const facesSource = readFileSync(join(root, 'src', 'ui', 'fonts', 'faces.ts'), 'utf8');
+  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloadTags(dir, facesSource)));
+  return precompress(dir);
+}
+
+/** Exports the web build into `outputDir` and finishes it; false when the export failed. */
+export async function exportWebBuild(outputDir = 'dist') {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...EXPO_ENV } },
+  );
+  if (result.status !== 0) return false;
+  const count = await finishWebBuild(resolve(root, outputDir));
+  console.log(`Finished ${basename(outputDir)}: page preloads, ${count} files precompressed.`);
+  return true;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const flag = process.argv.indexOf('--output-dir');
+  const outputDir = flag === -1 ? 'dist' : process.argv[flag + 1];
+  if (!outputDir) throw new Error('--output-dir needs a folder');
+  process.exitCode = (await exportWebBuild(outputDir)) ? 0 : 1;
+}

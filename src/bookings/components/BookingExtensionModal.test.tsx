@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { recordApiHttp } from '@/core/api/testing/httpRecorder';
+import { navigate } from '@/core/navigation/NavigationService';
+
+import { BookingExtensionModal } from './BookingExtensionModal';
+
+// The date field's own choosers are tested with the pickers; here only what it is given
+// and what it reports matter.
+const mockField = jest.fn((_props: Record<string, unknown>) => null);
+jest.mock('@/ui/pickers', () => ({
+  ...jest.requireActual('@/ui/pickers'),
+  DateTimeField: (props: Record<string, unknown>) => mockField(props),
+}));
+jest.mock('@/core/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/core/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
+
+let http: ReturnType<typeof recordApiHttp>;
+beforeEach(() => {
+  http = recordApiHttp();
+  jest.mocked(navigate).mockClear();
+  http.reply('GET', 'user/booking/extension', data({ status: 200, message: 'ok', city: CITY }));
+  http.reply(
+    'GET',
+    'user/booking/extension/summary',
+    data({
+      status: 200,
+      message: 'ok',
+      amount_breakup: {
+        rental_amount: 200,
+        cgst: 18,
+        sgst: 18,
+        tax_percentage: 18,
+        total_amount: 236,
+      },
+      dropoffs: ['2027-01-12T18:00:00+05:30', '2027-01-13T10:00:00+05:30'],
+      prev_booking_dropoff: '2027-01-12T18:00:00+05:30',
+    }),
+  );
+});
+afterEach(() => http.restore());
+
+const data = (payload: Record<string, unknown>) => ({ body: { data: payload } });
+const CITY = {
+  web_link: 'bangalore',
+  time_zone: '+5.5',
+  operating_hours: {
+    name: 'Regular',
+    buffer_minutes: '30',
+    buffer_time_in_minutes: 30,
+    service_type: 'bike_rentals',
+    from_start_hr: 6,
+    from_start_min: 0,
+    from_stop_hr: 22,
+    from_stop_min: 0,
+    to_start_hr: 6,
+    to_start_min: 0,
+    to_stop_hr: 22,
+    to_stop_min: 0,
+  },
+  blocked_dates: [],
+  max_booking_duration: 30,
+};
+const BOOKING = {
+  booking_id: 70001,
+  bike_model_id: 12,
+  bike_model_name: 'Royal Enfield Classic 350',
+  pickup_datetime: '2027-01-12T09:00:00+05:30',
+  dropoff_datetime: '2027-01-12T18:00:00+05:30',
+  web_link: 'bangalore',
+  image_url: '',
+};
+
+function renderSheet() {
+  const onDismiss = jest.fn();
+  const view = render(<BookingExtensionModal visible onDismiss={onDismiss} booking={BOOKING} />);
+  const reopen = () => {
+    view.rerender(
+      <BookingExtensionModal visible={false} onDismiss={onDismiss} booking={BOOKING} />,
+    );
+    view.rerender(<BookingExtensionModal visible onDismiss={onDismiss} booking={BOOKING} />);
+  };
+  return { onDismiss, reopen };
+}
+
+async function chooseAndCheck() {
+  await waitFor(() => expect(screen.getByText('Select Desired Dropoff')).toBeTruthy());
+  const field = () => ({
+    props: mockField.mock.calls.at(-1)?.[0] as {
+      onSelect: (value: unknown, key: string) => void;
+      dateTimeState: unknown;
+    },
+  });
+  act(() => field().props.onSelect(dayjs('2027-01-13T00:00:00'), 'dropoff_date'));
+  expect(field().props.dateTimeState).toMatchObject({ time: null, time_show: true });
+  act(() => field().props.onSelect('10:00 AM', 'dropoff_time'));
+  await act(async () => fireEvent.press(screen.getByText('Check Availability')));
+  await waitFor(() => expect(screen.getByLabelText('Pay Now')).toBeTruthy());
+}
+
+describe('BookingExtensionModal', () => {
+  it('keeps "Check Availability" off until both a date and a time are chosen', async () => {
+    renderSheet();
+    await waitFor(() => expect(screen.getByText('Check Availability')).toBeTruthy());
+    fireEvent.press(screen.getByText('Check Availability'));
+    expect(http.requestsTo('GET', 'user/booking/extension/summary')).toHaveLength(0);
+  });
+
+  it('checks the chosen drop-off and offers to pay the fee with its taxes', async () => {
+    renderSheet();
+    await chooseAndCheck();
+    expect(
+      Object.fromEntries(http.requestsTo('GET', 'user/booking/extension/summary')[0].query),
+    ).toEqual({
+      dropoff_date: '13 Jan 2027',
+      dropoff_time: '10:00 AM',
+      booking_id: '70001',
+      city: 'bangalore',
+    });
+    expect(screen.getByText('₹236.00')).toBeTruthy();
+    expect(screen.getByText('₹ 200.00')).toBeTruthy();
+    expect(screen.getAllByText('₹ 18.00')).toHaveLength(2);
+  });
+
+  it('confirms after the terms, closes, then opens the payment page with the extension form', async () => {
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({
+        status: 200,
+        message: 'ok',
+        booking_id: 90001,
+        amount: '236.00',
+        transaction_type: 'extension',
+        additional_params: {},
+      }),
+    );
+    const { onDismiss } = renderSheet();
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(http.requestsTo('POST', 'user/booking/extension/confirm')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('terms-agree'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+
+    expect(http.requestsTo('POST', 'user/booking/extension/confirm')[0].body).toEqual({
+      coupon: '',
+      dropoff_date: '13 Jan 2027',
+      dropoff_time: '10:00 AM',
+      booking_id: 70001,
+      city: 'bangalore',
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(navigate).mock.invocationCallOrder[0],
+    );
+    const [route, params] = jest.mocked(navigate).mock.calls[0] as [string, Record<string, never>];
+    expect(route).toBe('PaymentDashboard');
+    expect(params).toMatchObject({
+      bike_model: { booking_amount: '236.00' },
+      transaction_type: 'extension',
+      source: {
+        method: 'POST',
+        body: expect.stringContaining('&key=&city=bangalore&booking_id=90001&'),
+      },
+    });
+  });
+
+  it('forgets a refused confirmation and the ticks when it closes', async () => {
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({ status: 503, message: 'Payment down' }),
+    );
+    const { reopen } = renderSheet();
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    fireEvent.press(screen.getByTestId('terms-agree'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await waitFor(() => expect(screen.getByText('TRY again')).toBeTruthy());
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    reopen();
+    await waitFor(() => expect(screen.getByText('Check Availability')).toBeTruthy());
+    expect(screen.queryByText('TRY again')).toBeNull();
+    expect(mockField.mock.calls.at(-1)?.[0].dateTimeState).toMatchObject({
+      date: null,
+      time: null,
+    });
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    expect(
+      screen.getByTestId('terms-agree').props.accessibilityState?.checked ?? false,
+    ).toBeFalsy();
+  });
+
+  it('offers the terms again from the try again of a refused confirmation', async () => {
+    http.reply('POST', 'user/booking/extension/confirm', data({ status: 502, message: 'Gateway' }));
+    renderSheet();
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    fireEvent.press(screen.getByTestId('terms-agree'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await waitFor(() => expect(screen.getByText('TRY again')).toBeTruthy());
+    fireEvent.press(screen.getByText('TRY again'));
+    expect(screen.getByText('Proceed')).toBeTruthy();
+    expect(screen.getByLabelText('Pay Now')).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+// The status views the three policy screens share: the header belongs to the content,
+// so the loader and the failure views stand without one.
+import type { ReactNode } from 'react';
+
+import { Loader, ResultsNotFound, TryAgain } from '@/ui/components';
+import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
+
+import { isRetryStatus, NoBookingsFound } from './BookingsComponent';
+
+export interface PolicyStatusViewProps {
+  loading: boolean;
+  status: number | string;
+  message: string;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+export function PolicyStatusView({
+  loading,
+  status,
+  message,
+  onRetry,
+  children,
+}: PolicyStatusViewProps) {
+  if (loading || status === '') return <Loader />;
+  if (status === 200) return <>{children}</>;
+  return (
+    <ScreenContainer>
+      {isRetryStatus(status) ? (
+        <TryAgain onRetry={onRetry} />
+      ) : (
+        <ResultsNotFound text={message} image={NoBookingsFound} />
+      )}
+    </ScreenContainer>
+  );
+}

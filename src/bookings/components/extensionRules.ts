@@ -1,0 +1,164 @@
+// The extension sheet's rules that need no screen: the earliest new drop-off, the sheet's
+// height, which state view stands, the amount to pay and the payment form.
+import { AppConstants } from '@/core/api/AppConstants';
+import { Theme } from '@/ui/theme';
+import {
+  DEFAULT_BUFFER_MINUTES,
+  DEFAULT_TIME_ZONE,
+  dateFormater,
+  genDateTime,
+  getDateTime,
+  timeFormater,
+  type Dayjs,
+} from '@/ui/pickers';
+
+import type {
+  ConfirmResponse,
+  ExtensionAmountBreakup,
+  ExtensionCity,
+} from '../hooks/useBookingExtensionHooks';
+
+type Status = number | string;
+
+const num = (value: unknown) => {
+  const read = parseFloat(String(value ?? 0));
+  return Number.isFinite(read) ? read : 0;
+};
+
+/** The current drop-off plus the city's buffer, on the city's clock ("+5.5" without a zone). */
+export function getDropoffMinDateTime(dropoff_datetime: string, city: ExtensionCity | null): Dayjs {
+  const buffer = Number(city?.operating_hours?.buffer_time_in_minutes) || DEFAULT_BUFFER_MINUTES;
+  const zone =
+    typeof city?.time_zone === 'string' && city.time_zone !== ''
+      ? city.time_zone
+      : DEFAULT_TIME_ZONE;
+  const dropoff = new Date(dropoff_datetime);
+  const later = genDateTime(dateFormater(dropoff), timeFormater(dropoff), buffer, 'minutes');
+  return getDateTime(later, zone);
+}
+
+export function getDropoffMaxDate(min: Dayjs, city: ExtensionCity | null): Dayjs {
+  return min.add(Number(city?.max_booking_duration) || 0, 'day');
+}
+
+const isRetryStatus = (status: Status) => Number(status) === 404 || Number(status) >= 500;
+const settled = (status: Status) => status === '' || isRetryStatus(status);
+
+export interface StepState {
+  loading: boolean;
+  status: Status;
+  message: string;
+}
+
+/** The shorter sheet stands before any check and while a retry view fills it. */
+export function handlePopupHeight(index: StepState, summary: StepState, confirm: StepState) {
+  const short =
+    (!index.loading && Number(index.status) === 404) ||
+    Number(index.status) >= 500 ||
+    (!summary.loading && !confirm.loading && settled(summary.status) && settled(confirm.status));
+  const { height } = Theme.screen;
+  return { minHeight: height / (short ? 1.5 : 1.4), maxHeight: height / 1.2 };
+}
+
+const bodyStatus = (status: Status) => status === '' || status === 200 || status === 400;
+
+/** The main body stands only once the city is known and no step is waiting or refused. */
+export function showsMainBody(index: StepState, summary: StepState, confirm: StepState): boolean {
+  return (
+    !index.loading &&
+    index.status === 200 &&
+    !summary.loading &&
+    !confirm.loading &&
+    bodyStatus(summary.status) &&
+    bodyStatus(confirm.status)
+  );
+}
+
+export type StateView =
+  | { kind: 'loader' }
+  | { kind: 'none' }
+  | { kind: 'error-text'; message: string }
+  | { kind: 'try-again'; step: 'index' | 'summary' | 'confirm' }
+  | { kind: 'not-found'; message: string };
+
+/** The later step's refusal wins: confirm over summary over index. */
+export function handleError(index: StepState, summary: StepState, confirm: StepState): StateView {
+  if (index.loading || summary.loading || confirm.loading) return { kind: 'loader' };
+  let chosen: { status: Status; message: string; step: 'index' | 'summary' | 'confirm' } | null =
+    null;
+  if (index.status !== '' && index.status !== 200) chosen = { ...index, step: 'index' };
+  if (summary.status !== '' && summary.status !== 200) chosen = { ...summary, step: 'summary' };
+  if (confirm.status !== '' && confirm.status !== 200) chosen = { ...confirm, step: 'confirm' };
+  if (!chosen || !chosen.message) return { kind: 'none' };
+  if (Number(chosen.status) === 400) return { kind: 'error-text', message: chosen.message };
+  if (isRetryStatus(chosen.status)) return { kind: 'try-again', step: chosen.step };
+  return { kind: 'not-found', message: chosen.message };
+}
+
+/**
+ * The CGST and SGST rows: split anew after a discount, as the summary sent them otherwise.
+ * A split keeps the paise: SGST is half the tax rounded, CGST the rest, as the tax popup
+ * splits it, so the two rows add up to the tax charged.
+ */
+export function extensionTaxes(breakup: ExtensionAmountBreakup, discount: number) {
+  if (discount > 0) {
+    const tax = ((num(breakup.rental_amount) - discount) * num(breakup.tax_percentage)) / 100;
+    const sgst = Math.round((tax / 2) * 100) / 100;
+    return { cgst: Math.round((tax - sgst) * 100) / 100, sgst };
+  }
+  return { cgst: num(breakup.cgst), sgst: num(breakup.sgst) };
+}
+
+/** The amount "Pay Now" shows; the surge is never added, the helmet only with its tax. */
+export function extensionPayAmount(breakup: ExtensionAmountBreakup, discount: number): number {
+  let fee = num(breakup.rental_amount);
+  let tax = num(breakup.cgst) + num(breakup.sgst);
+  if (discount > 0) {
+    fee = num(breakup.rental_amount) - discount;
+    tax = (fee * num(breakup.tax_percentage)) / 100;
+  }
+  const helmet = num(breakup.helmet_charge);
+  const helmetTax = num(breakup.helmet_tax);
+  return fee + tax + (helmet !== 0 && helmetTax !== 0 ? helmet + helmetTax : 0);
+}
+
+/** Form-encoding of one name or value, as the hosted payment page reads its form. */
+const encode = (value: unknown) => encodeURIComponent(String(value ?? '')).replace(/%20/g, '+');
+const pair = (name: string, value: unknown) => `${encode(name)}=${encode(value)}`;
+
+export interface ExtensionFormBooking {
+  web_link: string;
+  bike_model_id: number | string;
+}
+
+/** The extension's payment form: the booking form's names and order, with its own values. */
+export function extensionFormText(confirm: ConfirmResponse, booking: ExtensionFormBooking): string {
+  const head = [
+    pair('txn_id', confirm.txn_id),
+    pair('key', ''),
+    pair('city', booking.web_link),
+    pair('booking_id', confirm.booking_id),
+    pair('amount', confirm.amount),
+    pair('product_info', confirm.productinfo),
+    pair('product', confirm.product),
+    pair('bike_model', booking.bike_model_id),
+    pair('transaction_type', confirm.transaction_type),
+    pair('name', confirm.firstname),
+    pair('email', confirm.email),
+    pair('country_code', confirm.country_code),
+    pair('phone', confirm.phone),
+    pair('datetime', confirm.datetime),
+    pair('customer_id', confirm.customer_id),
+  ].join('&');
+  const extra = Object.entries(confirm.additional_params ?? {})
+    .map(([name, value]) => pair(`additional_params[${name}]`, value))
+    .join('&');
+  const tail = [
+    pair('payment_hash', confirm.payment_hash),
+    pair('surl', confirm.surl),
+    pair('furl', confirm.furl),
+  ].join('&');
+  return `${head}&${extra}&${tail}`;
+}
+
+export const PAYMENT_PAGE = () => AppConstants.PAYMENT_INITIATE_URL;

@@ -1,0 +1,3 @@
+export { BookingsComponentStyle } from './BookingsComponentStyle';
+export { BookingsTabNavStyle } from './BookingsTabNavStyle';
+export { BookingDetailScreenStyle } from './BookingDetailScreenStyle';
