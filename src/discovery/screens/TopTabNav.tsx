@@ -25,10 +25,10 @@ import { TopTabNavStyle as styles } from '../styles/TariffStyles';
 
 // The lists' code arrives when the tab first shows, so the tab bar does not wait for it.
 const BikeRentalsTariffScreen = onDemand(
-  () => import('./BikeRentalsTariffScreen'),
+  () => import('./TariffTabScreens'),
   'BikeRentalsTariffScreen',
 );
-const ZVXTariffScreen = onDemand(() => import('./ZVXTariffScreen'), 'ZVXTariffScreen');
+const ZVXTariffScreen = onDemand(() => import('./TariffTabScreens'), 'ZVXTariffScreen');
 
 const TopTab = createMaterialTopTabNavigator<TariffsTopTabParamList>();
 
