@@ -12,8 +12,8 @@ async function expectFocusedTab(page: Page, name: string) {
 }
 
 test('a returning customer switches between the four tabs', async ({ appPage, standIn }) => {
-  // A stored first-launch marker sends start-up to the tabs rather than onboarding; the
-  // stored city gives the tariffs tab its top tabs.
+  // A stored first-launch marker sends start-up to the tabs rather than onboarding; with a
+  // stored city no tab has to ask for one.
   await appPage.addInitScript(() => {
     window.localStorage.setItem('isFirstLaunch', 'false');
     window.localStorage.setItem(

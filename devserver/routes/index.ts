@@ -22,6 +22,7 @@ import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
 import { registerZvxSearchRoutes } from './zvxSearch';
+import { registerZvxSummaryRoutes } from './zvxSummary';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -41,6 +42,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerPaymentRoutes(api);
   registerZvxRoutes(api);
   registerZvxSearchRoutes(api);
+  registerZvxSummaryRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
   registerAddressRoutes(api);
