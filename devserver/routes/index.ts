@@ -16,6 +16,8 @@ import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSummaryRoutes } from './summary';
 import { registerSupportRoutes } from './support';
+import { registerOfferRoutes } from './offers';
+import { registerTariffRoutes } from './tariffs';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
@@ -46,4 +48,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerAddressRoutes(api);
   registerMapRoutes(api);
   registerSearchRoutes(api);
+  registerTariffRoutes(api);
+  registerOfferRoutes(api);
 }
