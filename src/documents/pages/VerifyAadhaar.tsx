@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store';
 import type { AadhaarState } from '@/core/store/types';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
