@@ -1,29 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderPage } from '@/documents/testing/renderPage';
 
 import { DocumentChooseCountry, type DocumentChooseCountryProps } from './DocumentChooseCountry';
 import { DocumentProfilePhoto, type DocumentProfilePhotoProps } from './DocumentProfilePhoto';
-import { FLOW_WARNING, initialFlowForm, type FlowForm, type FlowPageProps } from './flowForm';
-
-/** Draws a page on a live flow form; `form()` reads it as the page last left it. */
-function renderPage<Props extends FlowPageProps>(
-  Page: ComponentType<Props>,
-  props: Omit<Props, keyof FlowPageProps>,
-  start: FlowForm,
-) {
-  let current = start;
-  function Harness(extra: Partial<Props>) {
-    const [state, setState] = useState(start);
-    current = state;
-    const all = { ...props, ...extra, state, setState, warning: FLOW_WARNING } as Props;
-    return <Page {...all} />;
-  }
-  const view = render(<Harness />);
-  return {
-    form: () => current,
-    update: (extra: Partial<Props>) => view.rerender(<Harness {...extra} />),
-  };
-}
+import { initialFlowForm, type FlowForm } from './flowForm';
 
 // The dropdown and the loader animate.
 beforeEach(() => jest.useFakeTimers());
