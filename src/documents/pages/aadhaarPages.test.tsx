@@ -160,6 +160,26 @@ describe('the OTP sheet', () => {
     await settled(store);
   });
 
+  it('shows a loader in place of each view while its request runs', async () => {
+    aadhaarPage();
+    await openSheet();
+    await requestOtp('hang');
+    expect(screen.queryByTestId('aadhaar-number-view')).toBeNull();
+    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+  });
+
+  it('shows a loader in place of the OTP view while the code is checked', async () => {
+    aadhaarPage();
+    await openSheet();
+    await requestOtp(envelope(200, 'OTP sent'));
+    await screen.findByTestId('aadhaar-otp-view');
+    http.reply('POST', OTP_PATH, 'hang');
+    typeOtp('123456');
+    fireEvent.press(screen.getByText('VERIFY'));
+    expect(screen.queryByTestId('aadhaar-otp-view')).toBeNull();
+    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+  });
+
   describe('the OTP answer', () => {
     it.each<[string, Script, 'otp' | 'message' | 'manual', string | null]>([
       ['200 opens the OTP view', envelope(200, 'OTP sent'), 'otp', null],
