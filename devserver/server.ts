@@ -190,7 +190,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     state.reset();
     data = createSeedData();
   });
-  registerRoutes(apiRoutes(app));
+  registerRoutes(apiRoutes(app, () => data));
 
   const distDir = options.distDir;
   const hasWebBuild = distDir !== undefined && existsSync(join(distDir, 'index.html'));

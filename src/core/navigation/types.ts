@@ -155,8 +155,9 @@ export type RootStackParamList = {
   CancellationPolicy: undefined;
   PrivacyPolicy: undefined;
   TermsAndCondition: undefined;
-  Failure: undefined;
-  Success: undefined;
+  /** The payment page's outcome message. */
+  Failure: { params?: Record<string, unknown> } | undefined;
+  Success: { params?: Record<string, unknown> } | undefined;
   UploadDL: undefined;
   UploadID: undefined;
   UploadSID: undefined;

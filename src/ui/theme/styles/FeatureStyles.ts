@@ -2,6 +2,7 @@
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
+export { SummaryRentalChargesStyle } from '@/checkout/styles/BillingStyles';
 export { BookingsComponentStyle } from '@/bookings/styles/BookingsComponentStyle';
 export {
   AvailableLocationsStyle,
@@ -23,3 +24,5 @@ export {
   FilterSortComponentStyle,
   QuickSearchByModelStyle,
 } from '@/discovery/styles/FilterStyles';
+export { TariffInfoModelStyle } from '@/discovery/styles/TariffStyles';
+export { CouponModalStyle } from '@/discovery/components/coupons/CouponModalStyle';
