@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppSettings } from '@/core/config';
-import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
+import { recordApiHttp, type Script, type ScriptedAnswer } from '@/core/api/testing/httpRecorder';
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { ActionTypes, useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -48,6 +48,12 @@ function captchaAnswer(session_id: string): Script {
 const envelope = (status: number, message: string, extra: object = {}): Script => ({
   body: { data: { status, message, ...extra } },
 });
+/** An answer held back until the test gives it, so the request stays open meanwhile. */
+function held() {
+  let answer!: (outcome: ScriptedAnswer) => void;
+  const pending = new Promise<ScriptedAnswer>((done) => (answer = done));
+  return { script: () => pending, answer: (outcome: Script) => answer(outcome as ScriptedAnswer) };
+}
 const verified = (initiate_manual: boolean) =>
   envelope(200, 'Verified', { id_status: { is_completed: true, initiate_manual } });
 
@@ -161,23 +167,31 @@ describe('the OTP sheet', () => {
   });
 
   it('shows a loader in place of each view while its request runs', async () => {
-    aadhaarPage();
+    const { store } = aadhaarPage();
     await openSheet();
-    await requestOtp('hang');
+    const otp = held();
+    await requestOtp(otp.script);
     expect(screen.queryByTestId('aadhaar-number-view')).toBeNull();
     expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+    await act(async () => otp.answer(envelope(422, 'Captcha does not match')));
+    await settled(store);
+    expect(await screen.findByTestId('aadhaar-number-view')).toBeTruthy();
   });
 
   it('shows a loader in place of the OTP view while the code is checked', async () => {
-    aadhaarPage();
+    const { store } = aadhaarPage();
     await openSheet();
     await requestOtp(envelope(200, 'OTP sent'));
     await screen.findByTestId('aadhaar-otp-view');
-    http.reply('POST', OTP_PATH, 'hang');
+    const check = held();
+    http.reply('POST', OTP_PATH, check.script);
     typeOtp('123456');
     fireEvent.press(screen.getByText('VERIFY'));
     expect(screen.queryByTestId('aadhaar-otp-view')).toBeNull();
     expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+    await act(async () => check.answer(envelope(401, 'Incorrect OTP')));
+    await settled(store);
+    expect(await screen.findByText('Incorrect OTP')).toBeTruthy();
   });
 
   describe('the OTP answer', () => {

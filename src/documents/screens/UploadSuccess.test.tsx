@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordApiHttp, type ScriptedAnswer } from '@/core/api/testing/httpRecorder';
 import * as NavigationService from '@/core/navigation/NavigationService';
@@ -97,11 +97,15 @@ describe('the outcome views', () => {
     expect(http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1);
   });
 
-  it('shows only the loader while the verification runs', () => {
-    http.reply('GET', VERIFY_PATH, 'hang');
+  it('shows only the loader while the verification runs', async () => {
+    let answer!: (body: ScriptedAnswer) => void;
+    http.reply('GET', VERIFY_PATH, () => new Promise<ScriptedAnswer>((done) => (answer = done)));
     renderWithStore(<UploadSuccess />, [signedIn, steps(true, true)]);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('DONE')).toBeNull();
+    await waitFor(() => expect(http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1));
+    await act(async () => answer({ body: verifyBody({ is_approved: true }) }));
+    expect(await screen.findByText('DONE')).toBeTruthy();
   });
 
   it('greets an unloaded profile with an empty name', async () => {
