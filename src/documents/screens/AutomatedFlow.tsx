@@ -196,7 +196,10 @@ export function AutomatedFlow() {
       content = (
         <DocumentProfilePhoto
           {...common}
-          document={record(flow.origin_profile_photo)}
+          document={{
+            ...record(flow.origin_profile_photo),
+            index_status: flow.origin_profile_photo.status,
+          }}
           submitOriginProfilePhoto={(country, uri) =>
             void dispatch(submitOriginProfilePhoto(country, uri))
           }
