@@ -82,7 +82,3 @@ afterEach(() => {
   require('@/platform/capture/fake').captureFake.reset();
   require('@/platform/clipboard/fake').clipboardFake.reset();
 });
-
-// Screens answer from the recording HTTP layer within a few ticks, but a loaded machine can
-// stretch that: queries that wait for a view give it five seconds.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5_000 });
