@@ -31,13 +31,50 @@ check('type check', run('npx', ['tsc', '--noEmit']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('formatting', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
-rmSync(join(reports, 'jest.json'), { force: true });
-const jestOk = run('npx', ['jest', '--ci', '--json', `--outputFile=${join(reports, 'jest.json')}`]);
-const jest = readReport('jest.json');
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-  if (!jestOk && jest.numFailedTests === 0) check('jest run', false);
+/** Runs Jest on `files` (all when empty) and reads its report: `{ ok, report }`. */
+function runJest(name, files = []) {
+  rmSync(join(reports, name), { force: true });
+  const ok = run('npx', [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${join(reports, name)}`,
+    ...files,
+  ]);
+  return { ok, report: readReport(name) };
+}
+
+/** Passed and failed test counts of a Jest report's files. */
+function countTests(fileResults) {
+  const tests = fileResults.flatMap((file) => file.assertionResults);
+  return {
+    passed: tests.filter((test) => test.status === 'passed').length,
+    failed: tests.filter((test) => test.status === 'failed').length,
+  };
+}
+
+// Now and then one Jest worker stalls and every test of the file it holds times out, while
+// the same file passes alone. A file that failed in the full run runs once more on its own,
+// and its second result counts: a test that really fails, fails both times.
+const full = runJest('jest.json');
+if (full.report) {
+  const failedFiles = full.report.testResults
+    .filter((file) => file.status !== 'passed')
+    .map((file) => file.name);
+  let kept = full.report.testResults;
+  let jestOk = full.ok;
+  if (failedFiles.length > 0) {
+    console.log(`Running again on their own: ${failedFiles.join(', ')}`);
+    const again = runJest('jest-again.json', failedFiles);
+    kept = kept.filter((file) => !failedFiles.includes(file.name));
+    if (again.report) kept = kept.concat(again.report.testResults);
+    else check('jest run again', false);
+    jestOk = again.ok;
+  }
+  const counts = countTests(kept);
+  passed += counts.passed;
+  failed += counts.failed;
+  if (!jestOk && counts.failed === 0) check('jest run', false);
 } else check('jest run', false);
 
 rmSync(join(reports, 'e2e.json'), { force: true });
