@@ -45,12 +45,13 @@ export function SortBy({ list, onChange }: { list: SortOption[]; onChange: OnCha
   );
 }
 
-export function FilterByCategory({
+/** A pane of check rows, one per entry, each reporting its own entry when pressed. */
+function CheckPane<T extends { id: number; name: string; is_selected?: boolean }>({
   list,
-  onChange,
+  onPress,
 }: {
-  list: FilterCategory[];
-  onChange: OnChange;
+  list: T[];
+  onPress: (entry: T) => void;
 }) {
   return (
     <ScrollView>
@@ -59,10 +60,27 @@ export function FilterByCategory({
           key={entry.id}
           title={entry.name}
           selected={entry.is_selected}
-          onPress={() => onChange({ type: ON_CHANGE_CATEGORY, payload: { category_id: entry.id } })}
+          onPress={() => onPress(entry)}
         />
       ))}
     </ScrollView>
+  );
+}
+
+export function FilterByCategory({
+  list,
+  onChange,
+}: {
+  list: FilterCategory[];
+  onChange: OnChange;
+}) {
+  return (
+    <CheckPane
+      list={list}
+      onPress={(entry) =>
+        onChange({ type: ON_CHANGE_CATEGORY, payload: { category_id: entry.id } })
+      }
+    />
   );
 }
 
@@ -74,16 +92,12 @@ export function FilterByLocation({
   onChange: OnChange;
 }) {
   return (
-    <ScrollView>
-      {list.map((entry) => (
-        <CheckOption
-          key={entry.id}
-          title={entry.name}
-          selected={entry.is_selected}
-          onPress={() => onChange({ type: ON_CHANGE_LOCATION, payload: { location_id: entry.id } })}
-        />
-      ))}
-    </ScrollView>
+    <CheckPane
+      list={list}
+      onPress={(entry) =>
+        onChange({ type: ON_CHANGE_LOCATION, payload: { location_id: entry.id } })
+      }
+    />
   );
 }
 
