@@ -1,5 +1,5 @@
 import { STAND_IN_OTP } from '../devserver/seed/customers';
-import { expect, test } from './fixtures';
+import { expect, storeReturning, test } from './fixtures';
 
 const NEW_PHONE = '9811122233';
 
@@ -7,13 +7,7 @@ test('a new customer logs in with a code, creates the profile, lands on the tabs
   appPage,
   standIn,
 }, testInfo) => {
-  await appPage.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(appPage, false);
   await appPage.goto('/login');
 
   const phone = appPage.getByTestId('login-phone-input');

@@ -1,20 +1,10 @@
-import { expect, pageViews, test } from './fixtures';
+import { expect, pageViews, storeReturning, test } from './fixtures';
 
 test('a returning customer sees the ring, the wallet and the last booking, and logs out from the sheet', async ({
   appPage,
   standIn,
 }, testInfo) => {
-  await appPage.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(appPage);
   await appPage.goto('/');
   await appPage.getByTestId('tabs-Menu-press').click();
 

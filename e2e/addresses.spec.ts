@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { API_ROOT, expect, signedHeaders, test } from './fixtures';
+import { API_ROOT, expect, signedHeaders, storeReturning, test } from './fixtures';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 /** Opens the app as Asha in Bangalore, on her saved addresses from the menu. */
 async function openSavedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(page);
   await page.goto('/');
   await page.getByTestId('tabs-Menu-press').click();
   await page.getByTestId('menu-saved-addresses').click();

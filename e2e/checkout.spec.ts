@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { STAND_IN_OTP } from '../devserver/seed/customers';
-import { API_ROOT, expect, signedHeaders, test, type StandIn } from './fixtures';
+import { API_ROOT, expect, signedHeaders, type StandIn, storeReturning, test } from './fixtures';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -17,19 +17,7 @@ const SEARCH_LINK =
   `&dropoff_submit=${dayAhead(3)}&dropoff_time=10:00%20AM`;
 
 async function openAsAsha(page: Page, loggedIn = true) {
-  await page.addInitScript((withLogin) => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    if (withLogin) {
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-      );
-    }
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  }, loggedIn);
+  await storeReturning(page, loggedIn);
 }
 
 /** The login the summary's gate opens: Asha's phone and the stand-in's code. */

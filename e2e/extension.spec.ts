@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, storeReturning, test } from './fixtures';
 
 async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(page);
 }
 
 /** The seeded ongoing booking 70001, from "My Bookings" of the menu. */

@@ -83,6 +83,26 @@ export async function pageViews(page: Page): Promise<string[]> {
 }
 
 /**
+ * Makes the page open as a returning customer's browser: Bangalore chosen and the
+ * onboarding seen, and with `signedIn` Asha's stored login.
+ */
+export async function storeReturning(page: Page, signedIn = true): Promise<void> {
+  await page.addInitScript((withLogin) => {
+    window.localStorage.setItem(
+      'city',
+      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+    );
+    if (withLogin) {
+      window.localStorage.setItem(
+        'user',
+        JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
+      );
+    }
+    window.localStorage.setItem('isFirstLaunch', 'false');
+  }, signedIn);
+}
+
+/**
  * Opens the app against a token service that keeps refusing and waits for the try-again
  * view; gives its "TRY again" button. The refusal comes inside the envelope: an HTTP error
  * would also put a network error in the console.

@@ -1,4 +1,4 @@
-import { expect, openOnTryAgain, pageViews, test } from './fixtures';
+import { expect, openOnTryAgain, pageViews, storeReturning, test } from './fixtures';
 
 const START_UP_PATHS = ['auth/token', 'user/fcm_token', 'cities/show', 'user/refresh'];
 
@@ -20,17 +20,7 @@ test('a start with a stored city and login reloads the city and renews the login
   appPage,
   standIn,
 }) => {
-  await appPage.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(appPage);
   await appPage.goto('/');
 
   await expect(appPage.getByTestId('tabs-Home-press')).toHaveAttribute('aria-selected', 'true');

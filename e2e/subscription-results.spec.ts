@@ -1,19 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, pageViews, test, type StandIn } from './fixtures';
+import { expect, pageViews, type StandIn, storeReturning, test } from './fixtures';
 
 /** 10:10 AM on Wednesday 20 Jan 2027 in the city. */
 const NOW = new Date('2027-01-20T04:40:00Z');
 
 async function searchFromTab(page: Page) {
   await page.clock.install({ time: NOW });
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(page, false);
   await page.goto('/');
   await page.getByTestId('tabs-Subscription-press').click();
   const landing = page.getByTestId('zvx-landing-page');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { STAND_IN_OTP } from '../devserver/seed/customers';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, type StandIn, storeReturning, test } from './fixtures';
 
 /** 10:10 AM on Wednesday 20 Jan 2027 in the city. */
 const NOW = new Date('2027-01-20T04:40:00Z');
@@ -13,19 +13,7 @@ const INDIRANAGAR =
 
 async function openAsAsha(page: Page, loggedIn: boolean) {
   await page.clock.install({ time: NOW });
-  await page.addInitScript((withLogin) => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    if (withLogin) {
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-      );
-    }
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  }, loggedIn);
+  await storeReturning(page, loggedIn);
 }
 
 /** A search from the tab for 23 Jan 2027 at 10:00 AM and 9 months. */

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, storeReturning, test } from './fixtures';
 
 async function openAt(page: Page, path: string) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(page, false);
   await page.goto(path);
 }
 
