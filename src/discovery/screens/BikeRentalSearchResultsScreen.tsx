@@ -133,21 +133,19 @@ export function BikeRentalSearchResultsScreen() {
   );
 
   const onProceedSuggested = useCallback(() => {
-    setSheet((current) => {
-      navigate('BikeRentalSummary', {
-        bike_model_id: current.bike_model_id,
-        location_id: current.location_id,
-        pickup_date: current.pickupDate,
-        pickup_time: current.pickupTime,
-        dropoff_date: current.dropoffDate,
-        dropoff_time: current.dropoffTime,
-        location_name: current.location_name,
-        source: ROUTE_NAME,
-        is_suggest: true,
-      });
-      return { ...current, show: false };
+    navigate('BikeRentalSummary', {
+      bike_model_id: sheet.bike_model_id,
+      location_id: sheet.location_id,
+      pickup_date: sheet.pickupDate,
+      pickup_time: sheet.pickupTime,
+      dropoff_date: sheet.dropoffDate,
+      dropoff_time: sheet.dropoffTime,
+      location_name: sheet.location_name,
+      source: ROUTE_NAME,
+      is_suggest: true,
     });
-  }, []);
+    setSheet((current) => ({ ...current, show: false }));
+  }, [sheet]);
   const onCloseSheet = useCallback(() => setSheet((current) => ({ ...current, show: false })), []);
 
   // One stable press handler per card position keeps the memoised cards from redrawing.
