@@ -82,3 +82,19 @@ afterEach(() => {
   require('@/platform/capture/fake').captureFake.reset();
   require('@/platform/clipboard/fake').clipboardFake.reset();
 });
+
+// Now and then a Jest worker stalls: React's scheduler stops running the work it queues,
+// and every later test of the file then waits out its whole time limit. After one test has
+// overrun, the rest of the file fails at once, and `npm test` runs the file again alone.
+// Timed on the real clock: fake timers move Date and the global performance clock.
+const { performance: realClock } = require('node:perf_hooks') as typeof import('node:perf_hooks');
+const STALL_MS = 19_000;
+let testStartedAt = 0;
+let stalled = false;
+beforeEach(() => {
+  if (stalled) throw new Error('An earlier test of this file overran its time limit');
+  testStartedAt = realClock.now();
+});
+afterEach(() => {
+  if (realClock.now() - testStartedAt > STALL_MS) stalled = true;
+});
