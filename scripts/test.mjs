@@ -1,5 +1,6 @@
 // `npm test`: installs what is missing, then runs the type check, lint, formatting
 // check, the Jest tests and the browser tests, and ends with one line of totals.
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,51 +32,64 @@ check('type check', run('npx', ['tsc', '--noEmit']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('formatting', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
-/** Runs Jest on `files` (all when empty) and reads its report: `{ ok, report }`. */
-function runJest(name, files = []) {
-  rmSync(join(reports, name), { force: true });
-  const ok = run('npx', [
-    'jest',
-    '--ci',
-    '--json',
-    `--outputFile=${join(reports, name)}`,
-    ...files,
-  ]);
-  return { ok, report: readReport(name) };
+const jestBin = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+
+/**
+ * Runs Jest on `files` (all when empty) and stops it, workers and all, after `limitMs`.
+ * Resolves the counts of every file that finished, by path.
+ */
+function runJest(name, files, limitMs) {
+  const results = join(reports, name);
+  rmSync(results, { force: true });
+  const reporters = ['--reporters=default', `--reporters=${join(root, 'jest', 'fileResults.js')}`];
+  const child = spawn(process.execPath, [jestBin, ...reporters, '--ci', ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, JEST_FILE_RESULTS: results },
+  });
+  const stop = setTimeout(() => {
+    console.log(`Jest ran past ${limitMs / 60_000} minutes and was stopped.`);
+    process.kill(-child.pid, 'SIGKILL');
+  }, limitMs);
+  return new Promise((resolveRun) => {
+    child.on('exit', () => {
+      clearTimeout(stop);
+      const lines = existsSync(results) ? readFileSync(results, 'utf8').split('\n') : [];
+      const byFile = new Map();
+      for (const line of lines.filter(Boolean)) {
+        const result = JSON.parse(line);
+        byFile.set(result.file, result);
+      }
+      resolveRun(byFile);
+    });
+  });
 }
 
-/** Passed and failed test counts of a Jest report's files. */
-function countTests(fileResults) {
-  const tests = fileResults.flatMap((file) => file.assertionResults);
-  return {
-    passed: tests.filter((test) => test.status === 'passed').length,
-    failed: tests.filter((test) => test.status === 'failed').length,
-  };
+// Now and then one Jest worker stalls: every later test of its file times out, or the
+// worker hangs for good, while the same file passes alone. So the full run has a time
+// limit, and a file that failed or did not finish in it runs once more, whose result
+// counts: a test that really fails, fails both times.
+const testFiles = JSON.parse(
+  execFileSync(process.execPath, [jestBin, '--listTests', '--json'], { cwd: root }).toString(),
+);
+const fileResults = await runJest('jest-files.jsonl', [], 15 * 60_000);
+const unsettled = (file) => {
+  const result = fileResults.get(file);
+  return !result || result.failed > 0 || !result.ranAll;
+};
+const again = testFiles.filter(unsettled);
+if (again.length > 0) {
+  console.log(`Running again: ${again.join(', ')}`);
+  const second = await runJest('jest-files-again.jsonl', again, 8 * 60_000);
+  for (const [file, result] of second) fileResults.set(file, result);
 }
-
-// Now and then one Jest worker stalls and every test of the file it holds times out, while
-// the same file passes alone. A file that failed in the full run runs once more on its own,
-// and its second result counts: a test that really fails, fails both times.
-const full = runJest('jest.json');
-if (full.report) {
-  const failedFiles = full.report.testResults
-    .filter((file) => file.status !== 'passed')
-    .map((file) => file.name);
-  let kept = full.report.testResults;
-  let jestOk = full.ok;
-  if (failedFiles.length > 0) {
-    console.log(`Running again on their own: ${failedFiles.join(', ')}`);
-    const again = runJest('jest-again.json', failedFiles);
-    kept = kept.filter((file) => !failedFiles.includes(file.name));
-    if (again.report) kept = kept.concat(again.report.testResults);
-    else check('jest run again', false);
-    jestOk = again.ok;
-  }
-  const counts = countTests(kept);
-  passed += counts.passed;
-  failed += counts.failed;
-  if (!jestOk && counts.failed === 0) check('jest run', false);
-} else check('jest run', false);
+for (const file of testFiles) {
+  const result = fileResults.get(file);
+  passed += result?.passed ?? 0;
+  failed += result?.failed ?? 0;
+  if (!result || !result.ranAll) check(`jest file ${file}`, false);
+}
 
 rmSync(join(reports, 'e2e.json'), { force: true });
 let e2eOk = false;
