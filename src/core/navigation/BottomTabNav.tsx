@@ -8,14 +8,13 @@ import { MenuScreen } from '@/account/screens/MenuScreen';
 import { HomeScreen } from '@/discovery/screens/HomeScreen';
 import { TopTabNav } from '@/discovery/screens/TopTabNav';
 import { ZVXLandingScreen } from '@/subscription/screens/ZVXLandingScreen';
-import { FeatureStyles } from '@/ui/theme';
 
 import { TAB_ICONS } from './TabIcons';
+import { TabNavigatorStyle } from './TabNavigatorStyle';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const { TabNavigatorStyle } = FeatureStyles;
 /** The bar's own height; its top inset of 5 is added to it rather than taken from the labels. */
 const TAB_BAR_HEIGHT = 49;
 const TAB_BAR_TOP_INSET = 5;
