@@ -52,9 +52,10 @@ export function BottomTabNav() {
       })}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
+      {/* Each other tab's module runs when the tab first shows, not with the tab bar. */}
       <Tab.Screen
         name="Tariffs"
-        component={TopTabNav}
+        getComponent={() => TopTabNav}
         layout={({ children }) => <WhileFocused>{children}</WhileFocused>}
         listeners={({ navigation }) => ({
           // Every press opens the short-term tariffs, even when the tab already shows.
@@ -64,8 +65,8 @@ export function BottomTabNav() {
           },
         })}
       />
-      <Tab.Screen name="Subscription" component={ZVXLandingScreen} />
-      <Tab.Screen name="Menu" component={MenuScreen} />
+      <Tab.Screen name="Subscription" getComponent={() => ZVXLandingScreen} />
+      <Tab.Screen name="Menu" getComponent={() => MenuScreen} />
     </Tab.Navigator>
   );
 }

@@ -82,7 +82,8 @@ export function StackNav() {
       )}
       {/* A new key drops this group's open routes when the first launch is ruled out. */}
       <Stack.Group navigationKey={onboarding ? 'onboard_flow' : 'main_flow'}>
-        <Stack.Screen name="MainFlow" component={BottomTabNav} options={NO_SWIPE_BACK} />
+        {/* The tabs' modules run when the tabs first show, not before the splash draws. */}
+        <Stack.Screen name="MainFlow" getComponent={() => BottomTabNav} options={NO_SWIPE_BACK} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Offer" component={OfferScreen} />
         <Stack.Screen name="WebView" component={WebViewScreen} options={NO_ANIMATION} />
