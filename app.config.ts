@@ -12,9 +12,24 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.zoravo.customer' },
-  ios: { bundleIdentifier: 'com.zoravo.customer' },
+  android: {
+    package: 'com.zoravo.customer',
+    config: { googleMaps: { apiKey: values.GOOGLE_MAPS_API_KEY } },
+  },
+  ios: {
+    bundleIdentifier: 'com.zoravo.customer',
+    config: { googleMapsApiKey: values.GOOGLE_MAPS_API_KEY },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Zoravo' },
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Zoravo uses your location to place your delivery address on the map.',
+      },
+    ],
+  ],
   extra: { build: values },
 };
 

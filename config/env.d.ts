@@ -18,6 +18,7 @@ export declare const BUILD_KEYS: readonly [
   'WHATSAPP_CHAT_URL',
   'ROADSIDE_ASSISTANCE_PHONE',
   'MAP_SEARCH_URL',
+  'GOOGLE_MAPS_API_KEY',
 ];
 export type BuildKey = (typeof BUILD_KEYS)[number];
 export type BuildValues = Record<BuildKey, string>;

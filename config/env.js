@@ -24,6 +24,7 @@ const BUILD_KEYS = [
   'WHATSAPP_CHAT_URL',
   'ROADSIDE_ASSISTANCE_PHONE',
   'MAP_SEARCH_URL',
+  'GOOGLE_MAPS_API_KEY',
 ];
 
 function parseEnvFile(path) {

@@ -36,6 +36,14 @@ export interface ApiRoutes {
    * the same address in the browser's own window gets the app, whose link table opens it.
    */
   page(path: string, render: (request: FastifyRequest) => string, options?: PageOptions): void;
+  /**
+   * A website page reached by a POST (a form-encoded form or JSON), unsigned, answered as
+   * HTML with the status the handler gives; it sees the run's seed data.
+   */
+  postPage(
+    path: string,
+    render: (request: FastifyRequest, data: SeedData) => { status?: number; html: string },
+  ): void;
   /** A file the seed records point at (a picture), unsigned; undefined answers 404. */
   file(path: string, render: (request: FastifyRequest) => StandInFile | undefined): void;
 }
@@ -52,7 +60,15 @@ declare module 'fastify' {
 }
 
 /** Registers handlers under the API root; paths are written as the app's endpoint table has them. */
-export function apiRoutes(app: FastifyInstance): ApiRoutes {
+export function apiRoutes(app: FastifyInstance, currentData: () => SeedData): ApiRoutes {
+  // Website forms arrive form-encoded; each field keeps its last value.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+  }
   const add =
     (method: 'GET' | 'POST' | 'PUT' | 'DELETE') => (path: string, handler: RouteHandler) => {
       app.route({
@@ -73,6 +89,12 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
       return reply.type('text/html; charset=utf-8').send(render(request));
     });
   };
+  const postPage: ApiRoutes['postPage'] = (path, render) => {
+    app.post(path, async (request, reply) => {
+      const { status = 200, html } = render(request, currentData());
+      return reply.code(status).type('text/html; charset=utf-8').send(html);
+    });
+  };
   const file = (path: string, render: (request: FastifyRequest) => StandInFile | undefined) => {
     app.get(path, async (request, reply) => {
       const found = render(request);
@@ -86,6 +108,7 @@ export function apiRoutes(app: FastifyInstance): ApiRoutes {
     put: add('PUT'),
     delete: add('DELETE'),
     page,
+    postPage,
     file,
   };
 }

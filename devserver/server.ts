@@ -11,6 +11,7 @@ import { API_ROOT, apiRoutes } from './api';
 import { CONTROL_ROOT, registerControl } from './control';
 import { failure } from './envelope';
 import { registerRoutes } from './routes';
+import { maskAadhaar, maskAadhaarInUrl } from './routes/aadhaar';
 import { createSeedData } from './seed';
 import { verifySignature } from './signature';
 import { createState, normalisePath, type Fault } from './state';
@@ -113,8 +114,27 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   return false;
 }
 
+/** The query as the log keeps it: an Aadhaar number masked to its last four digits. */
+function maskedQuery(query: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...query };
+  if (typeof kept.aadhaar_no === 'string') kept.aadhaar_no = maskAadhaar(kept.aadhaar_no);
+  return kept;
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // The stand-in's own lines show an Aadhaar number only masked.
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          serializers: {
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              url: maskAadhaarInUrl(request.url),
+            }),
+          },
+        }
+      : false,
+  });
   const state = createState();
   let data = createSeedData();
 
@@ -147,7 +167,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const entry = state.record({
       method: request.method,
       path,
-      query: { ...(request.query as Record<string, unknown>) },
+      query: maskedQuery(request.query as Record<string, unknown>),
       headers: { ...request.headers },
       body: loggedBody(request),
       signature: verdict.ok ? 'ok' : 'refused',
@@ -170,7 +190,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     state.reset();
     data = createSeedData();
   });
-  registerRoutes(apiRoutes(app));
+  registerRoutes(apiRoutes(app, () => data));
 
   const distDir = options.distDir;
   const hasWebBuild = distDir !== undefined && existsSync(join(distDir, 'index.html'));

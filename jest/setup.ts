@@ -34,9 +34,13 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/iosSettings', () => require('@/platform/iosSettings/fake'));
 jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/fake'));
 jest.mock('@/platform/localFiles', () => require('@/platform/localFiles/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/capture', () => require('@/platform/capture/fake'));
 
 // jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
 // jest-expo defines that module with a getter only, so it is redefined, not assigned.
@@ -67,7 +71,12 @@ afterEach(() => {
   require('@/platform/links/fake').systemLinksFake.reset();
   require('@/platform/webview/fake').webViewFake.reset();
   require('@/platform/externalLinks/fake').externalLinksFake.reset();
+  require('@/platform/maps/fake').mapFake.reset();
+  require('@/platform/location/fake').locationFake.reset();
+  require('@/platform/iosSettings/fake').iosSettingsFake.reset();
+  require('@/platform/device/fake').deviceFake.reset();
   require('@/platform/imageResizer/fake').imageResizerFake.reset();
   require('@/platform/localFiles/fake').localFilesFake.reset();
   require('@/platform/camera/fake').cameraFake.reset();
+  require('@/platform/capture/fake').captureFake.reset();
 });

@@ -36,6 +36,9 @@ const face = (cx, cy, r, fill = sky) =>
 const wide = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="260" viewBox="0 0 520 260">${body}</svg>`;
 
+const square = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">${body}</svg>`;
+
 const drawings = {
   document_upload: wide(
     `<rect x="190" y="20" width="140" height="230" rx="20" fill="${paper}" stroke="${ink}" stroke-width="5"/>` +
@@ -70,6 +73,32 @@ const drawings = {
       `<circle cx="260" cy="115" r="38" fill="none" stroke="${sun}" stroke-width="5"/>` +
       `<path d="M222 115 H298 M260 77 V153 M236 88 Q260 115 236 142 M284 88 Q260 115 284 142" stroke="${sun}" stroke-width="3" fill="none"/>` +
       `<rect x="215" y="185" width="90" height="10" rx="5" fill="${sun}"/>`,
+  ),
+  AADHAAR_LOGO: square(
+    `<circle cx="100" cy="92" r="62" fill="${sun}" stroke="${ink}" stroke-width="5"/>` +
+      `<path d="M62 92 a38 38 0 0 1 76 0 M76 92 a24 24 0 0 1 48 0 M90 92 a10 10 0 0 1 20 0" stroke="${ink}" stroke-width="5" fill="none"/>` +
+      `<path d="M100 92 V130" stroke="#EF4723" stroke-width="6"/>` +
+      `<text x="100" y="188" font-family="sans-serif" font-weight="bold" font-size="26" text-anchor="middle" fill="${ink}">AADHAAR</text>`,
+  ),
+  DIGILOCKER_LOGO: square(
+    `<rect x="40" y="70" width="120" height="90" rx="14" fill="#307E98" stroke="${ink}" stroke-width="4"/>` +
+      `<path d="M68 70 V52 a32 32 0 0 1 64 0 V70" stroke="${ink}" stroke-width="8" fill="none"/>` +
+      `<circle cx="100" cy="110" r="12" fill="${paper}"/><rect x="95" y="112" width="10" height="26" fill="${paper}"/>` +
+      `<text x="100" y="192" font-family="sans-serif" font-weight="bold" font-size="24" text-anchor="middle" fill="${ink}">DigiLocker</text>`,
+  ),
+  UIDAI_LOGO: square(
+    `<circle cx="100" cy="86" r="58" fill="none" stroke="#EF4723" stroke-width="8"/>` +
+      `<circle cx="100" cy="86" r="30" fill="${sun}" stroke="${ink}" stroke-width="4"/>` +
+      `<text x="100" y="186" font-family="sans-serif" font-weight="bold" font-size="30" text-anchor="middle" fill="${ink}">UIDAI</text>`,
+  ),
+  REFRESH: square(
+    `<path d="M150 100 a50 50 0 1 1 -16 -37" stroke="${ink}" stroke-width="16" fill="none" stroke-linecap="round"/>` +
+      `<path d="M112 38 L150 44 L142 82 Z" fill="${ink}"/>`,
+  ),
+  BROKEN_IMAGE: square(
+    `<path d="M30 40 H110 L95 90 L120 120 L100 170 H30 Z" fill="${paper}" stroke="${grey}" stroke-width="6"/>` +
+      `<path d="M125 40 H170 V170 H115 L135 120 L110 90 Z" fill="${paper}" stroke="${grey}" stroke-width="6"/>` +
+      `<circle cx="65" cy="75" r="12" fill="${grey}"/>`,
   ),
   PROFILE: `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="260" viewBox="0 0 260 260">${face(130, 130, 110)}</svg>`,
 };

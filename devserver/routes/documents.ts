@@ -195,7 +195,10 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
   });
 
   api.get('users/seamless_documents/id', (request, context) => {
-    if (!customerOf(request, context)) return LOGIN_REQUIRED();
+    const customer = customerOf(request, context);
+    if (!customer) return LOGIN_REQUIRED();
+    const origin = documentsOf(customer, context).seamless.profile_photo.selected_origin;
+    const foreign = typeof origin === 'string' && origin !== 'india';
     return nested({
       choose_id_instructions: ['Choose the ID proof you want to verify with.'],
       passport_upload_instructions: {
@@ -208,7 +211,10 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
       ],
       aadhaar_verification_instructions: ['Keep the phone linked to your Aadhaar handy.'],
       trouble_upload_id_reasons: ['OTP not received', 'Aadhaar not linked to phone', 'Other'],
-      valid_id_options: { aadhaar: true, passport: true, passportAndVisa: false },
+      // Indian customers choose Aadhaar or a passport; others send a passport with a visa.
+      valid_id_options: foreign
+        ? { aadhaar: false, passport: false, passportAndVisa: true }
+        : { aadhaar: true, passport: true, passportAndVisa: false },
     });
   });
 
@@ -240,11 +246,14 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
     if (!customer) return LOGIN_REQUIRED();
     const { seamless } = documentsOf(customer, context);
     const approved = customer.account_status === 'approved';
+    // A review waits only for a customer who sent every step; otherwise the app reports trouble.
+    const allSent =
+      seamless.profile_photo.is_completed && seamless.dl.is_completed && seamless.id.is_completed;
     return nested({
       submit_instructions: SUBMIT_INSTRUCTIONS,
       document_status: {
         is_approved: approved,
-        manual_review_required: !approved && seamless.manual_review_required,
+        manual_review_required: !approved && allSent && seamless.manual_review_required,
         is_profile_photo_completed: seamless.profile_photo.is_completed,
         is_dl_completed: seamless.dl.is_completed,
         is_id_completed: seamless.id.is_completed,

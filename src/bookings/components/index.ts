@@ -1,7 +1,7 @@
 // The bookings components: the list, the card and its tag, the detail cards and the
 // ongoing and upcoming booking view, together.
 export { BookingsComponent } from './BookingsComponent';
-export { BookingCard } from './BookingCard';
+export { BookingCard, type BookingCardProps, type BookingListEntry } from './BookingCard';
 export { RideStatusTag } from './RideStatusTag';
 export {
   BillingGrandTotal,

@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { OutcomeScreen } from './OutcomeScreen';
 
-// Holds the route's place until the screen itself is built.
 export function SuccessScreen() {
-  return <PlaceholderScreen name="SuccessScreen" />;
+  return <OutcomeScreen success />;
 }

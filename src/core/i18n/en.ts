@@ -23,7 +23,17 @@ export const en = {
     },
     zvx: { search_form_title: 'Start your subscription now!' },
     bike_rental_search: { tax_helper: '*All prices are exclusive of taxes and fuel.' },
-    summary: { review_booking_title: 'Review Booking Details To Avoid Cancellations' },
+    summary: {
+      review_booking_title: 'Review Booking Details To Avoid Cancellations',
+      tnc_agree_tag: 'I Agree to Terms and Conditions.',
+      license_agree_tag:
+        "I Agree to provide valid driver's license and ID proof before the ride starts.",
+      cancellation_policy_verification_request:
+        'Before proceeding with your booking, you can check our ',
+    },
+    extension: {
+      tnc_verification_request: 'Before proceeding with your extension booking, you can check our ',
+    },
     dl_upload: {
       title: 'Upload DL',
       description:
@@ -48,7 +58,15 @@ export const en = {
   static: {
     document_upload: {
       // The group name is spelt this way in every key that reads it.
-      tumbs: { front: 'Front', back: 'Back' },
+      tumbs: {
+        front: 'Front',
+        back: 'Back',
+        holderdatapage: 'Holder Data Page',
+        addresspage: 'Address Page',
+        permit: 'Permit',
+        category: 'Category Guide',
+        visa: 'Visa',
+      },
       dl: {
         preview_instruction: preview(
           'Is the front of the DL clear? ',

@@ -39,11 +39,17 @@ describe('navigate', () => {
   it('brings back a route already on the stack instead of stacking it twice', async () => {
     await renderNavigation();
     await step(() => navigate('MainFlow'));
-    await step(() => navigate('BikeRentalSummary', { bike_model_id: 4 }));
+    await step(() =>
+      navigate('DocumentsUploadInstruction', { selected_screen: 'id_upload_screen' }),
+    );
     await step(() => navigate('Login'));
-    await step(() => navigate('BikeRentalSummary', { bike_model_id: 9 }));
-    expect(rootRoutes()).toEqual(['Splash', 'MainFlow', 'BikeRentalSummary']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bike_model_id: 9 });
+    await step(() =>
+      navigate('DocumentsUploadInstruction', { selected_screen: 'sid_upload_screen' }),
+    );
+    expect(rootRoutes()).toEqual(['Splash', 'MainFlow', 'DocumentsUploadInstruction']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      selected_screen: 'sid_upload_screen',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { deepLinkAction, DEEP_LINK_CONFIG, resolveDeepLinkPath } from './deepLinks';
 import { navigate, navigationRef } from './NavigationService';
@@ -104,7 +104,7 @@ describe('the link table', () => {
   it.each(leaves)(
     'opens "$route" from "$pattern" on a registered route with the params of the link',
     async ({ route, root, pattern }) => {
-      await renderNavigation({ isFirstLaunch: false, city: 'bangalore' });
+      const { store } = await renderNavigation({ isFirstLaunch: false, city: 'bangalore' });
       expect(registeredRoutes()).toContain(root);
 
       const state = resolveDeepLinkPath(`${pathOf(pattern)}?source=app`);
@@ -115,6 +115,15 @@ describe('the link table', () => {
         // Any path the table does not know opens it; its screen then sends the customer home.
         expect(state?.routes[0].name).toBe('PageNotFound');
         expect(focusedRoute()).toBe('Home');
+        return;
+      }
+      if (route === 'BikeRentalSummary') {
+        // The summary's login gate remembers the link's route and params and opens "Login".
+        await waitFor(() => expect(focusedRoute()).toBe('Login'));
+        expect(store.getState().route).toEqual({
+          route_name: 'BikeRentalSummary',
+          params: expect.objectContaining({ source: 'app' }),
+        });
         return;
       }
       expect(focusedRoute()).toBe(route);

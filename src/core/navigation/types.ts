@@ -138,7 +138,14 @@ export type RootStackParamList = {
   ProfileCreate: { enable_back_button?: boolean } | undefined;
   AddressCreate: undefined;
   ProfileShow: undefined;
-  Address: { enableDelete?: boolean; summaryFnCall?: boolean } | undefined;
+  Address:
+    | {
+        /** JSON text "true" or "false" (a boolean is taken too); deletion is on when absent. */
+        enableDelete?: string | boolean;
+        /** The opener's engagement callback, called with "address_add" after each choice. */
+        summaryFnCall?: (eventKey: string) => void;
+      }
+    | undefined;
   Bookings: undefined;
   BookingDetail: { booking_id: number | string };
   /** An opened booking's record, handed on whole. */
@@ -148,8 +155,9 @@ export type RootStackParamList = {
   CancellationPolicy: undefined;
   PrivacyPolicy: undefined;
   TermsAndCondition: undefined;
-  Failure: undefined;
-  Success: undefined;
+  /** The payment page's outcome message. */
+  Failure: { params?: Record<string, unknown> } | undefined;
+  Success: { params?: Record<string, unknown> } | undefined;
   UploadDL: undefined;
   UploadID: undefined;
   UploadSID: undefined;

@@ -15,6 +15,7 @@ import { store } from '@/core/store';
 // From its own file: the actions index would bring every feature's actions into the file
 // that starts the app.
 import { setCityModalVisible } from '@/discovery/actions/cityPickerActions';
+import { CaptureHost } from '@/platform/capture';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';
 import { FontGate } from '@/ui/fonts';
@@ -82,6 +83,7 @@ export function App() {
               </CityChooserProvider>
             </FontGate>
           </SafeAreaProvider>
+          <CaptureHost />
           <AppToastSurface />
         </Provider>
       </View>

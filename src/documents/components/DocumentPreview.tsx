@@ -6,6 +6,7 @@ import { Image, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'reac
 import { AppConstants } from '@/core/api';
 import { translate } from '@/core/i18n';
 import { DocumentPreviewStyle as styles } from '@/documents/styles';
+import { localFiles } from '@/platform/localFiles';
 import { CarretLeftIcon, CustomCloseIcon } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 
@@ -74,7 +75,7 @@ export const DocumentPreview = memo(function DocumentPreview({
             {uri ? (
               <Image
                 testID="document-preview-photo"
-                source={{ uri }}
+                source={{ uri: localFiles.displayUri(uri) }}
                 resizeMode="contain"
                 style={styles.photo}
               />

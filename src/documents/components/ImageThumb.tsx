@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 
 import { PlusIcon } from '@/ui/components';
 import { ImageThumbStyle as styles } from '@/documents/styles';
+import { localFiles } from '@/platform/localFiles';
 
 export interface ImageThumbProps {
   title?: string;
@@ -36,7 +37,7 @@ export const ImageThumb = memo(function ImageThumb({
       {hasPhoto ? (
         <Image
           testID={testID ? `${testID}-photo` : undefined}
-          source={{ uri: source }}
+          source={{ uri: localFiles.displayUri(source) }}
           resizeMode="cover"
           style={[styles.photo, showThumbTitle ? styles.photoWithTitle : styles.photoWithoutTitle]}
         />

@@ -9,4 +9,9 @@ export const DocumentIllustrations: Readonly<Record<string, ImageSourcePropType>
   AADHAAR: require('@/assets/images/Illustration/AADHAAR.png'),
   PASSPORT: require('@/assets/images/Illustration/PASSPORT.png'),
   PROFILE: require('@/assets/images/Illustration/PROFILE.png'),
+  AADHAAR_LOGO: require('@/assets/images/Illustration/AADHAAR_LOGO.png'),
+  DIGILOCKER_LOGO: require('@/assets/images/Illustration/DIGILOCKER_LOGO.png'),
+  UIDAI_LOGO: require('@/assets/images/Illustration/UIDAI_LOGO.png'),
+  REFRESH: require('@/assets/images/Illustration/REFRESH.png'),
+  BROKEN_IMAGE: require('@/assets/images/Illustration/BROKEN_IMAGE.png'),
 };

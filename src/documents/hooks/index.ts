@@ -29,3 +29,14 @@ export {
   useUserActionLogHook,
   type ActionParams,
 } from './useUserActionLogHook';
+export {
+  CAPTURE_DELAY_MS,
+  captureUiConfig,
+  DEFAULT_DOCUMENT_TITLE,
+  useDocumentCapture,
+  useFaceCapture,
+} from './captureTiming';
+export { FLOW_PAGE_POSITIONS, useAutomatedFlowHook } from './useAutomatedFlowHook';
+export { useIsMounted } from './useIsMounted';
+export { useProfilePhotoHook } from './useProfilePhotoHook';
+export { useSuccessPageHook } from './useSuccessPageHook';

@@ -4,3 +4,4 @@ export { DocumentScreenComponentStyle } from './DocumentScreenComponentStyle';
 export { DocumentScreenHeaderStyle } from './DocumentScreenHeaderStyle';
 export { DocumentSelectOptionStyle } from './DocumentSelectOptionStyle';
 export { ImageThumbStyle } from './ImageThumbStyle';
+export { AutomatedFlowStyle } from './AutomatedFlowStyle';

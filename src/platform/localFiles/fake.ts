@@ -13,6 +13,7 @@ export const localFiles: LocalFiles = {
     form.append(field, new Blob([file.uri], { type: file.type }), file.name);
   },
   register: (uri, bytes) => recorder.record('register', uri, bytes),
+  displayUri: (uri) => uri,
 };
 
 export const localFilesFake = {

@@ -9,4 +9,5 @@ export const localFiles: LocalFiles = {
     form.append(field, { uri, name, type } as unknown as Blob);
   },
   register: () => undefined,
+  displayUri: (uri) => uri,
 };

@@ -6,6 +6,7 @@ import type { LocalFiles } from './types';
 export type { LocalFile, LocalFiles } from './types';
 
 const registry = new Map<string, Blob>();
+const shown = new Map<string, string>();
 
 async function bytesOf(uri: string): Promise<Blob> {
   const kept = registry.get(uri);
@@ -23,5 +24,18 @@ export const localFiles: LocalFiles = {
   },
   register: (uri, bytes) => {
     registry.set(uri, bytes);
+    const earlier = shown.get(uri);
+    if (earlier) URL.revokeObjectURL(earlier);
+    shown.delete(uri);
+  },
+  displayUri: (uri) => {
+    const bytes = uri.startsWith('file://') ? registry.get(uri) : undefined;
+    if (!bytes) return uri;
+    let address = shown.get(uri);
+    if (!address) {
+      address = URL.createObjectURL(bytes);
+      shown.set(uri, address);
+    }
+    return address;
   },
 };

@@ -17,4 +17,9 @@ export interface LocalFiles {
    * address already names a file and this does nothing).
    */
   register(uri: string, bytes: Blob): void;
+  /**
+   * The address an image view shows the picture by: on web a kept "file://" picture is
+   * shown through a blob address of its bytes; any other address is returned as it is.
+   */
+  displayUri(uri: string): string;
 }

@@ -2,6 +2,7 @@
 // the landing tab: the results screen edits the searched period with it, and the ZVX
 // tariff tab asks for a period before opening the results for one model.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DateTimeSearchModel } from '@/discovery/components/DateTimeSearchModel';
@@ -176,42 +177,45 @@ function ZVXSearchModalComponent({
 
   return (
     <DateTimeSearchModel show={show} title={title} onClose={onClose}>
-      <DateTimeField
-        title="Starts on"
-        id="pickup"
-        validateCity
-        operating_hours={city.operating_hours}
-        blockedDateSet={city.blocked_dates}
-        time_zone={city.time_zone}
-        dateTimeState={selection.pickup}
-        min_date={window.earliest}
-        max_date={window.latestDate}
-        // Before a start is chosen the time list is built on today.
-        selected_date={selection.pickup.date ?? dateFormater(new Date())}
-        min_time={window.earliest}
-        max_time={ZVX_LATEST_START_TIME}
-        onDatePress={refreshClock}
-        onTimePress={refreshClock}
-        onSelect={onSelect}
-        warnings={warnings.pickup}
-      />
-      <ZVXDurationInput
-        title="Duration"
-        value={typedMonths}
-        onChange={onZVXDurationInput}
-        warnings={warnings}
-      />
-      <ZVXMonthsControls
-        months={months}
-        minimum={zvxState.minimum_duration ?? 0}
-        maximum={zvxState.maximum_duration ?? 0}
-        step={step}
-        onOffer={acceptMonths}
-      />
-      <PrimaryButton onPress={onSearch} buttonContainerStyle={styles.search}>
-        {buttonText}
-      </PrimaryButton>
-      {message ? <HelperText style={styles.message}>{message}</HelperText> : null}
+      {/* The shell centres its children: the sheet's rows take its whole width. */}
+      <View style={styles.sheetBody}>
+        <DateTimeField
+          title="Starts on"
+          id="pickup"
+          validateCity
+          operating_hours={city.operating_hours}
+          blockedDateSet={city.blocked_dates}
+          time_zone={city.time_zone}
+          dateTimeState={selection.pickup}
+          min_date={window.earliest}
+          max_date={window.latestDate}
+          // Before a start is chosen the time list is built on today.
+          selected_date={selection.pickup.date ?? dateFormater(new Date())}
+          min_time={window.earliest}
+          max_time={ZVX_LATEST_START_TIME}
+          onDatePress={refreshClock}
+          onTimePress={refreshClock}
+          onSelect={onSelect}
+          warnings={warnings.pickup}
+        />
+        <ZVXDurationInput
+          title="Duration"
+          value={typedMonths}
+          onChange={onZVXDurationInput}
+          warnings={warnings}
+        />
+        <ZVXMonthsControls
+          months={months}
+          minimum={zvxState.minimum_duration ?? 0}
+          maximum={zvxState.maximum_duration ?? 0}
+          step={step}
+          onOffer={acceptMonths}
+        />
+        <PrimaryButton onPress={onSearch} buttonContainerStyle={styles.search}>
+          {buttonText}
+        </PrimaryButton>
+        {message ? <HelperText style={styles.message}>{message}</HelperText> : null}
+      </View>
     </DateTimeSearchModel>
   );
 }

@@ -1,2 +1,3 @@
 export * from './validateZVXDateTime';
 export * from './zvxMonths';
+export * from './zvxSearchResults';

@@ -26,5 +26,6 @@ export const ZVXSearchFormStyle = StyleSheet.create({
   slider: { flex: 1 },
   search: { marginTop: Theme.spacing.high },
   footerSpace: { height: 300 },
+  sheetBody: { alignSelf: 'stretch' },
   message: { marginTop: Theme.spacing.secondary, textAlign: 'center' },
 });

@@ -1,26 +1,24 @@
 // The card that states what the customer will pay at the end of a booking summary.
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '@/ui/theme/Theme';
+import { FeatureStyles } from '@/ui/theme/styles';
 
 import { Title } from './texts/Texts';
 
-const { color, font, shadow, flex } = Theme;
-
-// The entries this card shares with the summary's charge blocks (the white card, the
-// two-ended row and the bold sub-total).
-const charges = StyleSheet.create({
-  container: { ...shadow.form, backgroundColor: color.white, padding: 15 },
-  row: { ...flex.row_jc_sb_ai_center },
-  subTotal: { fontSize: 15, fontFamily: font.family.extra_bold },
-});
+// The card shares the summary's charge-block look (white card, two-ended row, bold total).
+const charges = FeatureStyles.SummaryRentalChargesStyle;
 
 /** The side margins line the card up with the pay bar; a caller cannot move them. */
 const fixedMargins: ViewStyle = { marginHorizontal: 20 };
 
-/** "₹ " and the amount with exactly two decimals, ties away from zero, no grouping. */
-export function rupees(amount: number): string {
-  return `₹ ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+/**
+ * "₹ " and the amount with exactly two decimals, ties away from zero, no grouping. A
+ * numeric text (as the server sends some charges) reads as its number; `gap` is the
+ * space after the sign (the breakup rows and helmet prices use two blanks).
+ */
+export function rupees(amount: number | string | null | undefined, gap = ' '): string {
+  const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  return `₹${gap}${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
 }
 
 export interface SummaryTotalAmountProps {

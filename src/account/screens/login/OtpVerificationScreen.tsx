@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { OtpInputContainer } from '@/account/components/OtpInputContainer';
+import { CustomeKeyBoardAvoidView } from '@/ui/components';
+import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
-// Holds the route's place until the screen itself is built.
+/** The second step of signing in: the six digits of the code sent to the phone. */
 export function OtpVerificationScreen() {
-  return <PlaceholderScreen name="OtpVerificationScreen" />;
+  return (
+    <ScreenContainer>
+      <CustomeKeyBoardAvoidView>
+        <OtpInputContainer />
+      </CustomeKeyBoardAvoidView>
+    </ScreenContainer>
+  );
 }

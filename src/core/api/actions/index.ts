@@ -4,11 +4,13 @@
 // permission, app token and push registration, automated documents. Nothing is added here.
 export * from '@/account/actions/sessionActions';
 export * from '@/discovery/actions/homeActions';
+export * from '@/account/actions/loginActions';
 export * from '@/discovery/actions/dateTimeActions';
 export * from '@/discovery/actions/cityPickerActions';
 export * from '@/discovery/actions/cityActions';
 export * from './splashActions';
 export * from './helperActions';
+export * from '@/account/actions/profileActions';
 export * from './routeActions';
 export * from '@/subscription/actions/zvxDateTimeActions';
 export * from '@/account/actions/locationPermissionActions';

@@ -1,8 +1,14 @@
-// The photo slot of the guided flow's pages, which captures a document picture and hands
-// it to its page. Until the document capture is built it holds the slot's place: it draws
-// the picture its page passes back and captures nothing.
-import { memo } from 'react';
+// The photo slot of the guided flow's pages: a press asks for the camera, captures the
+// document (or takes a plain photo), shows it in the preview and hands the accepted
+// picture to the page. The slot shows only what its page passes back as `source`.
+import { memo, useCallback, useState } from 'react';
 
+import { useDocumentCapture, useIsMounted } from '@/documents/hooks';
+import { camera, type PickResult } from '@/platform/camera';
+import type { CaptureError, DocumentCaptureResult } from '@/platform/capture';
+import { openAppSettings, Toast } from '@/ui/helpers';
+
+import { DocumentPreview } from '../DocumentPreview';
 import { ImageThumb as PhotoSlot } from '../ImageThumb';
 
 /** A document picture as the capture hands it over. */
@@ -24,19 +30,112 @@ export interface CapturingImageThumbProps {
   docTitle?: string;
 }
 
+interface Preview {
+  visible: boolean;
+  data: { assets: CapturedImage[] } | readonly never[];
+}
+
+const HIDDEN: Preview = { visible: false, data: [] };
+
+/** The record of a captured picture: named after its document and slot. */
+export function capturedImage(docType: string, thumbNo: string, imagePath: string): CapturedImage {
+  const fileName = `${docType}${thumbNo}.jpg`;
+  return { fileName, name: fileName, type: 'image/jpeg', uri: `file://${imagePath}` };
+}
+
+const CAMERA_ERRORS: Readonly<Record<string, string>> = {
+  camera_unavailable: 'camera not available on device',
+  permission: 'Permission not satisfied',
+};
+
+function showCameraError(result: { errorCode: string; errorMessage?: string }) {
+  if (result.errorCode === 'others') {
+    Toast(result.errorMessage || 'something went wrong please try again');
+    return;
+  }
+  const message = CAMERA_ERRORS[result.errorCode];
+  if (message) Toast(message);
+}
+
 export const ImageThumb = memo(function ImageThumb({
   title,
   source,
+  onResponse,
   showThumbTitle = true,
-  docType,
-  thumbNo,
+  docType = '',
+  thumbNo = '',
+  isDocument = true,
+  docTitle,
 }: CapturingImageThumbProps) {
+  const [preview, setPreview] = useState<Preview>(HIDDEN);
+  const startDocumentCapture = useDocumentCapture();
+  const [isMounted] = useIsMounted();
+
+  const capture = useCallback(() => {
+    if (isDocument) {
+      startDocumentCapture(
+        docTitle,
+        (error: CaptureError | null, result: DocumentCaptureResult) => {
+          if (error?.errorMessage) return;
+          if (typeof result?.imageUri !== 'string' || result.imageUri === '') return;
+          setPreview({
+            visible: true,
+            data: { assets: [capturedImage(docType, thumbNo, result.imageUri)] },
+          });
+        },
+      );
+      return;
+    }
+    camera.launchCamera({ mediaType: 'photo' }).then(
+      (result: PickResult) => {
+        if (!isMounted()) return;
+        if ('errorCode' in result) showCameraError(result);
+        else if ('assets' in result && result.assets.length > 0) {
+          setPreview({ visible: true, data: result as Preview['data'] });
+        }
+      },
+      () => undefined,
+    );
+  }, [isDocument, startDocumentCapture, docTitle, docType, thumbNo, isMounted]);
+
+  const onPress = useCallback(() => {
+    camera.requestCameraPermission().then(
+      (answer) => {
+        if (!isMounted()) return;
+        if (answer === 'granted') capture();
+        else if (answer === 'denied' || answer === 'blocked') openAppSettings();
+        // A request that fails is ignored like an unavailable camera.
+      },
+      () => undefined,
+    );
+  }, [capture, isMounted]);
+
+  const submit = useCallback(() => {
+    const picture = 'assets' in preview.data ? preview.data.assets[0] : undefined;
+    setPreview(HIDDEN);
+    if (picture) onResponse?.({ ...picture });
+  }, [preview.data, onResponse]);
+
   return (
-    <PhotoSlot
-      testID={`capture-thumb-${docType ?? ''}-${thumbNo ?? ''}`}
-      title={title}
-      source={source}
-      showThumbTitle={showThumbTitle}
-    />
+    <>
+      <PhotoSlot
+        testID={`capture-thumb-${docType}-${thumbNo}`}
+        title={title}
+        source={source}
+        showThumbTitle={showThumbTitle}
+        onPress={onPress}
+      />
+      <DocumentPreview
+        visible={preview.visible}
+        data={preview.data}
+        thumb_number={thumbNo}
+        docType={docType}
+        retakeTitle="Retake photo"
+        onSubmit={submit}
+        onRetake={capture}
+        onPressBack={() => setPreview((shown) => ({ ...shown, visible: false }))}
+        onPressClose={() => setPreview(HIDDEN)}
+      />
+    </>
   );
 });

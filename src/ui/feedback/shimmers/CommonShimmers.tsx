@@ -2,6 +2,8 @@
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ShimmerPlaceHolder } from './ShimmerPlaceHolder';
+import { BookingsComponentStyle } from '@/ui/theme/styles/FeatureStyles';
+
 import { ShimmerStyle } from './ShimmerStyles';
 
 const positionKey = (item: number) => String(item);
@@ -133,8 +135,8 @@ export interface BookingCardShimmerProps {
 /** One booking card. */
 export function BookingCardShimmer(_props: BookingCardShimmerProps) {
   return (
-    <View style={ShimmerStyle.booking_card_container} testID="booking-card-shimmer">
-      <ShimmerPlaceHolder style={ShimmerStyle.booking_card_block} />
+    <View style={BookingsComponentStyle.booking_card_container} testID="booking-card-shimmer">
+      <ShimmerPlaceHolder style={BookingsComponentStyle.booking_card_block} />
     </View>
   );
 }
@@ -147,7 +149,7 @@ export function BookingCardListShimmer({ isZvxBooking }: BookingCardShimmerProps
       showsVerticalScrollIndicator={false}
       data={range(6)}
       keyExtractor={positionKey}
-      contentContainerStyle={ShimmerStyle.booking_list_content}
+      contentContainerStyle={BookingsComponentStyle.booking_list_content}
       renderItem={() => <BookingCardShimmer isZvxBooking={isZvxBooking} />}
     />
   );

@@ -79,7 +79,8 @@ export const BikeModelCardShimmerStyle = sheet({
   block: { width: '100%', height: '100%' },
 });
 
-// The coupon and booking outlines copy the frames of the coupon list and the bookings list.
+// The coupon outlines copy the frames of the coupon list; the booking outlines draw in the
+// booking card's own frame.
 export const ShimmerStyle = sheet({
   label_shimmer: { margin: 15 },
   filter_tags_shimmer_container: { marginVertical: 20, flexGrow: 0 },
@@ -128,14 +129,4 @@ export const ShimmerStyle = sheet({
   address_button: { width: W / 6 },
   place_shimmer_list: { flexGrow: 0 },
   place_shimmer_item: { width: '100%', height: 25, borderRadius: 3, marginBottom: 8 },
-  booking_card_container: {
-    ...shadow.card,
-    backgroundColor: color.white,
-    borderRadius: 8,
-    marginHorizontal: 15,
-    marginBottom: 20,
-    overflow: 'hidden',
-  },
-  booking_card_block: { width: '100%', height: 200 },
-  booking_list_content: { paddingTop: 30, paddingBottom: 40 },
 });

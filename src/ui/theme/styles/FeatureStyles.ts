@@ -2,6 +2,8 @@
 // own; a new sheet joins with one re-export line.
 export { LoadersStyle } from '@/ui/feedback/LoadersStyle';
 export { TabNavigatorStyle } from '@/core/navigation/TabNavigatorStyle';
+export { SummaryRentalChargesStyle } from '@/checkout/styles/BillingStyles';
+export { BookingsComponentStyle } from '@/bookings/styles/BookingsComponentStyle';
 export {
   AvailableLocationsStyle,
   BikeModelCardStyle,

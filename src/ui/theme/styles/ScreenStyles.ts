@@ -8,3 +8,36 @@ export * from './KitStyles';
 export { CarouselIntroComponentStyle } from './CarouselIntroComponentStyle';
 export { UpdateAvailableScreenStyle } from '@/core/startup/UpdateAvailableScreenStyle';
 export { SplashScreenStyle } from '@/core/startup/SplashScreenStyle';
+export {
+  CountryCodeListStyle,
+  CountryCodePickerStyle,
+  LoginContainerStyle,
+  LoginScreenStyle,
+  OtpVerificationScreenStyle,
+  ProfileCreateScreenStyle,
+  TnCWhatsappStyle,
+  WhatsappConsentStyle,
+} from '@/account/styles/LoginStyles';
+export {
+  LegalSectionStyles,
+  LogoutBottomSheetStyle,
+  MenuButtonStyles,
+  MenuButtonWithShadowStyles,
+  MenuHeaderStyle,
+  MenuMyBookingsSectionStyles,
+  MenuScreenStyles,
+  ProfileImageComponentStyle,
+} from '@/account/styles/MenuStyles';
+export {
+  DeleteAccountStyle,
+  DeleteAccountTransparentModalStyle,
+  ProfileDocumentsSectionStyle,
+  ProfileHeaderStyle,
+  ProfileInputFieldStyle,
+  ProfileShowScreenStyle,
+} from '@/account/styles/ProfileStyles';
+export {
+  AddressCreateScreenStyle,
+  AddressScreenStyle,
+  CustomeMapStyle,
+} from '@/account/styles/AddressStyles';

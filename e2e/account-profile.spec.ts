@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { expect, pageViews, test } from './fixtures';
+
+async function openAs(page: Page, user_id: number, security_token: string) {
+  await page.addInitScript(
+    ([id, token]) => {
+      window.localStorage.setItem(
+        'city',
+        JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+      );
+      window.localStorage.setItem('user', JSON.stringify({ user_id: id, security_token: token }));
+      window.localStorage.setItem('isFirstLaunch', 'false');
+    },
+    [user_id, security_token] as const,
+  );
+  await page.goto('/');
+  await page.getByTestId('tabs-Menu-press').click();
+  await page.getByTestId('menu-header').click();
+  await expect(page.getByText('DELETE ACCOUNT')).toBeVisible();
+}
+
+test('a customer on hold reads the hold reasons, changes the e-mail and deletes the account', async ({
+  appPage,
+  standIn,
+}, testInfo) => {
+  await openAs(appPage, 1105, 'st-1105-kavya');
+  await expect(appPage.getByTestId('profile-header-panel').getByText('On Hold')).toBeVisible();
+  await expect(appPage.getByText('Documents', { exact: true })).toBeVisible();
+  await expect(appPage.getByText("Driver's Licence")).toBeVisible();
+  // The hold reason the service gave stands under each block on hold.
+  await expect(appPage.getByText('dl_expired').first()).toBeVisible();
+  const paths = await standIn.paths();
+  expect(paths.filter((path) => path.includes('documents/show'))).toEqual([
+    'users/seamless_documents/show',
+    'users/documents/show',
+  ]);
+  await appPage.screenshot({ path: testInfo.outputPath('profile-on-hold.png'), fullPage: true });
+
+  const email = appPage.getByTestId('profile-email');
+  await email.fill('kavya.r@example.in');
+  await email.blur();
+  await expect(appPage.getByText('Email updated successfuly')).toBeVisible();
+  const [update] = await standIn.log({ path: 'users/update_email' });
+  expect(update.body).toEqual({ email: 'kavya.r@example.in' });
+
+  await appPage.getByText('DELETE ACCOUNT').click();
+  await expect(appPage.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await appPage.getByText('Other', { exact: true }).click();
+  await appPage.getByTestId('delete-account-confirm').click();
+  expect(await standIn.log({ path: 'user/delete' })).toEqual([]);
+  await appPage.getByPlaceholder('Tell us why...').fill('Moving to another city');
+  await appPage.waitForTimeout(500);
+  await appPage.screenshot({ path: testInfo.outputPath('delete-reasons.png') });
+  await appPage.getByTestId('delete-account-confirm').click();
+
+  await expect(
+    appPage.getByText('Your account with Zoravo has been deleted successfully!'),
+  ).toBeVisible();
+  const [deletion] = await standIn.log({ path: 'user/delete' });
+  expect(deletion.query).toEqual({ reason: 'other', description: 'Moving to another city' });
+  await appPage.waitForTimeout(500);
+  await appPage.screenshot({ path: testInfo.outputPath('deleted.png') });
+  await appPage.getByTestId('delete-success-done').click();
+
+  await expect(appPage.getByTestId('tabs-Home-press')).toHaveAttribute('aria-selected', 'true');
+  expect(await appPage.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+  await appPage.getByTestId('tabs-Menu-press').click();
+  await expect(appPage.getByText(/Log in/)).toBeVisible();
+});
+
+test('a customer with an upcoming booking cannot delete the account and is shown the bookings', async ({
+  appPage,
+}, testInfo) => {
+  await openAs(appPage, 1001, 'st-1001-asha');
+  await appPage.getByText('DELETE ACCOUNT').click();
+  await expect(appPage.getByText(/active booking/)).toBeVisible();
+  await appPage.waitForTimeout(500);
+  await appPage.screenshot({ path: testInfo.outputPath('cannot-delete.png') });
+  await appPage.getByTestId('delete-error-bookings').click();
+  await expect.poll(() => pageViews(appPage)).toContain('Bookings');
+});

@@ -1,0 +1,216 @@
+// The short-term checkout road on the stand-in: from the search results to a paid or a
+// failed booking through the summary, add-ons, a coupon, the terms and the payment page.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { STAND_IN_OTP } from '../devserver/seed/customers';
+import { API_ROOT, expect, signedHeaders, test, type StandIn } from './fixtures';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function dayAhead(days: number) {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
+}
+
+const SEARCH_LINK =
+  `/search?pickup_submit=${dayAhead(2)}&pickup_time=10:00%20AM` +
+  `&dropoff_submit=${dayAhead(3)}&dropoff_time=10:00%20AM`;
+
+async function openAsAsha(page: Page, loggedIn = true) {
+  await page.addInitScript((withLogin) => {
+    window.localStorage.setItem(
+      'city',
+      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+    );
+    if (withLogin) {
+      window.localStorage.setItem(
+        'user',
+        JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
+      );
+    }
+    window.localStorage.setItem('isFirstLaunch', 'false');
+  }, loggedIn);
+}
+
+/** The login the summary's gate opens: Asha's phone and the stand-in's code. */
+async function logInAtTheGate(page: Page) {
+  await page.getByTestId('login-phone-input').fill('9876543210');
+  await page.getByTestId('login-get-otp').click();
+  await expect(page.getByText('OTP sent to')).toBeVisible();
+  for (let index = 0; index < 6; index += 1) {
+    await page.getByTestId(`otp-box-${index}`).fill(STAND_IN_OTP[index]);
+  }
+  await page.getByTestId('otp-submit').click();
+}
+
+/** From the results to the summary of the second model, picked up at Koramangala. */
+async function reachSummary(page: Page, gate?: () => Promise<void>) {
+  await page.goto(SEARCH_LINK);
+  await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
+  await page.getByTestId('bike-model-location').nth(1).click();
+  await page.getByText('Koramangala', { exact: true }).first().click();
+  await page.getByTestId('bike-model-book').nth(1).click();
+  await gate?.();
+  await expect(page.getByText('ADD-ONS')).toBeVisible();
+}
+
+async function payWith(page: Page, outcome: 'Success' | 'Failure') {
+  await page.getByText('Proceed to pay').click();
+  await expect(page.getByText('Rental terms')).toBeVisible();
+  await page.getByText('I Agree to Terms and Conditions.').click();
+  await page
+    .getByText("I Agree to provide valid driver's license and ID proof before the ride starts.")
+    .click();
+  await page.screenshot({ path: `e2e-artifacts/checkout-road-terms.png` });
+  await page.getByText('Proceed', { exact: true }).click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await expect(frame.getByText('Amount to pay')).toBeVisible();
+  await frame.getByRole('button', { name: 'UPI' }).click();
+  await page.screenshot({ path: `e2e-artifacts/checkout-road-payment-page.png` });
+  await frame.getByRole('button', { name: outcome }).click();
+}
+
+async function signedAsAsha(request: APIRequestContext) {
+  const tokenAnswer = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+  const token = ((await tokenAnswer.json()) as { data: { token: string } }).data.token;
+  return { ...signedHeaders(token), 'USER-ID': '1001', 'SECURITY-TOKEN': 'st-1001-asha' };
+}
+
+async function bookingsOfAsha(request: APIRequestContext) {
+  const answer = await request.get(`${API_ROOT}user/bike-rental/bookings`, {
+    headers: await signedAsAsha(request),
+    params: { current_page: 1 },
+  });
+  return ((await answer.json()) as { data: { bookings: Record<string, unknown>[] } }).data.bookings;
+}
+
+async function created(standIn: StandIn) {
+  return standIn.log({ path: 'summary', method: 'POST' });
+}
+
+test('a customer logs in at the gate, adds a helmet, applies a coupon, pays on the payment page and lands on the menu', async ({
+  appPage,
+  standIn,
+  request,
+}) => {
+  await openAsAsha(appPage, false);
+  await reachSummary(appPage, () => logInAtTheGate(appPage));
+  const [load] = await standIn.log({ path: 'summary', method: 'GET' });
+  expect(load.query).toMatchObject({
+    city: 'bangalore',
+    bike_model: '102',
+    location: '22',
+    'helmets_regular[]': '1',
+  });
+  expect(load.headers['http-x-firebase-appcheck']).toBeTruthy();
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-road-addons.png' });
+
+  await appPage.getByText('Full face helmet').click();
+  await appPage.getByText('Add', { exact: true }).click();
+  await expect(appPage.getByText('Helmet Rental Charges', { exact: true })).toBeVisible();
+
+  await appPage.getByText('Apply Coupon').click();
+  await expect(appPage.getByText('RIDE10')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-road-coupons.png' });
+  await appPage.getByText('RIDE10').click();
+  await expect(appPage.getByText("'RIDE10' Applied")).toBeVisible();
+  await expect(appPage.getByText('Coupon Discount (-)')).toBeVisible();
+  await appPage.waitForTimeout(700);
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-road-summary.png', fullPage: true });
+
+  await payWith(appPage, 'Success');
+  await expect(appPage.getByText('Payment Successful')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-road-success.png' });
+  await expect(appPage.getByTestId('tabs-Menu-press')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 5000,
+  });
+  // The paid booking leads the customer's short-term bookings, upcoming.
+  const listed = await bookingsOfAsha(request);
+  expect(listed[0]).toMatchObject({ booking_id: 69999, booking_status: 'upcoming' });
+  await appPage.getByText('VIEW ALL').click();
+  // The list's first card is the new booking (the server's order is checked above).
+  await expect(appPage.locator('text="Vayu Breeze 125" >> visible=true').first()).toBeVisible();
+  await expect(appPage.locator('text=/^upcoming$/i >> visible=true').first()).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-road-bookings.png' });
+
+  const [booking] = await created(standIn);
+  expect(booking.body).toMatchObject({
+    city: 'bangalore',
+    bike_model: 102,
+    location: 22,
+    helmet_id: 2,
+    coupon: 'RIDE10',
+    booking_type: 'booking',
+    wallet_selected: false,
+    is_extension: false,
+  });
+  const [apply] = await standIn.log({ path: 'coupon/apply' });
+  expect(apply.body).toMatchObject({ code: 'RIDE10', booking_type: 'normal_booking', model: 102 });
+});
+
+test('a payment that fails on the page ends on "Payment Failed" and then the menu', async ({
+  appPage,
+  standIn,
+  request,
+}) => {
+  await openAsAsha(appPage);
+  await reachSummary(appPage);
+  await appPage.getByText('Add', { exact: true }).click();
+  await payWith(appPage, 'Failure');
+  await expect(appPage.getByText('Payment Failed')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-road-failure.png' });
+  await expect(appPage.getByTestId('tabs-Menu-press')).toHaveAttribute('aria-selected', 'true', {
+    timeout: 5000,
+  });
+  expect(await created(standIn)).toHaveLength(1);
+  // A failed payment leaves the booking out of the lists.
+  expect((await bookingsOfAsha(request)).map((entry) => entry.booking_id)).not.toContain(69999);
+});
+
+test('the payment page refuses an unknown transaction and a form that does not match its signature', async ({
+  request,
+}) => {
+  const asAsha = await signedAsAsha(request);
+  const day = (n: number) => {
+    const d = new Date(Date.now() + n * 86_400_000);
+    return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  };
+  const create = await request.post(`${API_ROOT}summary`, {
+    headers: asAsha,
+    data: {
+      city: 'bangalore',
+      pickup_date: day(2),
+      pickup_time: '10:00 AM',
+      dropoff_date: day(3),
+      dropoff_time: '10:00 AM',
+      bike_model: 102,
+      location: 22,
+      helmet_id: null,
+      additional_kms: null,
+      booking_type: 'booking',
+      wallet_selected: false,
+      is_extension: false,
+    },
+  });
+  const { params } = (await create.json()) as { params: Record<string, string> };
+  const form = {
+    txn_id: params.txn_id,
+    key: params.key,
+    booking_id: String(params.booking_id),
+    amount: params.amount,
+    product_info: params.productinfo,
+    name: params.first_name,
+    email: params.email,
+    payment_hash: params.payment_hash,
+  };
+  const page = await request.post('/payment_initiate', { form });
+  expect(page.status()).toBe(200);
+  expect(await page.text()).toContain(`₹ ${params.amount}`);
+
+  const tampered = await request.post('/payment_initiate', { form: { ...form, amount: '1.00' } });
+  expect(tampered.status()).toBe(400);
+  expect(await tampered.text()).toContain('does not match');
+  const unknown = await request.post('/payment_initiate', { form: { ...form, txn_id: 'nope' } });
+  expect(unknown.status()).toBe(400);
+  expect(await unknown.text()).toContain('Unknown transaction');
+});

@@ -1,0 +1,270 @@
+// The add-ons sheet: a helmet option and extra km for a short-term booking. Every tap or
+// keystroke hands the screen a new record at once; the charges hook then recomputes.
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BottomButton } from '@/ui/components/buttons/Buttons';
+import { CheckBox } from '@/ui/components/checkbox/CheckBox';
+import { CustomCloseIcon } from '@/ui/components/icons/Icons';
+import { Theme } from '@/ui/theme/Theme';
+
+import type { BookingSummary, HelmetOption } from '../hooks/BookingSummary';
+import { AddOnsBottomsheetStyle as styles } from '../styles';
+import { AmountBreakupCollapsible } from './AmountBreakupCollapsible';
+import { amountOf } from './GSTInfoModal';
+import { leadingWholeNumber } from './SummaryTripDetails';
+
+const { color } = Theme;
+
+// eslint-disable-next-line eqeqeq
+const sameId = (a: unknown, b: unknown) => a != null && b != null && a == b;
+
+/** The record with the helmet option chosen, or cleared when it was the chosen one. */
+export function addHelmet(state: BookingSummary, option: HelmetOption): BookingSummary {
+  const helmet = state.amount_breakup.helmet;
+  const next = sameId(option.id, helmet.selected_helmet_id)
+    ? {
+        selected: false,
+        selected_helmet_id: null,
+        rental_charges: 0,
+        quantity: 0,
+        tax_amount: 0,
+        sub_total: 0,
+      }
+    : {
+        selected: true,
+        selected_helmet_id: option.id,
+        rental_charges: option.rental_charges,
+        tax_amount: option.tax_amount,
+        sub_total: amountOf(option.rental_charges) + amountOf(option.tax_amount),
+        // The analytics read the option's id as the helmet count.
+        quantity: option.id,
+      };
+  return { ...state, amount_breakup: { ...state.amount_breakup, helmet: { ...helmet, ...next } } };
+}
+
+/** The record with the extra distance switched on or off, always from zero. */
+export function selectAddKms(state: BookingSummary): BookingSummary {
+  const km = state.amount_breakup.additional_km;
+  return {
+    ...state,
+    amount_breakup: {
+      ...state.amount_breakup,
+      additional_km: {
+        ...km,
+        selected: !km.selected,
+        kms: 0,
+        rental_charges: 0,
+        tax_amount: 0,
+        sub_total: 0,
+      },
+    },
+  };
+}
+
+/**
+ * The record with the typed distance, or null when the text holds anything but digits:
+ * such a keystroke is refused, so negative or fractional km never reach the charges.
+ */
+export function addKms(state: BookingSummary, text: string): BookingSummary | null {
+  if (/\D/.test(text)) return null;
+  const km = state.amount_breakup.additional_km;
+  const rental_charges = amountOf(text) * amountOf(state.tariff.price_per_additional_km);
+  const tax_amount = rental_charges * (amountOf(km.tax_percentage) / 100);
+  return {
+    ...state,
+    amount_breakup: {
+      ...state.amount_breakup,
+      additional_km: {
+        ...km,
+        kms: text,
+        rental_charges,
+        tax_amount,
+        sub_total: rental_charges + tax_amount,
+        selected: true,
+      },
+    },
+  };
+}
+
+/** Included km: the model's limit, by the month for a subscription. */
+export function includedKm(state: BookingSummary): number {
+  const limit = amountOf(state.bike_model.km_limit);
+  return state.booking_type === 'long_term' ? limit * amountOf(state.duration) : limit;
+}
+
+export interface AddOnsBottomsheetProps {
+  state: BookingSummary;
+  setState: (next: BookingSummary) => void;
+  isVisible: boolean;
+  onclose: () => void;
+  setPrevHelmet: (quantity: number | string) => void;
+}
+
+export function AddOnsBottomsheet({
+  state,
+  setState,
+  isVisible,
+  onclose,
+  setPrevHelmet,
+}: AddOnsBottomsheetProps) {
+  const [helmetsHighlighted, setHelmetsHighlighted] = useState(true);
+  const offset = useRef(0);
+  const kmField = useRef<TextInput | null>(null);
+  const { helmet, additional_km: km } = state.amount_breakup;
+  const perKm = amountOf(state.tariff.price_per_additional_km);
+  const kmSection = perKm > 0;
+
+  const chooseHelmet = (option: HelmetOption) => {
+    setPrevHelmet(helmet.quantity);
+    setState(addHelmet(state, option));
+  };
+  const toggleKms = () => setState(selectAddKms(state));
+  const typeKms = (text: string) => {
+    const next = addKms(state, text);
+    if (next) setState(next);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+  // A scroll down highlights the km section; an over-scroll at the top, the helmets.
+  const settle = () => setHelmetsHighlighted(offset.current < 0);
+
+  const shownKms = km.selected && leadingWholeNumber(km.kms) > 0 ? String(km.kms) : '';
+  const priceText = (option: HelmetOption) =>
+    amountOf(option.price_per_day) > 0
+      ? `₹  ${String(option.price_per_day)} /  day`
+      : `₹  ${String(option.price_per_day ?? '')}`;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <Pressable style={{ flex: 1 }} onPress={() => onclose()} testID="addons-backdrop" />
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.sheet} testID="addons-sheet">
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>ADD-ONS</Text>
+              <Pressable
+                onPress={() => onclose()}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+              >
+                <CustomCloseIcon />
+              </Pressable>
+            </View>
+            <View style={styles.body}>
+              <ScrollView
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                scrollEventThrottle={20}
+                onScroll={onScroll}
+                onScrollEndDrag={settle}
+                onTouchEnd={settle}
+                testID="addons-list"
+              >
+                <Text style={styles.sectionTitle}>Add Helmets to your ride</Text>
+                {(state.addons ?? []).map((option) => (
+                  <Pressable
+                    key={String(option.id)}
+                    style={styles.optionRow}
+                    onPress={() => chooseHelmet(option)}
+                    testID={`addons-helmet-${String(option.id)}`}
+                  >
+                    <View style={styles.optionLeft}>
+                      <CheckBox
+                        selected={sameId(option.id, helmet.selected_helmet_id)}
+                        onPress={() => chooseHelmet(option)}
+                      />
+                      <Text style={styles.optionName}>{option.name}</Text>
+                    </View>
+                    <Text style={styles.price}>{priceText(option)}</Text>
+                  </Pressable>
+                ))}
+                {kmSection ? (
+                  <View>
+                    <Text style={styles.sectionTitle}>Extend km range on your ride</Text>
+                    <Text
+                      style={styles.included}
+                    >{`km included : ${includedKm(state).toFixed(1)} km`}</Text>
+                    <Pressable
+                      style={styles.optionRow}
+                      onPress={() => {
+                        kmField.current?.focus();
+                        toggleKms();
+                      }}
+                      testID="addons-km-row"
+                    >
+                      <View style={styles.optionLeft}>
+                        <CheckBox
+                          selected={km.selected}
+                          onPress={() => {
+                            if (!km.selected) kmField.current?.focus();
+                            toggleKms();
+                          }}
+                          testID="addons-km-checkbox"
+                        />
+                        <Text style={styles.optionName}>Add more travel distance</Text>
+                      </View>
+                      <Text
+                        style={styles.price}
+                      >{`₹${String(state.tariff.price_per_additional_km)} /km`}</Text>
+                    </Pressable>
+                    <TextInput
+                      ref={kmField}
+                      style={styles.input}
+                      keyboardType="numeric"
+                      maxLength={4}
+                      placeholder="Enter distance in km"
+                      placeholderTextColor={color.grey_primary}
+                      value={shownKms}
+                      onPressIn={() => {
+                        if (!km.selected) toggleKms();
+                      }}
+                      onChangeText={typeKms}
+                      testID="addons-km-input"
+                    />
+                  </View>
+                ) : null}
+              </ScrollView>
+              <View style={styles.indicatorRail} pointerEvents="none">
+                <Text style={styles.indicator} testID="addons-indicator">
+                  <Text style={{ color: helmetsHighlighted ? color.primary : color.grey_primary }}>
+                    {' Helmets '}
+                  </Text>
+                  {kmSection ? (
+                    <>
+                      {' • '}
+                      <Text
+                        style={{ color: helmetsHighlighted ? color.grey_primary : color.primary }}
+                      >
+                        {' Extra km limit '}
+                      </Text>
+                    </>
+                  ) : null}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.footer}>
+              <AmountBreakupCollapsible
+                total_amount={state.booking_amount}
+                amount_breakup={state.amount_breakup}
+              />
+              <BottomButton onPress={() => onclose()}>Add</BottomButton>
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './BookingSummary';
+export * from './useChargesCalculationHook';
+export * from './useCouponHooks';

@@ -1,0 +1,200 @@
+// What the short-term summary decides before and around its load: the login gate, the
+// trip window, the link's date-times and the properties of its engagement events.
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { navigate } from '@/core/navigation';
+import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
+import type { AuthState, DateTimeState } from '@/core/store/types';
+import { Toast } from '@/ui/helpers';
+
+import type { BookingSummary } from './BookingSummary';
+import type { SummaryWindow } from './UsePaymentHelperHook';
+
+type SetRoute = (route: string, params?: Record<string, unknown>) => unknown;
+
+/**
+ * The login gate of both summary screens: remembers the route and opens "Login", or
+ * "ProfileCreate" for an incomplete profile, and answers whether the customer may stay.
+ */
+export function useUserValidateHook() {
+  return useCallback(
+    (
+      auth: Pick<AuthState, 'isAuthenticated' | 'profile_completed'>,
+      setRoute: SetRoute,
+      routeName: RootRouteName,
+      params: object | undefined,
+    ): boolean => {
+      if (!auth.isAuthenticated) {
+        setRoute(routeName, { ...(params ?? {}) });
+        navigate('Login');
+        return false;
+      }
+      if (!auth.profile_completed) {
+        setRoute(routeName, { ...(params ?? {}) });
+        navigate('ProfileCreate', { enable_back_button: true });
+        return false;
+      }
+      return true;
+    },
+    [],
+  );
+}
+
+const ISO_8601 =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The date and time texts of a link's ISO 8601 date-time, read as the wall clock it is
+ * written in; anything else counts as absent.
+ */
+export function linkDateTime(value: unknown): { date: string; time: string } | null {
+  if (typeof value !== 'string') return null;
+  const match = ISO_8601.exec(value.trim());
+  if (!match) return null;
+  const [, y, mo, d, h, mi] = match;
+  const wall = dayjs(`${y}-${mo}-${d}T${h}:${mi}:00`);
+  if (
+    !wall.isValid() ||
+    wall.month() + 1 !== Number(mo) ||
+    wall.date() !== Number(d) ||
+    Number(h) > 23
+  ) {
+    return null;
+  }
+  return { date: wall.format('DD MMM YYYY'), time: wall.format('hh:mm A') };
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The trip window: the link's, then the suggested timings in the params, then the store's. */
+export function checkForSuggestedTimings(
+  params: BikeRentalSummaryParams | undefined,
+  dateTime: DateTimeState,
+): SummaryWindow {
+  if (!params || Object.keys(params).length === 0) Toast('Selected bike not found!');
+  const pickup = linkDateTime(params?.pickup);
+  const dropoff = linkDateTime(params?.dropoff);
+  if (pickup && dropoff) {
+    return {
+      pickup_date: pickup.date,
+      pickup_time: pickup.time,
+      dropoff_date: dropoff.date,
+      dropoff_time: dropoff.time,
+    };
+  }
+  if (
+    params &&
+    present(params.pickup_date) &&
+    present(params.pickup_time) &&
+    present(params.dropoff_date) &&
+    present(params.dropoff_time)
+  ) {
+    return {
+      pickup_date: params.pickup_date ?? null,
+      pickup_time: params.pickup_time ?? null,
+      dropoff_date: params.dropoff_date ?? null,
+      dropoff_time: params.dropoff_time ?? null,
+    };
+  }
+  return {
+    pickup_date: dateTime.pickup_date,
+    pickup_time: dateTime.pickup_time,
+    dropoff_date: dateTime.dropoff_date,
+    dropoff_time: dateTime.dropoff_time,
+  };
+}
+
+/** True while a window value would make a load meaningless. */
+export const windowIncomplete = (window: SummaryWindow) =>
+  [window.pickup_date, window.pickup_time, window.dropoff_date, window.dropoff_time].some(
+    (value) => value === null || value === undefined || value === 'undefined',
+  );
+
+export type SummaryEventKind =
+  | 'loaded'
+  | 'wallet_modified'
+  | 'helmet_modified'
+  | 'coupon_applied'
+  | 'coupon_removed'
+  | 't&c_accepted';
+
+const num = (value: unknown) => {
+  const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+const to2 = (value: number) => Number(value.toFixed(2));
+
+export interface SummaryEventContext {
+  record: BookingSummary;
+  city: { city_name: string; web_link: string; city_id: number | null };
+  window: { pickup_date_time: string; dropoff_date_time: string; diff: number };
+  params: BikeRentalSummaryParams | undefined;
+  accountStatus: string;
+  previousHelmets: number | string;
+  /** The route directly below the summary, for "Source" when the params name none. */
+  routeBelow: string | undefined;
+}
+
+/** The properties of one summary event, in the service's order. */
+export function summaryEventProperties(kind: SummaryEventKind, context: SummaryEventContext) {
+  const { record, city, window, params } = context;
+  const { bike, helmet, additional_km: km } = record.amount_breakup;
+  const charge = num(bike.rental_charges);
+  const net = to2(charge - num(record.coupon.discount) - num(record.wallet.deducted_amount));
+  const bikeTax = (net * num(bike.tax_percentage)) / 100;
+  const helmets = num(helmet.rental_charges);
+  const kmTotal = num(km.sub_total);
+  const all: Record<string, string | number | boolean | null> = {
+    'City Name': city.city_name,
+    'City Id': city.city_id,
+    'City Weblink': city.web_link,
+    'Pickup Datetime': window.pickup_date_time,
+    'Dropoff Datetime': window.dropoff_date_time,
+    'No Of Hours': window.diff,
+    'Location Name': String(record.location.name ?? ''),
+    'Bike Model Name': `${String(record.bike_model.company ?? '')} ${String(record.bike_model.name ?? '')}`,
+    'Bike Segment Name': String(record.bike_model.bike_segment ?? ''),
+    'Location Id': (record.location.id as number) ?? null,
+    'Bike Model Id': (record.bike_model.id as number) ?? null,
+    'Bike Segment Id': (record.bike_model.bike_segment_id as number) ?? null,
+    'Kms Included': (record.bike_model.km_limit as number) ?? null,
+    'Is Suggested Result': params?.is_suggest ?? false,
+    'Minimum No Of Hours': record.tariff.min_no_hours ?? null,
+    'No of Helmets': helmet.quantity,
+    Price: to2(charge),
+    'Wallet Balance Used': num(bike.wallet_deducted_amount),
+    'Helmet Charges': helmets,
+    Deposit: num(bike.deposit),
+    Discount: num(record.coupon.discount),
+    Tax: to2(bikeTax + num(helmet.tax_amount) + num(km.tax_amount)),
+    Total: net + helmets + kmTotal + bikeTax + num(bike.deposit),
+    'Excess Km Charges': (record.tariff.excess_per_km as number) ?? null,
+    'Booking Id': (record.booking_id as string) ?? '',
+    Source: params?.source ?? context.routeBelow ?? '',
+    'Wallet Balance Available':
+      num(record.wallet.balance_amount) - num(record.wallet.deducted_amount),
+    'Account Status': context.accountStatus,
+    Mode: 'App',
+    Platform: Platform.OS,
+  };
+  const { Source: _source, ...withoutSource } = all;
+  if (kind === 'loaded') return all;
+  if (kind === 'helmet_modified') {
+    const { 'No of Helmets': _count, ...rest } = withoutSource;
+    return {
+      ...rest,
+      'Previous No Of Helmets': context.previousHelmets,
+      'New No of Helmets': helmet.quantity,
+    };
+  }
+  if (kind === 'coupon_applied') {
+    return {
+      ...withoutSource,
+      'Coupon Code': record.coupon.code ?? '',
+      'Is Coupon Successful': Number(record.coupon.status) === 200,
+    };
+  }
+  return withoutSource;
+}

@@ -1,0 +1,372 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { recordApiHttp } from '@/core/api/testing/httpRecorder';
+import { navigate } from '@/core/navigation/NavigationService';
+import type { BikeRentalSummaryParams } from '@/core/navigation/types';
+import { ActionTypes, createAppStore, type AppStore } from '@/core/store';
+import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
+import { setToastSurface } from '@/ui/helpers';
+
+import { BikeRentalSummaryScreen } from './BikeRentalSummaryScreen';
+
+jest.mock('@/core/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/core/navigation/NavigationService'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+
+const summaryAnswer = (extra: Record<string, unknown> = {}) => ({
+  status: 200,
+  message: 'Summary',
+  bike_model: { id: 104, company: 'Vayu', name: 'Gale 110', model: 'Gale 110', km_limit: 100 },
+  location: { id: 21, name: 'Indiranagar' },
+  tariff: { deposit: 1000, price_per_additional_km: 4, min_no_hours: 10, excess_per_km: 4 },
+  addons: [
+    { id: 1, name: 'Half face helmet', price_per_day: 0, rental_charges: 0, tax_amount: 0 },
+    { id: 2, name: 'Full face helmet', price_per_day: 30, rental_charges: 30, tax_amount: 5.4 },
+  ],
+  amount_breakup: {
+    bike: {
+      rental_charges: 500,
+      tax_percentage: 28,
+      tax_amount: 140,
+      sub_total: 640,
+      deposit: 1000,
+    },
+    helmet: { rental_charges: 0, tax_percentage: 18 },
+    additional_km: { rental_charges: 0, tax_percentage: 18 },
+  },
+  booking_amount: 1640,
+  wallet: { balance_amount: 100 },
+  agreements: { t_and_c: { value: '<p>Rental terms</p>' }, dl_submission: {} },
+  ...extra,
+});
+
+let http: ReturnType<typeof recordApiHttp>;
+let toasts: string[];
+beforeEach(() => {
+  http = recordApiHttp();
+  toasts = [];
+  setToastSurface({ show: (message) => (toasts.push(message), 'id') });
+  engagementFake.reset();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => {
+  http.restore();
+  setToastSurface(null);
+});
+
+function setUp({ loggedIn = true, profileDone = true } = {}): AppStore {
+  const store = createAppStore();
+  store.dispatch({
+    type: ActionTypes.UPDATE_AUTH_FIELDS,
+    payload: { isAuthenticated: loggedIn, profile_completed: profileDone },
+  });
+  store.dispatch({
+    type: ActionTypes.CITY_SUCCESS,
+    payload: { status: 200, web_link: 'bangalore', city_name: 'Bengaluru', city_id: 1 },
+  });
+  store.dispatch({
+    type: ActionTypes.SUBMIT_DATE_TIME,
+    payload: {
+      pickup: { date: '12 Jan 2027', time: '10:00 AM' },
+      dropoff: { date: '13 Jan 2027', time: '10:00 AM' },
+    },
+  });
+  return store;
+}
+
+function show(
+  store: AppStore,
+  params: BikeRentalSummaryParams | undefined = {
+    bike_model_id: 104,
+    location_id: 21,
+    source: 'BikeRentalSearchResults',
+  },
+) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="BikeRentalSummary"
+            component={BikeRentalSummaryScreen as never}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const events = () =>
+  engagementCalls.callsOf('recordEvent').map(([name]) => String(name).replace(/ Test$/, ''));
+
+describe('BikeRentalSummaryScreen', () => {
+  it('sends a customer who is not logged in to "Login", remembering the route', async () => {
+    const store = setUp({ loggedIn: false });
+    show(store);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(store.getState().route).toMatchObject({
+      route_name: 'BikeRentalSummary',
+      params: { bike_model_id: 104 },
+    });
+    expect(http.requestsTo('GET', 'summary')).toHaveLength(0);
+  });
+
+  it('sends an incomplete profile to "ProfileCreate" with the back button', async () => {
+    show(setUp({ profileDone: false }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ProfileCreate', { enable_back_button: true }),
+    );
+  });
+
+  it('loads once with the exact query and App Check, opens the add-ons sheet and records the load', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    show(setUp());
+    expect(await screen.findByText('ADD-ONS')).toBeOnTheScreen();
+    const requests = http.requestsTo('GET', 'summary');
+    expect(requests).toHaveLength(1);
+    expect(requests[0].query).toEqual([
+      ['city', 'bangalore'],
+      ['pickup_time', '10:00 AM'],
+      ['pickup_date', '12 Jan 2027'],
+      ['dropoff_time', '10:00 AM'],
+      ['dropoff_date', '13 Jan 2027'],
+      ['bike_model', '104'],
+      ['location', '21'],
+      ['helmets_regular[]', '1'],
+      ['additional_kms', ''],
+      ['insurance', '1'],
+      ['coupon_code', ''],
+      ['booking_type', 'bike_rental'],
+      ['is_extension', 'false'],
+    ]);
+    expect(requests[0].headers['HTTP-X-FIREBASE-APPCHECK']).toBeTruthy();
+    expect(events()).toEqual(['Summary Loaded']);
+    const loaded = engagementCalls.callsOf('recordEvent')[0][1] as Record<string, unknown>;
+    expect(loaded).toMatchObject({
+      'City Weblink': 'bangalore',
+      Price: 500,
+      Source: 'BikeRentalSearchResults',
+      Mode: 'App',
+    });
+    expect(screen.getByText('Indiranagar')).toBeOnTheScreen();
+  });
+
+  it('prefers the suggested timings in the params over the store window', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    show(setUp(), {
+      bike_model_id: 104,
+      location_id: 21,
+      is_suggest: true,
+      pickup_date: '14 Jan 2027',
+      pickup_time: '12:00 PM',
+      dropoff_date: '15 Jan 2027',
+      dropoff_time: '12:00 PM',
+    });
+    await screen.findByText('ADD-ONS');
+    expect(http.requestsTo('GET', 'summary')[0].query).toContainEqual([
+      'pickup_date',
+      '14 Jan 2027',
+    ]);
+  });
+
+  it.each([
+    [
+      'a 204 answer',
+      {
+        body: {
+          status: 204,
+          message: 'x',
+          data: { status: 204, message: 'Just booked by someone else' },
+        },
+      },
+      'Just booked by someone else',
+    ],
+    [
+      'a 400 answer',
+      { body: { status: 400, message: 'x', data: { status: 400, message: 'Bad window' } } },
+      'Something went wrong, please try again later',
+    ],
+    [
+      'an answer without data',
+      { body: { status: 422, message: 'Odd' } },
+      'Something went wrong, please try again later',
+    ],
+    ['a failed request', { status: 503, body: {} }, 'Something went wrong, please try again later'],
+  ])(
+    'after %s toasts, shows the not-found view and goes back to the results',
+    async (_case, answer, toast) => {
+      http.reply('GET', 'summary', answer);
+      show(setUp());
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('BikeRentalSearchResults'));
+      expect(toasts).toEqual([toast]);
+      expect(screen.queryByText('SUMMARY')).toBeNull();
+    },
+  );
+
+  it('signs out locally on an HTTP 401, and the gate then opens "Login"', async () => {
+    http.reply('GET', 'summary', { status: 401, body: {} });
+    const store = setUp();
+    show(store);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it('opens the terms sheet before both boxes are ticked, then creates the booking', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    http.reply('POST', 'summary', {
+      body: {
+        status: 200,
+        message: 'ok',
+        params: { transaction_type: 'booking', amount: '1640.00', additional_params: {} },
+      },
+    });
+    show(setUp());
+    await screen.findByText('ADD-ONS');
+    fireEvent.press(screen.getByText('Add'));
+    fireEvent.press(screen.getByText('Proceed to pay'));
+    expect(await screen.findByText('Rental terms')).toBeOnTheScreen();
+    expect(http.requestsTo('POST', 'summary')).toHaveLength(0);
+    fireEvent.press(screen.getByText('I Agree to Terms and Conditions.'));
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(http.requestsTo('POST', 'summary')).toHaveLength(0);
+    fireEvent.press(
+      screen.getByText(
+        "I Agree to provide valid driver's license and ID proof before the ride starts.",
+      ),
+    );
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        'PaymentDashboard',
+        expect.objectContaining({ transaction_type: 'booking' }),
+      ),
+    );
+    expect(http.requestsTo('POST', 'summary')[0].body).toMatchObject({
+      bike_model: 104,
+      location: 21,
+      booking_type: 'booking',
+      wallet_selected: false,
+    });
+    expect(events()).toContain('Summary T&C Accepted');
+  });
+
+  it('records the helmet change with the count held before, and the removal from the summary', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    show(setUp());
+    await screen.findByText('ADD-ONS');
+    fireEvent.press(screen.getByTestId('addons-helmet-2'));
+    fireEvent.press(screen.getByText('Add'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('summary-addon-helmet-remove'));
+    await act(async () => undefined);
+    const helmets = engagementCalls
+      .callsOf('recordEvent')
+      .filter(([name]) => String(name).startsWith('Summary Helmets Modified'))
+      .map(([, props]) => [
+        (props as Record<string, unknown>)['Previous No Of Helmets'],
+        (props as Record<string, unknown>)['New No of Helmets'],
+      ]);
+    expect(helmets).toEqual([
+      [0, 2],
+      [2, 0],
+    ]);
+  });
+
+  it('records the wallet change when the wallet is applied', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    show(setUp());
+    await screen.findByText('ADD-ONS');
+    fireEvent.press(screen.getByText('Add'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(events()).toContain('Summary Wallet Modified'));
+    expect(screen.getByText('(₹ 0.00) ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'ISO 8601 date-times',
+      '2027-01-20T09:30:00+05:30',
+      '2027-01-21T18:00:00+05:30',
+      ['20 Jan 2027', '09:30 AM', '21 Jan 2027', '06:00 PM'],
+    ],
+    [
+      'date-times that are not ISO 8601',
+      '20/01/2027 09:30',
+      'tomorrow',
+      ['12 Jan 2027', '10:00 AM', '13 Jan 2027', '10:00 AM'],
+    ],
+  ])(
+    'takes a link with %s, and selects the link city first',
+    async (_case, pickup, dropoff, window) => {
+      http.reply('GET', 'cities/show', {
+        body: {
+          data: { status: 200, message: 'ok', city_name: 'Mysuru', web_link: 'mysore', city_id: 2 },
+        },
+      });
+      http.reply('GET', 'summary', { body: summaryAnswer() });
+      const store = setUp();
+      show(store, { bike_model: '104', location: '21', city: 'mysore', pickup, dropoff });
+      await screen.findByText('ADD-ONS');
+      expect(http.requestsTo('GET', 'cities/show')[0].query).toEqual([['city', 'mysore']]);
+      const requests = http.requestsTo('GET', 'summary');
+      expect(requests).toHaveLength(1);
+      const query = Object.fromEntries(requests[0].query);
+      expect([
+        query.pickup_date,
+        query.pickup_time,
+        query.dropoff_date,
+        query.dropoff_time,
+      ]).toEqual(window);
+      expect(query).toMatchObject({ city: 'mysore', bike_model: '104', location: '21' });
+      expect(store.getState().city.web_link).toBe('mysore');
+    },
+  );
+
+  it('records a coupon tried and refused, then its removal after a success', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    http.reply('GET', 'coupons', {
+      body: { data: { status: 200, message: 'ok', coupons: [{ id: 1, code: 'RIDE10' }] } },
+    });
+    http.reply(
+      'POST',
+      'coupon/apply',
+      { body: { data: { status: 400, message: 'Coupon expired' } } },
+      { body: { data: { status: 200, message: 'Saved ₹ 50', discount: 50, cash_back: 0 } } },
+    );
+    show(setUp());
+    await screen.findByText('ADD-ONS');
+    fireEvent.press(screen.getByText('Add'));
+    const apply = async () => {
+      fireEvent.press(screen.getByTestId('summary-coupon-open'));
+      fireEvent.press(await screen.findByText('RIDE10', {}, { timeout: 5000 }));
+    };
+    await apply();
+    await waitFor(() => expect(toasts).toEqual(['Coupon expired']));
+    await apply();
+    await screen.findByText("'RIDE10' Applied");
+    fireEvent.press(screen.getByTestId('summary-coupon-remove'));
+    await waitFor(() => expect(events()).toContain('Summary Coupon Removed'));
+    const coupons = engagementCalls
+      .callsOf('recordEvent')
+      .filter(([name]) => String(name).startsWith('Summary Coupon'))
+      .map(([name, props]) => [
+        String(name).replace(/ Test$/, ''),
+        (props as Record<string, unknown>)['Is Coupon Successful'],
+      ]);
+    // The second "applied" word differs from the first "applied_false", so both count.
+    expect(coupons).toEqual([
+      ['Summary Coupon Applied', false],
+      ['Summary Coupon Applied', true],
+      ['Summary Coupon Removed', undefined],
+    ]);
+  });
+});

@@ -1,0 +1,75 @@
+// The coupons sheet and the coupon card, shared by the offers page and checkout.
+import { sheet } from '@/ui/theme/styles/sheet';
+import { Theme } from '@/ui/theme/Theme';
+
+const { color, font, shadow, radius, flex } = Theme;
+
+export const CouponModalStyle = sheet({
+  container: { flex: 1, backgroundColor: color.white },
+  header: { paddingVertical: 15 },
+  listHeader: {
+    fontSize: 12,
+    fontFamily: font.family.bold,
+    color: color.grey,
+    textTransform: 'uppercase' as const,
+    marginHorizontal: 20,
+    marginVertical: 10,
+  },
+  list: { paddingBottom: 30 },
+  card: {
+    ...shadow.form,
+    backgroundColor: color.white,
+    borderRadius: radius.card,
+    marginHorizontal: 20,
+    marginBottom: 15,
+    overflow: 'hidden' as const,
+  },
+  upper: { ...flex.row_jc_sb_ai_center, padding: 15 },
+  left: { flex: 1, marginRight: 10 },
+  codeBox: {
+    alignSelf: 'flex-start' as const,
+    borderWidth: 1,
+    borderStyle: 'dashed' as const,
+    borderColor: color.primary,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginBottom: 8,
+  },
+  code: {
+    fontSize: 14,
+    fontFamily: font.family.extra_bold,
+    color: color.secondary,
+    textTransform: 'uppercase' as const,
+  },
+  description: { fontFamily: font.family.regular, fontSize: 12, color: color.grey },
+  right: { alignItems: 'flex-end' as const },
+  apply: {
+    fontSize: 14,
+    fontFamily: font.family.extra_bold,
+    color: color.orange,
+    textTransform: 'uppercase' as const,
+    marginBottom: 6,
+  },
+  image: { width: 120, height: 80 },
+  terms: { backgroundColor: color.disabled, paddingHorizontal: 15, paddingVertical: 8 },
+  termsRow: { ...flex.row_jc_sb_ai_center },
+  termsText: {
+    fontFamily: font.family.regular,
+    fontSize: 12,
+    color: color.secondary,
+    textTransform: 'uppercase' as const,
+  },
+  termsHeading: {
+    fontSize: 13,
+    fontFamily: font.family.bold,
+    color: color.secondary,
+    marginTop: 8,
+  },
+  termsBody: {
+    fontFamily: font.family.regular,
+    fontSize: 12,
+    color: color.secondary,
+    marginTop: 4,
+  },
+  divider: { height: 1, backgroundColor: color.grey_primary, marginTop: 8 },
+});

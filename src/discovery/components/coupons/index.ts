@@ -1,0 +1,6 @@
+// The coupon cards of the offers page and of checkout's coupons sheet.
+export { CouponCard } from './CouponCard';
+export { CouponModalStyle } from './CouponModalStyle';
+export { CouponOrOfferHeader } from './CouponOrOfferHeader';
+export { CouponsList } from './CouponsList';
+export type { CouponEntry } from './types';

@@ -1,0 +1,273 @@
+// The flow's licence page: both sides of the driving licence and, for a licence issued
+// abroad, both pages of the international permit. An Indian licence is checked by the
+// service after the upload; a refusal of the pictures asks for new ones.
+/* eslint-disable react-hooks/set-state-in-effect -- the page's view follows the answers the store receives */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { navigate } from '@/core/navigation';
+import { translate } from '@/core/i18n';
+import type { UploadFileEntry } from '@/documents/actions';
+import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';
+import { ImageThumb } from '@/documents/components/capture/ImageThumb';
+import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { Loader, TryAgain } from '@/ui/components';
+import { Toast } from '@/ui/helpers';
+
+import {
+  EMPTY_SLOT,
+  isIndianOrigin,
+  slotOf,
+  statusOf,
+  type FlowForm,
+  type FlowPageProps,
+  type PictureSlot,
+} from './flowForm';
+import { FailedRow, PageButton } from './parts';
+
+export interface LicenceRecord {
+  is_loading: boolean | null;
+  status: unknown;
+  origin: unknown;
+  instructions?: unknown;
+  submit_status?: unknown;
+  submit_message?: string | null;
+  verify_status?: unknown;
+  verify_message?: string | null;
+  is_reupload?: boolean;
+}
+
+export interface DocumentUploadDLScreenProps extends FlowPageProps {
+  document: LicenceRecord;
+  fetchDLUploadIndex: () => void;
+  uploadDocument: (kind: 'dl', files: UploadFileEntry[]) => void;
+  verifyDriversLicense: () => void;
+  resetSeamlessDocumentState: (part: 'dl') => void;
+  onProceed: () => void;
+}
+
+export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong, please try again';
+export const BOTH_SIDES_REQUIRED = 'Both front and back side of DL is required.';
+export const ALL_IMAGES_REQUIRED = 'Ensure all required document images are uploaded.';
+
+/** The files of a save, in the order they go, or the toast that stops the save. */
+export function licenceFiles(
+  form: FlowForm,
+  foreign: boolean,
+): { files: UploadFileEntry[] } | { refusal: string } {
+  const { front, back } = form.dl;
+  if (!front.present || !back.present) return { refusal: BOTH_SIDES_REQUIRED };
+  const files: UploadFileEntry[] = [
+    { type: 'dl1', asset: front },
+    { type: 'dl2', asset: back },
+  ];
+  if (!foreign) return { files };
+  const { permit, category } = form.idl;
+  if (!permit.present || !category.present) return { refusal: ALL_IMAGES_REQUIRED };
+  return {
+    files: [...files, { type: 'idp1', asset: permit }, { type: 'idp2', asset: category }],
+  };
+}
+
+function listOf(instructions: unknown, key: 'dl' | 'idp'): readonly unknown[] {
+  if (!instructions || typeof instructions !== 'object' || Array.isArray(instructions)) return [];
+  const list = (instructions as Record<string, unknown>)[key];
+  return Array.isArray(list) ? list : [];
+}
+
+const setLicence =
+  (key: 'front' | 'back', slot: PictureSlot) =>
+  (form: FlowForm): FlowForm => ({ ...form, dl: { ...form.dl, [key]: slot } });
+const setPermit =
+  (key: 'permit' | 'category', slot: PictureSlot) =>
+  (form: FlowForm): FlowForm => ({ ...form, idl: { ...form.idl, [key]: slot } });
+
+export function DocumentUploadDLScreen({
+  state,
+  setState,
+  warning,
+  document,
+  fetchDLUploadIndex,
+  uploadDocument,
+  verifyDriversLicense,
+  resetSeamlessDocumentState,
+  onProceed,
+}: DocumentUploadDLScreenProps) {
+  const [retry, setRetry] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Which of this page's requests the next stop of the loader answers.
+  const awaiting = useRef<'upload' | 'check' | null>(null);
+  const foreign = !isIndianOrigin(document.origin);
+  const loading = document.is_loading !== false;
+
+  useEffect(() => {
+    fetchDLUploadIndex();
+    // Runs on opening and on each retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [retry]);
+
+  // Leaving with a refused upload or check clears it, so the next visit starts clean.
+  const statuses = useRef({ submit: document.submit_status, verify: document.verify_status });
+  useEffect(() => {
+    statuses.current = { submit: document.submit_status, verify: document.verify_status };
+  });
+  useEffect(
+    () => () => {
+      const { submit, verify } = statuses.current;
+      const refused = (status: unknown) =>
+        !Number.isNaN(statusOf(status)) && statusOf(status) !== 200;
+      if (refused(submit) || refused(verify)) resetSeamlessDocumentState('dl');
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const save = useCallback(() => {
+    const chosen = licenceFiles(state, foreign);
+    if ('refusal' in chosen) {
+      Toast(chosen.refusal);
+      return;
+    }
+    setFailed(false);
+    awaiting.current = 'upload';
+    uploadDocument('dl', chosen.files);
+  }, [state, foreign, uploadDocument]);
+
+  useEffect(() => {
+    if (document.is_loading !== false || awaiting.current === null) return;
+    const step = awaiting.current;
+    awaiting.current = null;
+    if (step === 'upload') {
+      const status = statusOf(document.submit_status);
+      if (status === 200) {
+        if (foreign) {
+          onProceed();
+          return;
+        }
+        if (document.is_reupload) {
+          setState((form) => ({
+            ...form,
+            dl: { ...form.dl, front: EMPTY_SLOT, back: EMPTY_SLOT },
+          }));
+        }
+        awaiting.current = 'check';
+        verifyDriversLicense();
+      } else if (status > 204) {
+        setFailed(true);
+        Toast(document.submit_message || SOMETHING_WENT_WRONG);
+      }
+      return;
+    }
+    const status = statusOf(document.verify_status);
+    if (status === 200) onProceed();
+    else if (status === 422 || document.is_reupload) {
+      setFailed(true);
+      resetSeamlessDocumentState('dl');
+      setState((form) => ({
+        ...form,
+        dl: { ...form.dl, front: EMPTY_SLOT, back: EMPTY_SLOT },
+        idl: { ...form.idl, permit: EMPTY_SLOT, category: EMPTY_SLOT },
+      }));
+      Toast(document.verify_message ?? '');
+    } else if (status >= 201 && status <= 499) Toast(document.verify_message ?? '');
+    else Toast(SOMETHING_WENT_WRONG);
+    // Acts when the loader stops after one of this page's requests.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [document.is_loading, document.submit_status, document.verify_status]);
+
+  if (loading) return <Loader containerStyle={styles.page} />;
+  if (statusOf(document.status) >= 500) {
+    return <TryAgain onRetry={() => setRetry((value) => !value)} />;
+  }
+
+  const { front, back } = state.dl;
+  const { permit, category } = state.idl;
+  const ready = front.present && back.present && (!foreign || (permit.present && category.present));
+  const imageNotClear = statusOf(document.verify_status) === 422;
+  const failedRow = failed ? (
+    <FailedRow
+      testID="flow-dl-failed"
+      onRetry={save}
+      disabled={imageNotClear}
+      label={imageNotClear ? 'Image not Clear' : 'Try Again'}
+    />
+  ) : null;
+
+  return (
+    <View style={styles.page} testID="flow-dl">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{foreign ? 'DL Instructions' : 'Instructions'}</Text>
+        <DocumentInstructionsComponent instructions={listOf(document.instructions, 'dl')} />
+        {foreign ? (
+          <>
+            <Text style={styles.title}>IDP Instructions</Text>
+            <DocumentInstructionsComponent instructions={listOf(document.instructions, 'idp')} />
+            <Text style={styles.heading}>Driver&apos;s License</Text>
+          </>
+        ) : null}
+        <View style={styles.thumbRow}>
+          <ImageThumb
+            title={translate('static.document_upload.tumbs.front')}
+            source={front.uri}
+            docType="dl"
+            thumbNo="thumb_1"
+            isDocument
+            onResponse={(image) => setState(setLicence('front', slotOf(image)))}
+          />
+          <ImageThumb
+            title={translate('static.document_upload.tumbs.back')}
+            source={back.uri}
+            docType="dl"
+            thumbNo="thumb_2"
+            isDocument
+            onResponse={(image) => setState(setLicence('back', slotOf(image)))}
+          />
+        </View>
+        {failedRow}
+        {foreign ? (
+          <>
+            <Text style={styles.heading}>International Driving Permit</Text>
+            <View style={styles.thumbRow}>
+              <ImageThumb
+                title={translate('static.document_upload.tumbs.permit')}
+                source={permit.uri}
+                docType="dl"
+                docTitle="IDP"
+                thumbNo="thumb_1"
+                isDocument
+                onResponse={(image) => setState(setPermit('permit', slotOf(image)))}
+              />
+              <ImageThumb
+                title={translate('static.document_upload.tumbs.category')}
+                source={category.uri}
+                docType="dl"
+                docTitle="IDP"
+                thumbNo="thumb_2"
+                isDocument
+                onResponse={(image) => setState(setPermit('category', slotOf(image)))}
+              />
+            </View>
+            {failedRow}
+          </>
+        ) : null}
+        <Text style={styles.note}>
+          <Text style={styles.noteLabel}>Note :</Text>
+          {
+            '  Please carry along your original Driver’s License. It must be submitted at the time of pickup in locations except Bangalore and Vizag, as agreed upon in our '
+          }
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigate('TermsAndCondition')}
+          >
+            Terms &amp; Conditions.
+          </Text>
+        </Text>
+        <PrivacyNote text={warning} />
+      </ScrollView>
+      <PageButton testID="flow-dl-save" enabled={ready} onPress={save}>
+        SAVE &amp; CONTINUE
+      </PageButton>
+    </View>
+  );
+}

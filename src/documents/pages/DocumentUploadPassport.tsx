@@ -1,0 +1,137 @@
+// The flow's passport page: the holder data page and the address page and, for a foreign
+// customer, the visa, sent as the ID proof.
+import { useCallback, useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import type { UploadFileEntry } from '@/documents/actions';
+import { PrivacyNote } from '@/documents/components';
+import { ImageThumb } from '@/documents/components/capture/ImageThumb';
+import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { Loader, TryAgain } from '@/ui/components';
+
+import { isIndianOrigin, slotOf, statusOf, type FlowForm, type FlowPageProps } from './flowForm';
+import { PageButton } from './parts';
+
+export interface DocumentUploadPassportProps extends FlowPageProps {
+  instructions?: unknown;
+  document: { is_loading: boolean | null; submit_status?: unknown };
+  uploadDocument: (kind: 'id', files: UploadFileEntry[]) => void;
+  onProceed: () => void;
+}
+
+/** The files of a save in their order, or none while a required picture is missing. */
+export function passportFiles(form: FlowForm, foreign: boolean): UploadFileEntry[] | null {
+  const { holder, address } = form.passport;
+  const visa = form.visa.asset;
+  if (!holder.present || !address.present) return null;
+  const files: UploadFileEntry[] = [
+    { type: 'pp1', asset: holder },
+    { type: 'pp2', asset: address },
+  ];
+  if (!foreign) return files;
+  return visa.present ? [...files, { type: 'vs1', asset: visa }] : null;
+}
+
+function textOf(instructions: unknown, key: 'passport' | 'visa'): string {
+  if (!instructions || typeof instructions !== 'object') return '';
+  const value = (instructions as Record<string, unknown>)[key];
+  return Array.isArray(value)
+    ? value.map(String).join('\n')
+    : typeof value === 'string'
+      ? value
+      : '';
+}
+
+export function DocumentUploadPassport({
+  state,
+  setState,
+  warning,
+  instructions,
+  document,
+  uploadDocument,
+  onProceed,
+}: DocumentUploadPassportProps) {
+  const foreign = !isIndianOrigin(state.origin.country);
+  const files = passportFiles(state, foreign);
+
+  const save = useCallback(() => {
+    if (files) uploadDocument('id', files);
+  }, [files, uploadDocument]);
+
+  useEffect(() => {
+    if (statusOf(document.submit_status) === 200) onProceed();
+    // Moves on when the service has stored the last picture.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [document.submit_status]);
+
+  if (document.is_loading !== false) return <Loader containerStyle={styles.page} />;
+  // A server failure sends the same pictures again from the try-again view.
+  if (statusOf(document.submit_status) >= 500) return <TryAgain onRetry={save} />;
+
+  const { holder, address } = state.passport;
+  const visa = state.visa.asset;
+  return (
+    <View style={styles.page} testID="flow-passport">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{foreign ? 'Passport Instructions' : 'Instructions'}</Text>
+        <Text style={styles.text}>{textOf(instructions, 'passport')}</Text>
+        {foreign ? (
+          <>
+            <Text style={styles.title}>Visa Instructions</Text>
+            <Text style={styles.text}>{textOf(instructions, 'visa')}</Text>
+          </>
+        ) : null}
+        <View style={styles.thumbRow}>
+          <ImageThumb
+            title={translate('static.document_upload.tumbs.holderdatapage')}
+            source={holder.uri}
+            docType="id"
+            docTitle="Passport"
+            thumbNo="thumb_1"
+            onResponse={(image) =>
+              setState((form) => ({
+                ...form,
+                passport: { ...form.passport, holder: slotOf(image) },
+              }))
+            }
+          />
+          <ImageThumb
+            title={translate('static.document_upload.tumbs.addresspage')}
+            source={address.uri}
+            docType="id"
+            docTitle="Passport"
+            thumbNo="thumb_2"
+            onResponse={(image) =>
+              setState((form) => ({
+                ...form,
+                passport: { ...form.passport, address: slotOf(image) },
+              }))
+            }
+          />
+        </View>
+        {foreign ? (
+          <>
+            <Text style={styles.heading}>Valid Visa </Text>
+            <View style={styles.thumbRow}>
+              <ImageThumb
+                title={translate('static.document_upload.tumbs.visa')}
+                source={visa.uri}
+                docType="id"
+                docTitle="Visa"
+                thumbNo="thumb_3"
+                onResponse={(image) =>
+                  setState((form) => ({ ...form, visa: { asset: slotOf(image) } }))
+                }
+              />
+            </View>
+          </>
+        ) : null}
+        <PrivacyNote text={warning} />
+      </ScrollView>
+      <PageButton testID="flow-passport-save" enabled={files !== null} onPress={save}>
+        SAVE &amp; CONTINUE
+      </PageButton>
+    </View>
+  );
+}

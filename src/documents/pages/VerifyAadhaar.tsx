@@ -1,0 +1,362 @@
+// The Aadhaar OTP sheet: the number and a captcha ask the service for an OTP, which the
+// customer then types into six boxes. The number lives only in this sheet: it is never
+// logged, shown in a message or kept once the sheet closes.
+/* eslint-disable react-hooks/set-state-in-effect -- the page's view follows the answers the store receives */
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { ActionTypes } from '@/core/store/actionTypes';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import type { AadhaarState } from '@/core/store/types';
+import { DocumentIllustrations } from '@/documents/components/illustrations';
+import { useUserActionLogHook } from '@/documents/hooks';
+import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { CustomCloseIcon, ErrorText, LabelShimmer, Loader, PrimaryButton } from '@/ui/components';
+import { device } from '@/platform/device';
+import { Toast } from '@/ui/helpers';
+import { Theme } from '@/ui/theme';
+
+import { statusOf } from './flowForm';
+import { OTPInputField } from './OTPInputField';
+
+export const UIDAI_OUTAGE = 'Technical issue with UIDAI, Try uploading your AADHAAR Images';
+export const UIDAI_MANUAL = 'Technical issue with UIDAI, Try uploading your AADHAAR';
+export const TRY_AGAIN_MESSAGE = 'Something went wrong, please try again';
+
+export interface VerifyAadhaarProps {
+  isModalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  aadhaarcaptcha: string | null;
+  is_loading: boolean | null;
+  document: AadhaarState;
+  verifystatus: unknown;
+  getAadhaarCaptcha: () => void;
+  getAadharOTP: (aadhaarNumber: string, captcha: string) => void;
+  verifyAadhaarOTP: (otp: string) => void;
+  resetSeamlessDocumentState: (part: 'aadhaar') => void;
+}
+
+/** The sheet's one-line text field. */
+export function InputText({
+  value,
+  onChangeText,
+  placeholder,
+  max,
+  type,
+  styles: extra,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  max: number;
+  type: 'numeric' | 'default';
+  styles?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={Theme.color.grey_light}
+      maxLength={max}
+      keyboardType={type}
+      autoCapitalize="none"
+      autoCorrect={false}
+      selectTextOnFocus
+      returnKeyType="done"
+      style={[inputStyle, extra]}
+    />
+  );
+}
+
+const inputStyle: TextStyle = {
+  backgroundColor: Theme.color.white,
+  borderRadius: 5,
+  paddingHorizontal: 15,
+  paddingVertical: 12,
+  fontSize: 15,
+  color: Theme.color.secondary,
+  fontFamily: Theme.font.family.regular,
+  borderWidth: 0,
+  marginVertical: 8,
+  shadowColor: Theme.color.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+
+export function VerifyAadhaar({
+  isModalVisible,
+  setModalVisible,
+  aadhaarcaptcha,
+  is_loading,
+  document,
+  verifystatus,
+  getAadhaarCaptcha,
+  getAadharOTP,
+  verifyAadhaarOTP,
+  resetSeamlessDocumentState,
+}: VerifyAadhaarProps) {
+  const dispatch = useAppDispatch();
+  const [log] = useUserActionLogHook();
+  const [aadhaarNumber, setAadhaarNumber] = useState('');
+  const [captcha, setCaptcha] = useState('');
+  const [refresh, setRefresh] = useState<boolean | null>(null);
+  const [showOtpField, setShowOtpField] = useState(() => verifystatus !== null);
+  const [otp, setOtp] = useState<string | null>(null);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const loading = is_loading === true;
+
+  const emptyFields = () => {
+    setAadhaarNumber('');
+    setCaptcha('');
+    setOtp(null);
+  };
+
+  const close = () => {
+    setErrorMessage(null);
+    setModalVisible(false);
+  };
+
+  // Each opening records the choice and loads a fresh captcha; each closing forgets.
+  useEffect(() => {
+    if (isModalVisible) {
+      log('AADHAAR OPTION SELECTED', { selected_option: 'aadhaar' });
+      setErrorMessage(null);
+      getAadhaarCaptcha();
+    } else {
+      emptyFields();
+      setShowOtpField(false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isModalVisible]);
+
+  useEffect(() => {
+    if (refresh === null || !isModalVisible) return;
+    setErrorMessage(null);
+    getAadhaarCaptcha();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refresh]);
+
+  const reset = useRef(resetSeamlessDocumentState);
+  useEffect(() => {
+    reset.current = resetSeamlessDocumentState;
+  });
+  useEffect(() => () => reset.current('aadhaar'), []);
+
+  // A verification outcome from before this view must not act on it.
+  useEffect(() => {
+    dispatch({
+      type: ActionTypes.AADHAAR_OTP_VERIFY_FAILED,
+      payload: { status: null, message: '' },
+    });
+  }, [showOtpField, dispatch]);
+
+  useEffect(() => {
+    if (document.otp.status === null || is_loading !== false) return;
+    setSending(false);
+    const status = statusOf(document.otp.status);
+    if (status === 200) {
+      setErrorMessage(null);
+      setShowOtpField(true);
+    } else if (status >= 201 && status <= 499) {
+      setErrorMessage(document.otp.message ?? '');
+    } else if (status >= 500) {
+      setModalVisible(false);
+      emptyFields();
+      setErrorMessage(null);
+      Toast(UIDAI_OUTAGE);
+      navigate('AadhaarManual');
+    } else {
+      setErrorMessage(TRY_AGAIN_MESSAGE);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [document.otp.status, is_loading, refresh]);
+
+  useEffect(() => {
+    if (document.verify.status === null || is_loading !== false) return;
+    const status = statusOf(document.verify.status);
+    if (status === 200) {
+      setModalVisible(false);
+      emptyFields();
+      setErrorMessage(null);
+      log('AADHAR OTP VERIFY', {});
+      if (document.verify.initiate_manual === true) {
+        navigate('AadhaarManual');
+        Toast(UIDAI_MANUAL);
+      } else {
+        navigate('DocumentUploadSuccess');
+      }
+    } else if (status >= 201 && status <= 499) {
+      setErrorMessage(document.verify.message ?? '');
+    } else {
+      setErrorMessage(TRY_AGAIN_MESSAGE);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [document.verify.status, is_loading]);
+
+  const handleSendOtp = () => {
+    if (aadhaarNumber !== '' && captcha !== '') {
+      getAadharOTP(aadhaarNumber, captcha);
+      setErrorMessage(null);
+      setSending(true);
+    } else {
+      setErrorMessage('Invalid data!');
+    }
+  };
+
+  const handleSubmitOtp = () => {
+    setErrorMessage(null);
+    if (otp !== null && /^\d{6}$/.test(otp)) verifyAadhaarOTP(otp);
+    else setErrorMessage('Invalid otp!');
+  };
+
+  const getOtpReady = !loading && captcha.length === 5 && aadhaarNumber.length === 12;
+  const verifyReady = otp !== null && errorMessage === null;
+
+  const closeControl = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={close}
+      style={styles.sheetClose}
+      testID="aadhaar-sheet-close"
+    >
+      <CustomCloseIcon style={{ width: 16, height: 16 }} />
+    </Pressable>
+  );
+  const logos = (
+    <View style={styles.logoRow}>
+      <Image source={DocumentIllustrations.UIDAI_LOGO} style={styles.logo} />
+      <Image source={DocumentIllustrations.AADHAAR_LOGO} style={styles.logo} />
+    </View>
+  );
+
+  let content;
+  if (!showOtpField) {
+    content = sending ? (
+      <Loader />
+    ) : (
+      <View style={styles.panelBody} testID="aadhaar-number-view">
+        {closeControl}
+        {logos}
+        <Text style={styles.sheetTitle}>Verify your Aadhaar</Text>
+        <InputText
+          testID="aadhaar-number"
+          value={aadhaarNumber}
+          onChangeText={setAadhaarNumber}
+          placeholder="Enter your Aadhaar Number"
+          max={12}
+          type="numeric"
+        />
+        <View style={styles.captchaRow}>
+          {loading ? (
+            <LabelShimmer style={{ flex: 1, height: 40, margin: 8 }} />
+          ) : statusOf(document.captcha.status) === 200 && aadhaarcaptcha ? (
+            <Image
+              testID="aadhaar-captcha"
+              source={{ uri: aadhaarcaptcha }}
+              style={styles.captchaImage}
+            />
+          ) : (
+            <Image
+              testID="aadhaar-captcha-broken"
+              source={DocumentIllustrations.BROKEN_IMAGE}
+              style={styles.captchaBroken}
+            />
+          )}
+          <View style={styles.captchaDivider} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Refresh captcha"
+            style={styles.refresh}
+            onPress={() => setRefresh((value) => !value)}
+          >
+            <Image source={DocumentIllustrations.REFRESH} style={styles.refreshIcon} />
+          </Pressable>
+        </View>
+        <InputText
+          testID="aadhaar-captcha-text"
+          value={captcha}
+          onChangeText={(text) => {
+            setCaptcha(text);
+            setErrorMessage(null);
+          }}
+          placeholder="Enter above Captcha"
+          max={6}
+          type="default"
+          styles={errorMessage !== null ? styles.errorInput : undefined}
+        />
+        {errorMessage !== null ? (
+          <ErrorText style={styles.message}>{errorMessage}</ErrorText>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleSendOtp}
+          testID="aadhaar-get-otp"
+          style={[
+            styles.sheetButton,
+            { backgroundColor: getOtpReady ? Theme.color.primary : Theme.color.disabled },
+          ]}
+        >
+          <Text style={styles.sheetButtonText}>GET OTP</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    content = loading ? (
+      <Loader />
+    ) : (
+      <View style={styles.panelBody} testID="aadhaar-otp-view">
+        {closeControl}
+        {logos}
+        <Text style={styles.otpText}>{'Enter the OTP sent to your \nregistered phone number'}</Text>
+        <OTPInputField
+          setState={setOtp}
+          errorMessage={errorMessage}
+          setErrorMessage={setErrorMessage}
+          setShowOtpField={setShowOtpField}
+        />
+        <PrimaryButton
+          onPress={verifyReady ? handleSubmitOtp : undefined}
+          style={{ backgroundColor: verifyReady ? Theme.color.primary : Theme.color.disabled }}
+          buttonContainerStyle={styles.sheetButton}
+        >
+          VERIFY
+        </PrimaryButton>
+      </View>
+    );
+  }
+
+  return (
+    <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={close}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setErrorMessage(null)}
+        testID="aadhaar-sheet-backdrop"
+      >
+        <KeyboardAvoidingView behavior={device.os === 'ios' ? 'padding' : undefined}>
+          <Pressable style={styles.panel} onPress={() => undefined} accessible={false}>
+            {content}
+          </Pressable>
+        </KeyboardAvoidingView>
+      </Pressable>
+    </Modal>
+  );
+}
