@@ -1,5 +1,7 @@
 // The screens off the first road, fetched together the first time one of them opens
-// (the route table wraps each one). A new screen off the first road joins here.
+// (the route table wraps each one). A new screen off the first road joins here, and so
+// does a part of a first screen that only shows after a load and draws a flow's own
+// components (those would otherwise load with the first file).
 export { LoginScreen } from '@/account/screens/login/LoginScreen';
 export { OtpVerificationScreen } from '@/account/screens/login/OtpVerificationScreen';
 export { ProfileCreateScreen } from '@/account/screens/ProfileCreateScreen';
@@ -36,3 +38,5 @@ export { UploadSupportingID } from '@/documents/screens/UploadSupportingID';
 export { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsScreen';
 export { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 export { ZVXSubscriptionDetailScreen } from '@/subscription/screens/ZVXSubscriptionDetailScreen';
+export { MenuMyBookingsSection } from '@/account/components/menu/MenuMyBookingsSection';
+export { ZVXSearchForm } from '@/subscription/components/ZVXSearchForm';

@@ -38,9 +38,10 @@ import type { ZVXState } from '../helpers/zvxMonths';
 import { useZvxLandingLoader } from '../hooks/useZvxLandingLoader';
 
 // The form, its date pickers and the months slider show only once the offer has loaded:
-// their code arrives meanwhile, so the tab bar does not wait for it.
+// their code arrives meanwhile, so the tab bar does not wait for it. The months controls
+// are the results sheet's too, so the form comes with the screens off the first road.
 const ZVXSearchForm = onDemand(
-  () => import('../components/ZVXSearchForm'),
+  () => import('@/core/navigation/offRoadScreens'),
   'ZVXSearchForm',
   SearchFormShimmer,
 );
