@@ -80,7 +80,8 @@ describe('the root stack', () => {
       await renderNavigation();
       await step(() => navigate(name));
       expect(focusedRoute()).toBe(name);
-      expect(screen.getByText('AutomatedFlow')).toBeTruthy();
+      // Both routes draw the one flow screen, on its first page.
+      expect(screen.getByTestId('automated-flow-page-0')).toBeTruthy();
     },
   );
 
