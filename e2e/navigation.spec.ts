@@ -12,8 +12,15 @@ async function expectFocusedTab(page: Page, name: string) {
 }
 
 test('a returning customer switches between the four tabs', async ({ appPage, standIn }) => {
-  // A stored first-launch marker sends start-up to the tabs rather than onboarding.
-  await appPage.addInitScript(() => window.localStorage.setItem('isFirstLaunch', 'false'));
+  // A stored first-launch marker sends start-up to the tabs rather than onboarding; with a
+  // stored city no tab has to ask for one.
+  await appPage.addInitScript(() => {
+    window.localStorage.setItem('isFirstLaunch', 'false');
+    window.localStorage.setItem(
+      'city',
+      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+    );
+  });
   await appPage.goto('/');
 
   await expect(tab(appPage, 'Home')).toBeVisible();

@@ -18,14 +18,22 @@ const SEARCH_LINK =
   `/search?pickup_submit=${pickup.link}&pickup_time=10:00%20AM` +
   `&dropoff_submit=${dropoff.link}&dropoff_time=10:00%20AM`;
 
-async function openResults(page: Page) {
-  await page.addInitScript(() => {
+/** Opens the results of the search link; `loggedIn` stores a seeded customer's login. */
+async function openResults(page: Page, loggedIn = false) {
+  await page.addInitScript((withLogin) => {
     window.localStorage.setItem(
       'city',
       JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
     );
     window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+    // The summary lets only a logged-in customer in; the others go to the login first.
+    if (withLogin) {
+      window.localStorage.setItem(
+        'user',
+        JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
+      );
+    }
+  }, loggedIn);
   await page.goto(SEARCH_LINK);
 }
 
@@ -81,7 +89,7 @@ test('a page past the last ends paging; a sold-out section follows; a partial lo
   appPage,
   standIn,
 }) => {
-  await openResults(appPage);
+  await openResults(appPage, true);
   await expect(appPage.getByText('Vayu Breeze 110')).toBeVisible();
   const list = appPage.getByTestId('search-results-list');
   await expect(async () => {

@@ -41,6 +41,7 @@ jest.mock('@/platform/imageResizer', () => require('@/platform/imageResizer/fake
 jest.mock('@/platform/localFiles', () => require('@/platform/localFiles/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/capture', () => require('@/platform/capture/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 
 // jest-expo's image loader mock answers the old callback form; the HTML renderer awaits it.
 // jest-expo defines that module with a getter only, so it is redefined, not assigned.
@@ -79,4 +80,5 @@ afterEach(() => {
   require('@/platform/localFiles/fake').localFilesFake.reset();
   require('@/platform/camera/fake').cameraFake.reset();
   require('@/platform/capture/fake').captureFake.reset();
+  require('@/platform/clipboard/fake').clipboardFake.reset();
 });

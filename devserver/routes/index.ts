@@ -16,10 +16,13 @@ import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSummaryRoutes } from './summary';
 import { registerSupportRoutes } from './support';
+import { registerOfferRoutes } from './offers';
+import { registerTariffRoutes } from './tariffs';
 import { registerUserRoutes } from './user';
 import { registerUsersRoutes } from './users';
 import { registerZvxRoutes } from './zvx';
 import { registerZvxSearchRoutes } from './zvxSearch';
+import { registerZvxSummaryRoutes } from './zvxSummary';
 
 /** Every endpoint of the stand-in, one module per resource. */
 export function registerRoutes(api: ApiRoutes): void {
@@ -39,9 +42,12 @@ export function registerRoutes(api: ApiRoutes): void {
   registerPaymentRoutes(api);
   registerZvxRoutes(api);
   registerZvxSearchRoutes(api);
+  registerZvxSummaryRoutes(api);
   registerHomeRoutes(api);
   registerImageRoutes(api);
   registerAddressRoutes(api);
   registerMapRoutes(api);
   registerSearchRoutes(api);
+  registerTariffRoutes(api);
+  registerOfferRoutes(api);
 }

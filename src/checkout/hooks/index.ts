@@ -1,3 +1,6 @@
 export * from './BookingSummary';
 export * from './useChargesCalculationHook';
 export * from './useCouponHooks';
+export { useUserValidateHook } from './summaryScreenHelpers';
+export { UsePaymentHelperHook } from './UsePaymentHelperHook';
+export type { ProceedOperation, SummaryWindow } from './UsePaymentHelperHook';

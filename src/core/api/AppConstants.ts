@@ -102,6 +102,8 @@ export const AppConstants = {
 
   BANNER_TYPE_NAVIGABLE: 'navigable',
   BANNER_WEB_NAVIGATION_TYPE: 'web',
+  /** An entry of the offers list that is a coupon, not a banner. */
+  BANNER_COUPON_TYPE_: 'coupon_code',
   BANNER_PLACEHOLDERS,
 
   MAP_LOCALITY: 'locality',

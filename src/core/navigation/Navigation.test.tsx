@@ -80,7 +80,7 @@ describe('the tabs of "MainFlow"', () => {
   });
 
   it('lands a press on "Tariffs" on the short-term tariffs, whatever showed before', async () => {
-    await renderNavigation();
+    await renderNavigation({ city: 'bangalore' });
     await step(() => navigate('MainFlow'));
     await step(() => pressTab('Tariffs'));
     expect(focusedRoute()).toBe('BikeRentalsTariff');
@@ -97,13 +97,11 @@ describe('the tabs of "MainFlow"', () => {
   });
 
   it('takes the tariffs down while another tab shows', async () => {
-    await renderNavigation();
+    await renderNavigation({ city: 'bangalore' });
     await step(() => navigate('Tariffs', { screen: 'ZvxTariff' }));
-    expect(screen.getByText('ZVXTariffScreen')).toBeTruthy();
+    expect(await screen.findByTestId('tariffs-zvx')).toBeTruthy();
     await step(() => pressTab('Home'));
-    expect(screen.queryByText('ZVXTariffScreen', { includeHiddenElements: true })).toBeNull();
-    expect(
-      screen.queryByText('BikeRentalsTariffScreen', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('tariffs-tab', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('tariffs-zvx', { includeHiddenElements: true })).toBeNull();
   });
 });

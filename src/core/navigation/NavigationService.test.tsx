@@ -124,7 +124,8 @@ describe('routes named by the server', () => {
     ['Offer', ['Splash', 'MainFlow', 'Offer'], 'Offer'],
     ['Tariffs', ['Splash', 'MainFlow'], 'BikeRentalsTariff'],
   ])('opens the registered route "%s" with empty params', async (name, routes, focused) => {
-    await renderNavigation();
+    // The tariffs show their top tabs once a city with both lines is selected.
+    await renderNavigation({ city: 'bangalore' });
     await step(() => navigate('MainFlow'));
     await step(() => {
       expect(navigateToServerRoute(name)).toBe(true);

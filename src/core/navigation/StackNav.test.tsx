@@ -118,11 +118,11 @@ describe('the link table', () => {
         expect(focusedRoute()).toBe('Home');
         return;
       }
-      if (route === 'BikeRentalSummary') {
-        // The summary's login gate remembers the link's route and params and opens "Login".
+      if (route === 'BikeRentalSummary' || route === 'ZVXSummary') {
+        // Both summaries' login gates remember the link's route and params and open "Login".
         await waitFor(() => expect(focusedRoute()).toBe('Login'));
         expect(store.getState().route).toEqual({
-          route_name: 'BikeRentalSummary',
+          route_name: route,
           params: expect.objectContaining({ source: 'app' }),
         });
         return;

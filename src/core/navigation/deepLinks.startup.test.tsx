@@ -55,6 +55,9 @@ const settle = (ms = 50) =>
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 const asked = () => http.requests.map((request) => `${request.method} ${request.path}`);
+/** The start-up chain's own requests, apart from what the opened screens ask for. */
+const chainAsked = () =>
+  asked().filter((request) => /auth\/token|user\/fcm_token|user\/refresh/.test(request));
 
 /** The update check ends up to date and the splash logo plays to its end. */
 async function finishUpdateCheck() {
@@ -109,14 +112,26 @@ it('sends a link that arrives while the app runs back through the splash screen'
   await launch();
   await finishUpdateCheck();
   expect(focusedRoute()).toBe('Home');
-  const before = asked().length;
+  const before = chainAsked().length;
+  // The linked tab selects its city, which offers both lines.
+  http.reply('GET', 'cities/show', {
+    body: {
+      data: {
+        status: 200,
+        web_link: 'bangalore',
+        city_name: 'Bangalore',
+        city_id: 1,
+        services: { bike_rentals: true, zvx: true },
+      },
+    },
+  });
 
   act(() => systemLinksFake.open(`${SITE}bangalore/bike-rentals/tariff`));
   await settle();
 
   expect(store.getState().splash.deeplink_url).toBe(`${SITE}bangalore/bike-rentals/tariff`);
   // The chain passed again without repeating its requests, then opened the link's tab.
-  expect(asked().length).toBe(before);
+  expect(chainAsked().length).toBe(before);
   expect(rootRoutes()).toEqual(['Splash', 'MainFlow']);
   expect(focusedRoute()).toBe('BikeRentalsTariff');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ city: 'bangalore' });

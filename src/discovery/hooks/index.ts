@@ -5,3 +5,4 @@ export { useFilterLoaderHook } from './useFilterLoaderHook';
 export { useFilterParamsUpdateHook, markRequestedSelection } from './useFilterParamsUpdateHook';
 export type { FilterOwnerUpdate } from './useFilterParamsUpdateHook';
 export type * from './searchTypes';
+export type * from './tariffTypes';

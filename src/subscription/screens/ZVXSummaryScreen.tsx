@@ -1,6 +1,386 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+// The checkout of a subscription: the trip's dates, the login, profile and city gates, the
+// priced summary, a coupon, the delivery address, the agreements and the hand-off to
+// payment. The checkout record lives only while the screen has focus.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-// Holds the route's place until the screen itself is built.
-export function ZVXSummaryScreen() {
-  return <PlaceholderScreen name="ZVXSummaryScreen" />;
+import { ApiClient } from '@/core/api/ApiClient';
+import { callApi } from '@/core/api/ApiEnvelope';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import {
+  clearRoute,
+  loadProfile,
+  localLogoutAction,
+  selectCityAction,
+  setCityModalVisible,
+  setRoute,
+} from '@/core/api/actions';
+import { AnalyticsHelper, CleverTapHelper } from '@/core/engagement';
+import { goBack, navigate } from '@/core/navigation';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { isRecord } from '@/core/store/reducerTools';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  SummaryBillingDetails,
+  SummaryCoupunSection,
+  SummaryHeader,
+  SummaryOverview,
+  SummaryProceedWithAddress,
+  SummaryTripDetails,
+  type CouponAction,
+} from '@/checkout/components';
+import { SummaryTermsAndConditionsModal } from '@/checkout/components/summaryModals';
+import {
+  createZVXSummary,
+  mergeSummaryAnswer,
+  onDLSubmissionAgree,
+  onTncAgree,
+  useChargesCalculationHook,
+  UsePaymentHelperHook,
+  useUserValidateHook,
+  type BookingSummary,
+} from '@/checkout/hooks';
+import { CitySelectionModal } from '@/discovery/components';
+import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
+import { SummaryTotalAmount } from '@/ui/components/SummaryTotalAmount';
+import { Loader } from '@/ui/feedback/Loaders';
+import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
+import { Toast } from '@/ui/helpers';
+import { useCityValidation as validateCity } from '@/ui/pickers';
+import { Theme } from '@/ui/theme/Theme';
+
+import {
+  checkForSuggestedTimings,
+  EMPTY_ZVX_TRIP,
+  zvxLinkValues,
+  zvxSummaryProperties,
+  zvxSummaryQuery,
+  type ZVXLinkValues,
+  type ZVXSummaryEventKind,
+  type ZVXTrip,
+} from '../helpers/zvxSummary';
+import { ZVXSummaryStyle as styles } from '../styles/ZVXSummaryStyle';
+
+const cityNotFound = require('@/assets/images/Illustration/CityNotFound.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ZVXSummary'>;
+
+const ROUTE = 'ZVXSummary';
+const INVALID_PARAMS = 'Invalid bike model or selected package';
+const LOAD_TRY_AGAIN = 'Something went wrong, please try again later';
+const NO_ADDRESS = 'Please select delivery address.';
+const FAILED = { status: 500, message: 'Something went wrong!', loaded: false, is_loading: false };
+
+const EVENT_MEMBERS = {
+  loaded: 'zvxSummaryLoadedEvent',
+  coupon_applied: 'zvxSummaryCouponApplied',
+  coupon_removed: 'zvxSummaryCouponRemoved',
+  address_add: 'zvxSummaryAddressAdd',
+  tnc_accepted: 'zvxSummaryTnCAccepted',
+} as const;
+
+const isEventKind = (kind: string): kind is ZVXSummaryEventKind => kind in EVENT_MEMBERS;
+
+interface TripState extends ZVXTrip {
+  fetchedDateTime: boolean;
+  /** The link values the dates were chosen for. */
+  link: ZVXLinkValues | null;
+}
+
+export function ZVXSummaryScreen({ route }: Props) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const city = useAppSelector((state) => state.city);
+  const auth = useAppSelector((state) => state.auth);
+  const zvxDateTime = useAppSelector((state) => state.ZVXDateTime);
+  const isAddressSelected = useAppSelector((state) => state.addresses.is_address_selected);
+  const accountStatus = useAppSelector((state) => state.profile.user.status);
+
+  const [record, setRecord] = useState<BookingSummary>(createZVXSummary);
+  const [trip, setTrip] = useState<TripState>({
+    ...EMPTY_ZVX_TRIP,
+    fetchedDateTime: false,
+    link: null,
+  });
+  const [couponAction, setCouponAction] = useState<CouponAction>('');
+  const [termsVisible, setTermsVisible] = useState(false);
+  const scroll = useRef<ScrollView | null>(null);
+  // Every reset of the record starts a new generation: an answer of an older one is dropped.
+  const generation = useRef(0);
+  const citySelectionAsked = useRef<string | null>(null);
+
+  const validateUser = useUserValidateHook();
+  const [, ProceedZVXSummary] = UsePaymentHelperHook();
+  useChargesCalculationHook(record, setRecord);
+
+  const { pickup, duration, city: linkCityParam, bike_model } = params ?? {};
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const link = useMemo(() => zvxLinkValues(params), [pickup, duration, linkCityParam, bike_model]);
+
+  // On creation and for every new link: forget a remembered route and choose the dates.
+  useEffect(() => {
+    dispatch(clearRoute());
+    // The dates follow the link, which arrives from outside with the params.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTrip({
+      ...checkForSuggestedTimings(link, params, zvxDateTime),
+      fetchedDateTime: true,
+      link,
+    });
+    // Only a new link chooses the dates again; params and the slice are read as they are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [link]);
+
+  // Back to the model detail, with the months chosen there.
+  const onGoBack = () => {
+    navigate('ZvxSubscriptionDetail', {
+      pickup_time: trip.pickup_time ?? undefined,
+      pickup_date: trip.pickup_date ?? undefined,
+      duration: trip.duration === null ? undefined : Number(trip.duration),
+      bike_model_id: params?.bike_model_id,
+    });
+  };
+
+  const loadZVXSummary = useCallback(
+    async (base: BookingSummary) => {
+      if (base.is_loading || !trip.fetchedDateTime) return;
+      const mine = generation.current;
+      const start = { ...base, is_loading: true };
+      setRecord(start);
+      let raw: unknown;
+      const result = await callApi(async () => {
+        const answer = await ApiClient.get(ApiPaths.ZVX_SUMMARY_PATH, {
+          params: zvxSummaryQuery(link, trip, city.web_link, params),
+        });
+        raw = answer.data;
+        return answer;
+      }, 'top');
+      if (mine !== generation.current) return;
+      if (result.ok) {
+        setRecord(mergeSummaryAnswer(start, result.data, city.web_link));
+        return;
+      }
+      if (result.kind === 'status') {
+        const data = isRecord(raw) && isRecord(raw.data) ? raw.data : {};
+        setRecord({ ...start, ...data, loaded: false, is_loading: false });
+        Toast(typeof data.message === 'string' ? data.message : result.message);
+        onGoBack();
+        return;
+      }
+      setRecord({ ...start, ...FAILED });
+      if (result.status === 401) {
+        // Signing out changes the login gate's input: the gates then open "Login".
+        void dispatch(localLogoutAction());
+        return;
+      }
+      Toast(LOAD_TRY_AGAIN);
+      onGoBack();
+    },
+    // `trip` stands for its fields; `onGoBack` reads the same values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [trip, link, city.web_link, params, dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const reset = () => {
+        generation.current += 1;
+        setRecord(createZVXSummary());
+      };
+      // Wait for the dates of the current link.
+      if (!trip.fetchedDateTime || trip.link !== link) return undefined;
+      reset();
+      const fresh = createZVXSummary();
+      if (!params || Object.keys(params).length === 0 || params.bike_model_id === 'undefined') {
+        Toast(INVALID_PARAMS);
+        goBack();
+        return reset;
+      }
+      const stay = validateUser(
+        auth,
+        (name, routeParams) => dispatch(setRoute(name, routeParams)),
+        ROUTE,
+        params,
+      );
+      if (!stay) return reset;
+      // A link's city becomes the selected city first, so that the summary, its coupons
+      // and the booking all use the city that priced it.
+      if (link.city && link.city !== city.web_link) {
+        if (citySelectionAsked.current !== link.city) {
+          citySelectionAsked.current = link.city;
+          void dispatch(selectCityAction({ web_link: link.city }));
+          return reset;
+        }
+        if (city.loading) return reset;
+      }
+      const cityReady = validateCity(link.city ?? city.is_city_selected, (flag: boolean) =>
+        dispatch(setCityModalVisible(flag)),
+      );
+      void dispatch(loadProfile());
+      if (cityReady) void loadZVXSummary(fresh);
+      return reset;
+      // The gates run again only for these changes, and on each focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [
+      city.is_city_selected,
+      city.web_link,
+      city.loading,
+      auth.isAuthenticated,
+      auth.profile_completed,
+      trip,
+      link,
+    ]),
+  );
+
+  /** Records one summary event with the record as it stands now, and gives its properties. */
+  const ctZvxSummaryFunction = (kind: string) => {
+    if (!isEventKind(kind)) return undefined;
+    const properties = zvxSummaryProperties(kind, {
+      record,
+      trip,
+      city,
+      isSuggest: params?.isSuggest,
+      accountStatus,
+    });
+    CleverTapHelper[EVENT_MEMBERS[kind]](properties);
+    return properties;
+  };
+
+  // "Loaded" after every successful load; a coupon event only when the outcome changes.
+  const seen = useRef({ status: record.status, couponAction });
+  const couponPending = useRef(false);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { status: record.status, couponAction };
+    if (record.status !== 200) return;
+    if (before.status !== 200) ctZvxSummaryFunction('loaded');
+    if (couponAction !== before.couponAction) {
+      if (couponAction === 'removed') ctZvxSummaryFunction('coupon_removed');
+      else if (couponAction) couponPending.current = true;
+    }
+    // Each event reads the record as it stands after the change that set it off.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record.status, couponAction]);
+
+  // The outcome arrives a step before the coupon section lays the answer into the record;
+  // the event waits for it, so that "Is Coupon Successful" tells the answer it reports.
+  useEffect(() => {
+    if (!couponPending.current || record.status !== 200) return;
+    couponPending.current = false;
+    ctZvxSummaryFunction('coupon_applied');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record.coupon]);
+
+  const onAddressPress = () => {
+    dispatch(setRoute(ROUTE, { ...(params ?? {}) }));
+    navigate('Address', { enableDelete: 'false', summaryFnCall: ctZvxSummaryFunction });
+  };
+
+  const onProceed = () => {
+    if (!isAddressSelected) {
+      Toast(NO_ADDRESS);
+      setTermsVisible(false);
+      return;
+    }
+    if (!(record.agreements.t_and_c_agreed && record.agreements.dl_submission_agreed)) {
+      setTermsVisible(true);
+      return;
+    }
+    const { bike_model } = record;
+    void AnalyticsHelper.logInitiateCheckout(
+      bike_model.id as string,
+      String(bike_model.company ?? ''),
+      String(bike_model.name ?? ''),
+      record.booking_amount,
+    );
+    const properties = ctZvxSummaryFunction('tnc_accepted') ?? null;
+    ProceedZVXSummary(
+      record,
+      { ...trip, duration: trip.duration ?? undefined },
+      setRecord,
+      ApiPaths.ZVX_SUMMARY_CREATE_PATH,
+      properties,
+    );
+    setTermsVisible(false);
+  };
+
+  let content;
+  if (record.is_loading || record.payment_initiated) {
+    content = <Loader />;
+  } else if (!record.loaded && record.status !== 200) {
+    content = (
+      <View style={styles.notFound}>
+        <ResultsNotFound text={record.message} image={cityNotFound} />
+      </View>
+    );
+  } else {
+    content = (
+      <ScreenContainer statusBarColor={Theme.color.primary} style={styles.page}>
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scrollContent}
+          testID="zvx-summary-scroll"
+        >
+          <SummaryHeader title="ZVX SUMMARY" bike_model={record.bike_model} onBackPress={goBack} />
+          <SummaryTripDetails
+            pickup_date={trip.pickup_date}
+            pickup_time={trip.pickup_time}
+            dropoff_date={trip.dropoff_date}
+            dropoff_time={trip.dropoff_time}
+            state={record}
+            bookingType="long_term"
+          />
+          <SummaryCoupunSection
+            state={record}
+            setstate={setRecord}
+            setCouponAction={setCouponAction}
+            pickup_date={trip.pickup_date}
+            pickup_time={trip.pickup_time}
+            dropoff_date={trip.dropoff_date}
+            dropoff_time={trip.dropoff_time}
+          />
+          <SummaryBillingDetails
+            wallet_enabled={false}
+            amount_breakup={record.amount_breakup}
+            wallet={record.wallet}
+            onZVWalletSelect={() => undefined}
+          />
+          <SummaryTotalAmount
+            booking_amount={record.booking_amount}
+            wallet={record.wallet}
+            style={styles.total}
+          />
+          <SummaryOverview scrollToTop={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+          <SummaryTermsAndConditionsModal
+            isVisible={termsVisible}
+            agreements={record.agreements}
+            t_and_c={record.agreements.t_and_c}
+            onProceed={onProceed}
+            onTnCAgreementPress={() => onTncAgree(record, setRecord)}
+            onDlAgreementPress={() => onDLSubmissionAgree(record, setRecord)}
+            onclose={() => setTermsVisible(false)}
+            onNavigate={() => undefined}
+          />
+        </ScrollView>
+        <SummaryProceedWithAddress
+          delivery_t_and_c={record.delivery_t_and_c}
+          booking_amount={record.booking_amount}
+          onAddressPress={onAddressPress}
+          onPress={onProceed}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      {content}
+      <CitySelectionModal source="ZVX Summary Screen" />
+    </View>
+  );
 }

@@ -10,7 +10,7 @@ import { navigationRef } from '../NavigationService';
 export interface NavigationSetup {
   /** The splash slice's first-launch flag; null (the default) is the unsettled start. */
   isFirstLaunch?: boolean | null;
-  /** A selected city's web link. */
+  /** A selected city's web link; the city offers short-term rentals and subscriptions. */
   city?: string;
 }
 
@@ -24,7 +24,13 @@ export function firstLaunchAction(isFirstLaunch: boolean) {
 export function citySelectedAction(webLink: string) {
   return {
     type: ActionTypes.CITY_SUCCESS,
-    payload: { status: 200, web_link: webLink, city_name: webLink, city_id: 1 },
+    payload: {
+      status: 200,
+      web_link: webLink,
+      city_name: webLink,
+      city_id: 1,
+      services: { bike_rentals: true, zvx: true },
+    },
   };
 }
 

@@ -31,7 +31,7 @@ export const CouponCard = memo(function CouponCard({
 }: CouponCardProps) {
   const open = coupon_item.display_t_and_c === true;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`coupon-card-${coupon_item.id}`}>
       <Pressable style={styles.upper} onPress={() => onPressApplyOrCopy(coupon_item)}>
         <View style={styles.left}>
           <View style={styles.codeBox}>
@@ -61,6 +61,7 @@ export const CouponCard = memo(function CouponCard({
           style={styles.termsRow}
           onPress={() => handleTandC(coupon_item.id)}
           accessibilityRole="button"
+          testID="coupon-card-terms-toggle"
         >
           <Text
             style={styles.termsText}

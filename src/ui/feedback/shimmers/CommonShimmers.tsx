@@ -1,6 +1,8 @@
 // The small placeholders that lists of several features show while a page or a value loads.
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { FeatureStyles } from '@/ui/theme/styles';
+
 import { ShimmerPlaceHolder } from './ShimmerPlaceHolder';
 import { BookingsComponentStyle } from '@/ui/theme/styles/FeatureStyles';
 
@@ -46,20 +48,22 @@ export function FilterTagsShimmer({
   );
 }
 
+/** The outline of a coupon card, drawn with the card's own frames. */
 function CouponCardOutline() {
+  const card = FeatureStyles.CouponModalStyle;
   return (
-    <View style={ShimmerStyle.coupon_item_container}>
-      <View style={ShimmerStyle.coupon_item_style}>
-        <View style={ShimmerStyle.code_description_view}>
+    <View style={card.coupon_item_container}>
+      <View style={card.coupon_item_style}>
+        <View style={card.code_description_view}>
           <ShimmerPlaceHolder style={ShimmerStyle.coupon_code} />
           <ShimmerPlaceHolder style={ShimmerStyle.coupon_description} />
         </View>
-        <View style={ShimmerStyle.coupon_apply_img_view}>
+        <View style={card.coupon_apply_img_view}>
           <ShimmerPlaceHolder style={ShimmerStyle.coupon_apply} />
-          <ShimmerPlaceHolder style={ShimmerStyle.coupon_img_view} />
+          <ShimmerPlaceHolder style={card.coupon_img_view} />
         </View>
       </View>
-      <View style={ShimmerStyle.t_and_c_card}>
+      <View style={card.t_and_c_card}>
         <ShimmerPlaceHolder style={ShimmerStyle.t_and_c_block} />
       </View>
     </View>

@@ -79,36 +79,15 @@ export const BikeModelCardShimmerStyle = sheet({
   block: { width: '100%', height: '100%' },
 });
 
-// The coupon outlines copy the frames of the coupon list; the booking outlines draw in the
-// booking card's own frame.
+// The coupon and booking outlines draw in their cards' own frames.
 export const ShimmerStyle = sheet({
   label_shimmer: { margin: 15 },
   filter_tags_shimmer_container: { marginVertical: 20, flexGrow: 0 },
   filter_tags_shimmer_items: { width: 80, height: 30, borderRadius: 22, marginHorizontal: 9 },
   couponCardShimmerStyle: { flexGrow: 0 },
-  coupon_item_container: { marginHorizontal: 15, marginBottom: 20 },
-  coupon_item_style: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 15,
-    backgroundColor: color.white,
-    borderWidth: 1,
-    borderColor: color.light,
-    borderTopLeftRadius: radius.card,
-    borderTopRightRadius: radius.card,
-  },
-  code_description_view: { flex: 1, marginRight: 15 },
   coupon_code: { width: '100%', height: 45, marginBottom: 10 },
   coupon_description: { width: '100%', height: 75 },
-  coupon_apply_img_view: { alignItems: 'flex-end', justifyContent: 'space-between' },
   coupon_apply: { width: 60, height: 20, marginBottom: 10 },
-  coupon_img_view: { width: 120, height: 80 },
-  t_and_c_card: {
-    padding: 10,
-    backgroundColor: color.grey_bg,
-    borderBottomLeftRadius: radius.card,
-    borderBottomRightRadius: radius.card,
-  },
   t_and_c_block: { width: '60%', height: 12 },
   offerCardShimmerStyle: { marginBottom: 30, flexGrow: 0 },
   offer_label: { marginVertical: 15, marginLeft: 15 },

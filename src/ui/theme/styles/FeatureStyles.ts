@@ -24,3 +24,5 @@ export {
   FilterSortComponentStyle,
   QuickSearchByModelStyle,
 } from '@/discovery/styles/FilterStyles';
+export { TariffInfoModelStyle } from '@/discovery/styles/TariffStyles';
+export { CouponModalStyle } from '@/discovery/components/coupons/CouponModalStyle';

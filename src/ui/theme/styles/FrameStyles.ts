@@ -7,3 +7,4 @@ export {
   TariffsPackageContainerStyle,
 } from '@/ui/feedback/layout/LayoutContainersStyle';
 export { BikeModelContainerStyle } from '@/discovery/styles/SearchResultsStyles';
+export { TechDetailsStyle } from '@/discovery/styles/TariffStyles';

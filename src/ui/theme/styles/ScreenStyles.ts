@@ -41,3 +41,11 @@ export {
   AddressScreenStyle,
   CustomeMapStyle,
 } from '@/account/styles/AddressStyles';
+export {
+  BikeRentalsTariffComponentStyle,
+  BikeRentalsTariffScreenStyle,
+  TariffPackageListStyle,
+  TopTabNavStyle,
+  ZVXTariffScreenStyle,
+} from '@/discovery/styles/TariffStyles';
+export { OfferScreenStyle } from '@/discovery/styles/OfferScreenStyle';

@@ -1,0 +1,10 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  setString: (text) => ExpoClipboard.setStringAsync(text),
+  getString: () => ExpoClipboard.getStringAsync(),
+};
