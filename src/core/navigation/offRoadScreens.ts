@@ -40,3 +40,4 @@ export { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 export { ZVXSubscriptionDetailScreen } from '@/subscription/screens/ZVXSubscriptionDetailScreen';
 export { MenuMyBookingsSection } from '@/account/components/menu/MenuMyBookingsSection';
 export { ZVXSearchForm } from '@/subscription/components/ZVXSearchForm';
+export { BikeRentalsTariffScreen, ZVXTariffScreen } from '@/discovery/screens/TariffTabScreens';
