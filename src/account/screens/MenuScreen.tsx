@@ -25,16 +25,14 @@ import { DateIcon, GrievancesIcon, LocationIcon } from '@/ui/components/icons/Ic
 import { Loader } from '@/ui/feedback/Loaders';
 import { onDemand } from '@/ui/feedback/OnDemand';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { BookingCardShimmer } from '@/ui/feedback/shimmers/CommonShimmers';
 import { Theme } from '@/ui/theme/Theme';
 import { device } from '@/platform/device';
 
 // The recent booking shows once it has loaded. Its card is the bookings' own, so it comes
-// with the screens off the first road, which share it, while the placeholder shows.
+// with the screens off the first road, which share it, while the loader shows.
 const MenuMyBookingsSection = onDemand(
   () => import('@/core/navigation/offRoadScreens'),
   'MenuMyBookingsSection',
-  BookingCardShimmer,
 );
 
 export interface RecentBookingState {
