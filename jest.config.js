@@ -16,4 +16,6 @@ module.exports = {
   clearMocks: true,
   // The screen tests drive whole navigators: on a loaded machine a few take seconds.
   testTimeout: 20_000,
+  // Half the cores: the screen suites render whole navigators, and starved workers time out.
+  maxWorkers: '50%',
 };

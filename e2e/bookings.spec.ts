@@ -16,18 +16,23 @@ async function signIn(page: Page, user: { user_id: number; security_token: strin
   }, user);
 }
 
-/** "My Bookings" from the menu tab. */
+/** "My Bookings" from the menu tab: "VIEW ALL" over the last booking, else the menu's button. */
 async function openMyBookings(page: Page) {
   await page.goto('/');
   await page.getByTestId('tabs-Menu-press').click();
-  await page.getByText('My Bookings', { exact: true }).first().click();
+  const way = page.getByTestId('menu-bookings-view-all').or(page.getByTestId('menu-my-bookings'));
+  await way.first().click();
   await expect(page.getByRole('tab', { name: 'Bike Rental' })).toBeVisible();
+}
+
+/** The cards on show: the menu's last-booking card stays mounted, hidden, under the list. */
+function shownCards(page: Page) {
+  return page.getByTestId('booking-card').filter({ visible: true });
 }
 
 /** The seeded list is in booking order, so a status and a place name one booking. */
 function card(page: Page, status: string, nth = 0) {
-  return page
-    .getByTestId('booking-card')
+  return shownCards(page)
     .filter({ has: page.getByText(status, { exact: true }) })
     .nth(nth);
 }
@@ -52,18 +57,18 @@ test('my bookings: pages, the subscription tab and a completed booking bill', as
     delayMs: 1500,
     times: 1,
   });
-  await appPage.getByTestId('booking-card').nth(9).scrollIntoViewIfNeeded();
+  await shownCards(appPage).nth(9).scrollIntoViewIfNeeded();
   await appPage.mouse.wheel(0, 3000);
   await expect(appPage.getByTestId('booking-card-shimmer')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/bookings-shimmer.png' });
-  await expect(appPage.getByTestId('booking-card').nth(10)).toBeAttached();
+  await expect(shownCards(appPage).nth(10)).toBeAttached();
   const pages = (await standIn.log({ path: 'user/bike-rental/bookings' })).map(
     (entry) => entry.query.current_page,
   );
   expect(pages).toEqual(['1', '2']);
 
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
-  await expect(appPage.getByText('3 Months').first()).toBeVisible();
+  await expect(appPage.getByText('3 Months').filter({ visible: true }).first()).toBeVisible();
   await appPage.getByRole('tab', { name: 'Bike Rental' }).click();
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
   expect(await standIn.log({ path: 'user/zvx/bookings' })).toHaveLength(1);
@@ -85,14 +90,16 @@ test('a customer with subscriptions only sees no short-term bookings', async ({ 
   await openMyBookings(appPage);
   await expect(appPage.getByText('No bookings found')).toBeVisible();
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
-  await expect(appPage.getByText('2 Months')).toBeVisible();
+  await expect(appPage.getByText('2 Months').filter({ visible: true })).toBeVisible();
 });
 
 test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage, standIn }) => {
   await signIn(appPage, ASHA);
   await openMyBookings(appPage);
   await openBooking(appPage, 'upcoming');
-  await expect(appPage.getByTestId('booking-map')).toBeVisible();
+  await expect(appPage.getByTestId('map-surface')).toBeVisible();
+  // The pin stands at the pickup location and carries its name.
+  await expect(appPage.getByTestId('map-marker')).toContainText(/Hub$/);
   await expect(appPage.getByText('Navigate to pickup')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/booking-upcoming.png' });
 
@@ -130,4 +137,14 @@ test('an ongoing booking without extension offers roadside assistance', async ({
   const view = appPage.getByTestId('ongoing-upcoming-booking');
   await expect(view.getByText('Support', { exact: true })).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/booking-ongoing.png' });
+
+  // The bill's taxes open the tax popup with the booking's GST split in halves.
+  await view.getByText('Taxes').first().click();
+  const popup = appPage.getByTestId('gst-info-card');
+  await expect(popup.getByText(/^GST on /).first()).toBeVisible();
+  await expect(popup.getByText(/^SGST \(9%\)$/).first()).toBeVisible();
+  await appPage.waitForTimeout(400); // the popup fades in
+  await appPage.screenshot({ path: 'e2e-artifacts/booking-ongoing-taxes.png' });
+  await popup.getByTestId('gst-info-close').click();
+  await expect(popup).toBeHidden();
 });

@@ -16,19 +16,27 @@ async function signIn(page: Page) {
   });
 }
 
-/** The seeded ongoing booking 70001 from "My Bookings", with its extension sheet open. */
-async function openExtension(page: Page) {
-  await signIn(page);
-  await page.goto('/');
-  await page.getByTestId('tabs-Menu-press').click();
-  await page.getByText('My Bookings', { exact: true }).first().click();
+/** The seeded ongoing booking 70001, from "My Bookings" of the menu. */
+async function openOngoing(page: Page) {
+  await page.getByTestId('menu-bookings-view-all').click();
+  await expect(page.getByRole('tab', { name: 'Bike Rental' })).toBeVisible();
   await page
     .getByTestId('booking-card')
+    // The menu's last-booking card stays mounted, hidden, under the list.
+    .filter({ visible: true })
     .filter({ has: page.getByText('ongoing', { exact: true }) })
     .first()
     .getByText('View Details')
     .click();
   await expect(page.getByText('#70001')).toBeVisible();
+}
+
+/** The seeded ongoing booking 70001 with its extension sheet open. */
+async function openExtension(page: Page) {
+  await signIn(page);
+  await page.goto('/');
+  await page.getByTestId('tabs-Menu-press').click();
+  await openOngoing(page);
   await page.getByRole('button', { name: 'Extend' }).click();
   await expect(page.getByText('Select Desired Dropoff')).toBeVisible();
 }
@@ -41,7 +49,8 @@ function dayAfterDropoff(days: number): string {
 }
 
 async function chooseDropoff(page: Page, days: number, time: string) {
-  await page.getByTestId('dropoff-date-field').click();
+  // The home tab's search form, mounted below, has a drop-off field of its own.
+  await page.getByTestId('booking-extension-sheet').getByTestId('dropoff-date-field').click();
   const calendar = page.getByTestId('date-picker-box');
   const label = dayAfterDropoff(days);
   // The calendar opens on the earliest day's month; the day may be in the next one.
@@ -56,7 +65,7 @@ async function chooseDropoff(page: Page, days: number, time: string) {
     .click();
 }
 
-test('extend an ongoing booking: check, timeline and bill, terms, then the payment page', async ({
+test('extend an ongoing booking: check, timeline, coupon and bill, terms, payment, then the new drop-off', async ({
   appPage,
   standIn,
 }) => {
@@ -77,12 +86,41 @@ test('extend an ongoing booking: check, timeline and bill, terms, then the payme
     dropoff_time: '10:00 AM',
   });
 
+  // An extension coupon from the checkout's coupons sheet takes its share off the fee.
+  await appPage.getByText('Apply Coupon').click();
+  await expect(appPage.getByText('EXTEND15')).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/extension-coupons.png' });
+  await appPage.getByText('EXTEND15').click();
+  await expect(appPage.getByText('Discount (-)')).toBeVisible();
+  const [apply] = await standIn.log({ path: 'coupon/apply' });
+  expect(apply.body).toMatchObject({
+    code: 'EXTEND15',
+    booking_type: 'extended_booking',
+    is_extension: true,
+  });
+
   await appPage.getByRole('button', { name: 'Pay Now' }).click();
-  await appPage.getByTestId('terms-agree').click();
-  await appPage.getByRole('button', { name: 'Proceed' }).last().click();
-  await expect(appPage.getByTestId('booking-extension-sheet')).toBeHidden();
+  const proceed = appPage.getByTestId('terms-proceed');
+  await expect(proceed).toBeDisabled();
+  await appPage.getByTestId('termsAndConditionsCheckBox-box').click();
+  await appPage.screenshot({ path: 'e2e-artifacts/extension-terms.png' });
+  await proceed.click();
   const [confirm] = await standIn.log({ path: 'user/booking/extension/confirm' });
-  expect(confirm.body).toMatchObject({ booking_id: 70001, city: 'bangalore', coupon: '' });
+  expect(confirm.body).toMatchObject({ booking_id: 70001, city: 'bangalore', coupon: 'EXTEND15' });
+
+  const frame = appPage.frameLocator('iframe[title="web page"]');
+  await expect(frame.getByText('Amount to pay')).toBeVisible();
+  await frame.getByRole('button', { name: 'UPI' }).click();
+  await appPage.screenshot({ path: 'e2e-artifacts/extension-payment-page.png' });
+  await frame.getByRole('button', { name: 'Success' }).click();
+  await expect(appPage.getByText('Payment Successful')).toBeVisible();
+
+  // The paid extension has moved the booking's drop-off.
+  await expect(appPage.getByTestId('tabs-Menu-press')).toHaveAttribute('aria-selected', 'true');
+  await openOngoing(appPage);
+  const view = appPage.getByTestId('ongoing-upcoming-booking');
+  await expect(view.getByText(`${dayAfterDropoff(1)} at  10:00 AM`)).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/extension-new-dropoff.png' });
 });
 
 test('a drop-off that meets the next booking shows the refusal and "Existing Booking"', async ({

@@ -43,7 +43,7 @@ test('the short-term tariffs list the first package, reload for another, page on
     sort: '',
   });
 
-  // The specification block unfolds, and the terms icon explains the short forms.
+  // The technical details unfold, and the terms icon explains the short forms.
   const firstCard = appPage.getByTestId('tariff-card-101');
   await firstCard.getByTestId('tech-details-toggle').click();
   // Let the motion settle before the picture.

@@ -22,19 +22,20 @@ export interface TechDetail {
   value?: string | number | null;
 }
 
-export interface GstBreakupRow {
+// Type aliases rather than interfaces, so the tax popup can read the rows by name.
+export type GstBreakupRow = {
   title: string;
   tax_amount: Amount;
   tax_percentage: Amount;
   description: string;
-}
+};
 
-export interface GstBreakup {
+export type GstBreakup = {
   bike: GstBreakupRow;
   helmet: GstBreakupRow;
   additional_km: GstBreakupRow;
   additional_charge: GstBreakupRow;
-}
+};
 
 export interface RentalDetails {
   rental_amount: Amount;

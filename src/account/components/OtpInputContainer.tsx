@@ -147,7 +147,7 @@ export function OtpInputContainer() {
             {invalidCode ? auth.message : ''}
           </Text>
         </View>
-        <View style={styles.boxes}>
+        <View style={styles.otpContainer}>
           <TextInput
             style={styles.hiddenInput}
             value=""
@@ -173,7 +173,7 @@ export function OtpInputContainer() {
               ref={(input) => {
                 inputs.current[index] = input;
               }}
-              style={[styles.box, invalidCode ? styles.boxError : null]}
+              style={[styles.otpInputStyle, invalidCode ? styles.otpInputErrorStyle : null]}
               value={digit}
               maxLength={1}
               keyboardType="number-pad"

@@ -126,8 +126,10 @@ export const OtpVerificationScreenStyle = sheet({
     flexShrink: 1,
     textAlign: 'right',
   },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: {
+  // The padded body of the code boxes and their row; the Aadhaar code boxes read these too.
+  otpContainerBody: { paddingHorizontal: 20, paddingVertical: 10 },
+  otpContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+  otpInputStyle: {
     width: boxWidth,
     aspectRatio: 5 / 6,
     backgroundColor: color.white,
@@ -138,8 +140,9 @@ export const OtpVerificationScreenStyle = sheet({
     fontFamily: font.family.bold,
     fontSize: 16,
     color: color.secondary,
+    ...shadow.Light,
   },
-  boxError: { borderWidth: 2, borderColor: color.danger },
+  otpInputErrorStyle: { borderWidth: 2, borderColor: color.danger },
   hiddenInput: {
     position: 'absolute',
     top: 0,

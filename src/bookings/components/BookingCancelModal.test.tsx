@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
 import { CleverTapHelper } from '@/core/engagement/CleverTapHelper';
 import { navigate } from '@/core/navigation/NavigationService';
 
 import { BookingCancelModal, cancelResultText, hasWholeRupees } from './BookingCancelModal';
+
+// These screens wait on several answers in a row: on a loaded machine that takes longer
+// than the default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
+ */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -64,6 +67,14 @@ const CITY = {
   blocked_dates: [],
   max_booking_duration: 30,
 };
+const EXTEND15 = {
+  id: 5,
+  code: 'EXTEND15',
+  description: '15% off the extension of your ride',
+  image_url: '',
+  terms_and_conditions: 'Valid only when you extend a booking.',
+  expiry_date: '2027-12-31 23:59:00+05:30',
+};
 const BOOKING = {
   booking_id: 70001,
   bike_model_id: 12,
@@ -125,6 +136,43 @@ describe('BookingExtensionModal', () => {
     expect(screen.getAllByText('₹ 18.00')).toHaveLength(2);
   });
 
+  it('applies a chosen extension coupon for the extra time, closes the coupons, and takes the discount off', async () => {
+    http.reply('GET', 'coupons', data({ status: 200, message: 'ok', coupons: [EXTEND15] }));
+    http.reply(
+      'POST',
+      'coupon/apply',
+      data({ status: 200, message: 'EXTEND15 applied', discount: 20 }),
+    );
+    renderSheet();
+    await chooseAndCheck();
+    await act(async () => fireEvent.press(screen.getByText('Apply Coupon')));
+    expect(Object.fromEntries(http.requestsTo('GET', 'coupons')[0].query)).toEqual({
+      booking_type: 'extended_booking',
+      city: 'bangalore',
+      bike_model: '12',
+    });
+    await act(async () => fireEvent.press(await screen.findByText('EXTEND15')));
+
+    expect(screen.queryByTestId('coupons-sheet')).toBeNull();
+    expect(http.requestsTo('POST', 'coupon/apply')[0].body).toEqual({
+      city: 'bangalore',
+      code: 'EXTEND15',
+      amount: 200,
+      model: 12,
+      // The current drop-off (18:00 in India) read on this device clock, which is UTC.
+      pickup_date: '2027-01-12',
+      pickup_time: '12:30 pm',
+      dropoff_date: '2027-01-13',
+      dropoff_time: '10:00 AM',
+      booking_type: 'extended_booking',
+      is_extension: true,
+    });
+    expect(screen.getByText('EXTEND15 applied')).toBeTruthy();
+    expect(screen.getByText('₹ 20.00')).toBeTruthy();
+    // (200 - 20) plus 18 % of it.
+    expect(screen.getByText('₹212.40')).toBeTruthy();
+  });
+
   it('confirms after the terms, closes, then opens the payment page with the extension form', async () => {
     http.reply(
       'POST',
@@ -141,9 +189,10 @@ describe('BookingExtensionModal', () => {
     const { onDismiss } = renderSheet();
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
-    fireEvent.press(screen.getByText('Proceed'));
-    expect(http.requestsTo('POST', 'user/booking/extension/confirm')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('terms-agree'));
+    // Nothing is confirmed before the terms are agreed to.
+    expect(screen.getByTestId('terms-proceed')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
+    expect(screen.getByTestId('terms-proceed')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
 
     expect(http.requestsTo('POST', 'user/booking/extension/confirm')[0].body).toEqual({
@@ -179,7 +228,7 @@ describe('BookingExtensionModal', () => {
     const { reopen } = renderSheet();
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
-    fireEvent.press(screen.getByTestId('terms-agree'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
     await waitFor(() => expect(screen.getByText('TRY again')).toBeTruthy());
 
@@ -194,7 +243,8 @@ describe('BookingExtensionModal', () => {
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
     expect(
-      screen.getByTestId('terms-agree').props.accessibilityState?.checked ?? false,
+      screen.getByTestId('termsAndConditionsCheckBox-box').props.accessibilityState?.checked ??
+        false,
     ).toBeFalsy();
   });
 
@@ -203,7 +253,7 @@ describe('BookingExtensionModal', () => {
     renderSheet();
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
-    fireEvent.press(screen.getByTestId('terms-agree'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
     await waitFor(() => expect(screen.getByText('TRY again')).toBeTruthy());
     fireEvent.press(screen.getByText('TRY again'));

@@ -4,6 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { CouponsModal } from '@/checkout/components';
+import { SummaryTermsAndConditionsModal } from '@/checkout/components/summaryModals';
+import { useCouponApplyHook, useCouponLoaderHook } from '@/checkout/hooks';
 import { AppConstants } from '@/core/api/AppConstants';
 import { navigate } from '@/core/navigation/NavigationService';
 import { device } from '@/platform/device';
@@ -37,12 +40,6 @@ import {
   useBookingExtensionSummaryHook,
 } from '../hooks/useBookingExtensionHooks';
 import { ExtensionStyle as styles } from '../styles/ExtensionStyle';
-import {
-  CouponsModal,
-  SummaryTermsAndConditionsModal,
-  useCouponApplyHook,
-  useCouponLoaderHook,
-} from './extensionSlots';
 import {
   extensionFormText,
   extensionPayAmount,
@@ -466,10 +463,10 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
         data={coupons}
         onClose={toggleCouponVisible}
         onRetry={() => void fetchCoupons()}
+        // The coupons sheet closes itself through its onClose once a code is chosen.
         onCouponApply={(code) => {
           setForm((held) => ({ ...held, coupon: code }));
           void applyCoupon(code, () => undefined);
-          toggleCouponVisible();
         }}
       />
     </>

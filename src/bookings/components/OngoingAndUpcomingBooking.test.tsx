@@ -246,4 +246,22 @@ describe('the sheets and the tax popup', () => {
     jest.useRealTimers();
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+
+  it("opens the tax popup from the bill with the booking's taxes, and closes it again", () => {
+    const base = createBookingDetailData();
+    renderView(
+      bookingOf('ongoing', {
+        gst_breakup: {
+          ...base.gst_breakup,
+          bike: { title: 'Bike rental', tax_amount: 36, tax_percentage: 18, description: '' },
+        },
+      }),
+    );
+    expect(screen.queryByTestId('gst-info-card')).toBeNull();
+    fireEvent.press(screen.getAllByText('Taxes')[0]);
+    expect(screen.getByText('GST on Bike rental \n(18%)')).toBeTruthy();
+    expect(screen.getAllByText('₹ 18.00')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('gst-info-close'));
+    expect(screen.queryByTestId('gst-info-card')).toBeNull();
+  });
 });

@@ -5,6 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { updateWhatsappBooking } from '@/account/actions';
+import { CustomeMap } from '@/account/components/map';
+import { GSTInfoModal } from '@/checkout/components/summaryModals';
 import { AppConstants } from '@/core/api/AppConstants';
 import { AppSettings } from '@/core/config';
 import { CleverTapHelper } from '@/core/engagement/CleverTapHelper';
@@ -35,9 +38,6 @@ import {
   TechDetailCard,
 } from './BookingDetailCards';
 import { BookingExtensionModal } from './BookingExtensionModal';
-import { GSTInfoModal } from './GSTInfoModalSlot';
-import { CustomeMap } from './MapSlot';
-import { updateWhatsappBooking } from './whatsappSlot';
 
 export const EXTENSION_AVAILABLE =
   'Extension on booking is available only\nupto 30 minutes before drop-off';

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { GSTInfoModal } from '@/checkout/components/summaryModals';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useAppState } from '@/core/api/screenHelpers';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -10,7 +11,6 @@ import { Theme } from '@/ui/theme';
 
 import { isRetryStatus } from '../components/BookingsComponent';
 import { CompletedBookingView } from '../components/CompletedBookingView';
-import { GSTInfoModal } from '../components/GSTInfoModalSlot';
 import { OngoingAndUpcomingBooking } from '../components/OngoingAndUpcomingBooking';
 import { useBookingDetailHook } from '../hooks/useBookingDetailHook';
 import type { BookingDetailData } from '../types';

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { recordApiHttp, type ScriptedAnswer } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
+import { clipboardFake } from '@/platform/clipboard/fake';
 import { externalLinksFake } from '@/platform/externalLinks/fake';
 import { setToastSurface } from '@/ui/helpers';
 import { Theme } from '@/ui/theme';
 
-import { copyToClipboard } from '../components/copyToClipboard';
 import { supportDetailsOf } from '../hooks/useSupportContentLoaderHook';
 import { SupportScreen } from './SupportScreen';
 
@@ -24,9 +24,6 @@ jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, AppSettings: { ...actual.AppSettings, whatsappChatUrl: 'https://wa.me' } };
 });
-jest.mock('../components/copyToClipboard', () => ({
-  copyToClipboard: jest.fn(() => Promise.resolve()),
-}));
 
 let http: ReturnType<typeof recordApiHttp>;
 const toasts: [string, unknown][] = [];
@@ -140,7 +137,7 @@ describe('SupportScreen', () => {
     fireEvent.press(screen.getByLabelText('Instagram'));
     fireEvent.press(screen.getByText('FAQs'));
 
-    expect(copyToClipboard).toHaveBeenCalledWith('08046801234');
+    expect(clipboardFake.copied).toEqual(['08046801234']);
     expect(
       toasts.map(([message, options]) => [message, (options as { type: string }).type]),
     ).toEqual([['Phone number copied to clipboard', 'success']]);
@@ -155,6 +152,16 @@ describe('SupportScreen', () => {
     expect(navigate).toHaveBeenCalledWith('WebView', {
       source: { uri: expect.stringMatching(/\/faq\?source=app$/) },
     });
+  });
+
+  it('does not report a copy the system refused as done', async () => {
+    clipboardFake.refuse();
+    await renderSupport();
+    fireEvent.press(screen.getByText('Call Us'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Copy 08046801234')));
+    expect(
+      toasts.map(([message, options]) => [message, (options as { type: string }).type]),
+    ).toEqual([['Something went wrong!', 'danger']]);
   });
 
   it('slides the cards over the closed list and out of its way when it opens', async () => {

@@ -14,6 +14,7 @@ import {
 import { AppConstants } from '@/core/api/AppConstants';
 import { AppSettings } from '@/core/config';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
+import { clipboard } from '@/platform/clipboard';
 import {
   CallIcon,
   CopyIcon,
@@ -33,7 +34,6 @@ import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { ExternalLinkingHelper, Toast } from '@/ui/helpers';
 import { Theme } from '@/ui/theme';
 
-import { copyToClipboard } from '../components/copyToClipboard';
 import { isRetryStatus } from '../components/BookingsComponent';
 import {
   useSupportContentLoaderHook,
@@ -75,7 +75,14 @@ const ContactCard = memo(function ContactCard({
 const PhoneRow = memo(function PhoneRow({ phone }: { phone: string }) {
   const call = useCallback(() => void ExternalLinkingHelper(`tel://${phone}`), [phone]);
   const copy = useCallback(() => {
-    void copyToClipboard(phone).then(() => Toast('Phone number copied to clipboard', 'success'));
+    // A copy the system refused is not reported as done.
+    void clipboard
+      .setString(phone)
+      .catch(() => false)
+      .then((copied) => {
+        if (copied) Toast('Phone number copied to clipboard', 'success');
+        else Toast('Something went wrong!', 'danger');
+      });
   }, [phone]);
   return (
     <Pressable style={styles.phoneRow} onPress={call} accessibilityRole="button">

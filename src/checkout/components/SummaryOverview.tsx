@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { InfoIcon } from '@/ui/components/icons/Icons';
 
 import { SummaryOverviewStyle as styles } from '../styles';

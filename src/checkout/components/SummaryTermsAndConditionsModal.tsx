@@ -3,7 +3,7 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { BottomButton } from '@/ui/components/buttons/Buttons';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 import { HtmlText } from '@/ui/components/HtmlText';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { isRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store/hooks';
 import { Toast } from '@/ui/helpers';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
 import type { AuthState, DateTimeState } from '@/core/store/types';
 import { Toast } from '@/ui/helpers';

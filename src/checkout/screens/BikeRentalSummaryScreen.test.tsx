@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
@@ -11,6 +11,10 @@ import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 import { setToastSurface } from '@/ui/helpers';
 
 import { BikeRentalSummaryScreen } from './BikeRentalSummaryScreen';
+
+// These screens wait on several answers in a row: on a loaded machine that takes longer
+// than the default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),

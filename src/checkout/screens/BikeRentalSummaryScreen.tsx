@@ -13,7 +13,7 @@ import { ApiPaths } from '@/core/api/ApiPaths';
 import { clearRoute, selectCityAction, setRoute } from '@/core/api/actions';
 import { useAppState } from '@/core/api/screenHelpers/useAppState';
 import { AnalyticsHelper, CleverTapHelper } from '@/core/engagement';
-import { goBack, navigate, navigationRef } from '@/core/navigation';
+import { goBack, navigate, navigationRef } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/api/AppConstants';
 import { AnalyticsHelper } from '@/core/engagement';
-import { goBack, navigate } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { isRecord } from '@/core/records';
 import { WebPage } from '@/platform/webview';

@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { LoginContainer, TnCWhatsapp, WhatsappConsent } from '@/account/components';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers/useGetRequestHook';
@@ -82,8 +83,8 @@ export function OnboardPage() {
       <View style={OnboardScreenStyle.carousel}>
         <ImageCarousel banners={pictures} height={OnboardScreenStyle.carousel.height} />
       </View>
-      <View style={OnboardScreenStyle.loginSlot} testID="onboard-login-slot">
-        {/* LOGIN FORM SLOT: LoginContainer isFocused={isFocused} lands with the login form. */}
+      <View style={OnboardScreenStyle.login}>
+        <LoginContainer isFocused={isFocused} />
       </View>
       <View style={OnboardScreenStyle.orRow}>
         <ParagraphText style={OnboardScreenStyle.orText}>OR</ParagraphText>
@@ -92,7 +93,8 @@ export function OnboardPage() {
         </SkipButton>
       </View>
       <View style={OnboardScreenStyle.consent}>
-        {/* CONSENT SLOT: WhatsappConsent and TnCWhatsapp land with the login form. */}
+        <WhatsappConsent />
+        <TnCWhatsapp />
       </View>
     </CustomeKeyBoardAvoidView>
   );

@@ -1,5 +1,5 @@
 // How a tariff card reads and prints its prices: the two-price test shared by the
-// specification block and the book button, the button's price and the pair's texts.
+// technical details block and the book button, the button's price and the pair's texts.
 import type { TariffPrice, TariffValues } from '../hooks/tariffTypes';
 
 /** The price's leading number ("49.5/hr" reads as 49.5); null when there is none. */
@@ -72,7 +72,7 @@ export function priceButtonText(tariff: TariffValues, isZvx: boolean): string | 
   return shown(tariff.price, '');
 }
 
-/** Height of one specification, and of the price pair, in the unfolded block. */
+/** Height of one technical detail, and of the price pair, in the unfolded block. */
 export const UNFOLDED_ROW_HEIGHT = 43;
 export const UNFOLDED_PAIR_HEIGHT = 105;
 

@@ -10,7 +10,7 @@ export const ONBOARD_CAROUSEL_HEIGHT = Math.min(screen.width, screen.height / 2.
 export const OnboardScreenStyle = sheet({
   container: { flexGrow: 1, backgroundColor: color.white, paddingBottom: spacing.primary },
   carousel: { width: '100%', height: ONBOARD_CAROUSEL_HEIGHT },
-  loginSlot: { paddingHorizontal: spacing.primary, paddingTop: spacing.primary },
+  login: { paddingTop: spacing.primary },
   orRow: { alignItems: 'center', marginVertical: spacing.semi },
   orText: {
     fontFamily: font.family.bold,

@@ -1,5 +1,5 @@
 // Sheets of the tariffs tab: its top tabs, the package chips, the tariff card's
-// specification block, the tariff terms modal and the list around the cards.
+// technical details block, the tariff terms modal and the list around the cards.
 import { sheet } from '@/ui/theme/styles/sheet';
 import { Theme } from '@/ui/theme/Theme';
 

@@ -7,7 +7,7 @@ import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppConstants } from '@/core/api';
 import { translate } from '@/core/i18n';
-import { goBack } from '@/core/navigation';
+import { goBack } from '@/core/navigation/NavigationService';
 import { ActionTypes, useAppDispatch } from '@/core/store';
 import {
   useDocumentsNavigationHelperHook,

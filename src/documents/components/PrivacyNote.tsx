@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
 
 import { AutomatedWarning } from './AutomatedWarning';

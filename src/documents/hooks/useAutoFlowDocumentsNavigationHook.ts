@@ -2,7 +2,7 @@
 // screen when nothing is left to send.
 import { useCallback } from 'react';
 
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store';
 
 /** Positions of the guided flow's pager. */

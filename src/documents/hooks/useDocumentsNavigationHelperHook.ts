@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import { AppConstants } from '@/core/api';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store';
 
 export interface InstructionParams {

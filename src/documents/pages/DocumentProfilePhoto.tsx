@@ -17,6 +17,8 @@ export interface DocumentProfilePhotoProps extends FlowPageProps {
   document: {
     is_loading: boolean | null;
     status: unknown;
+    /** The origin index's own status: its instructions are what this page shows. */
+    index_status: unknown;
     profile_photo_instructions?: readonly unknown[];
     submit_status?: unknown;
   };
@@ -89,7 +91,7 @@ export function DocumentProfilePhoto({
 
   if (loading) return <Loader containerStyle={styles.page} />;
   const status = statusOf(document.status);
-  if (status >= 500 || status === 410) {
+  if (status >= 500 || status === 410 || statusOf(document.index_status) >= 500) {
     return <TryAgain onRetry={() => setRetry((value) => !value)} />;
   }
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { AppSettings } from '@/core/config';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import type { AadhaarState, DigilockerState } from '@/core/store/types';
 import { PrivacyNote } from '@/documents/components';
 import { DocumentIllustrations } from '@/documents/components/illustrations';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { translate } from '@/core/i18n';
 import type { UploadFileEntry } from '@/documents/actions';
 import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';

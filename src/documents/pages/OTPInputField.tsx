@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { OtpVerificationScreenStyle } from '@/account/styles/LoginStyles';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Theme } from '@/ui/theme';
 
@@ -56,9 +57,9 @@ export function OTPInputField({
   };
 
   return (
-    <View style={styles.otpContainerBody}>
+    <View style={OtpVerificationScreenStyle.otpContainerBody}>
       {errorMessage !== null ? <Text style={styles.otpMessage}>{errorMessage}</Text> : null}
-      <View style={styles.otpContainer}>
+      <View style={OtpVerificationScreenStyle.otpContainer}>
         {boxes.map((box, index) => (
           <TextInput
             key={index}
@@ -78,9 +79,9 @@ export function OTPInputField({
               if (nativeEvent.key === 'Backspace') handleOtpClear(index);
             }}
             style={[
-              styles.otpInputStyle,
+              OtpVerificationScreenStyle.otpInputStyle,
               { width: boxWidth },
-              errorMessage !== null && styles.otpInputErrorStyle,
+              errorMessage !== null && OtpVerificationScreenStyle.otpInputErrorStyle,
             ]}
           />
         ))}

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useUserActionLogHook } from '@/documents/hooks';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Theme } from '@/ui/theme';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { ActionTypes } from '@/core/store/actionTypes';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store';
 import type { AadhaarState } from '@/core/store/types';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
@@ -147,13 +147,6 @@ export function VerifyAadhaar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isModalVisible]);
 
-  useEffect(() => {
-    if (refresh === null || !isModalVisible) return;
-    setErrorMessage(null);
-    getAadhaarCaptcha();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
-
   const reset = useRef(resetSeamlessDocumentState);
   useEffect(() => {
     reset.current = resetSeamlessDocumentState;
@@ -210,6 +203,14 @@ export function VerifyAadhaar({
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [document.verify.status, is_loading]);
+
+  // The captcha request starts with the press, so the OTP answer that the refresh acts on
+  // again waits for the new captcha: a stored refusal is cleared until it has loaded.
+  const refreshCaptcha = () => {
+    setErrorMessage(null);
+    getAadhaarCaptcha();
+    setRefresh((value) => !value);
+  };
 
   const handleSendOtp = () => {
     if (aadhaarNumber !== '' && captcha !== '') {
@@ -286,7 +287,7 @@ export function VerifyAadhaar({
             accessibilityRole="button"
             accessibilityLabel="Refresh captcha"
             style={styles.refresh}
-            onPress={() => setRefresh((value) => !value)}
+            onPress={refreshCaptcha}
           >
             <Image source={DocumentIllustrations.REFRESH} style={styles.refreshIcon} />
           </Pressable>

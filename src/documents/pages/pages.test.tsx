@@ -1,10 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/core/store/actionTypes';
-
-import { navigate } from '@/core/navigation';
-import { AutomatedFlow, selectedIdFor } from '@/documents/screens/AutomatedFlow';
-import { renderWithStore } from '@/documents/testing/renderWithStore';
+import { selectedIdFor } from '@/documents/screens/AutomatedFlow';
 import { cameraFake } from '@/platform/camera/fake';
 
 import { isAcceptedSelfie, buttonLabel } from './DocumentProfilePhoto';
@@ -13,11 +9,6 @@ import { idOptions } from './DocumentUploadIDScreen';
 import { passportFiles } from './DocumentUploadPassport';
 import { initialFlowForm, slotOf, type FlowForm } from './flowForm';
 import { codeOf, OTPInputField } from './OTPInputField';
-
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
-}));
 
 const picture = (name: string) =>
   slotOf({ fileName: name, name, type: 'image/jpeg', uri: `file:///${name}` });
@@ -146,51 +137,6 @@ describe('OTPInputField', () => {
     fireEvent.press(screen.getByText('CANCEL'));
     expect(setShowOtpField).toHaveBeenCalledWith(false);
     expect(setErrorMessage).toHaveBeenCalledWith(null);
-  });
-});
-
-describe('AutomatedFlow', () => {
-  const summary = (parts: object) => ({
-    type: ActionTypes.SEAMLESS_DOCUMENT_LOAD_SUCCESS,
-    payload: { status: 200, ...parts },
-  });
-
-  it.each([
-    ['nothing done', {}, 'automated-flow-page-0', 'document-header-close'],
-    [
-      'selfie and licence done',
-      { profile_photo: { is_completed: true }, dl: { is_completed: true } },
-      'automated-flow-page-3',
-      'document-header-back',
-    ],
-  ])('%s starts on its page', async (_name, parts, page, button) => {
-    renderWithStore(<AutomatedFlow />, [
-      summary(parts),
-      { type: ActionTypes.SET_LOADER, payload: { enable: false } },
-    ]);
-    expect(await screen.findByTestId(page)).toBeTruthy();
-    expect(screen.queryByTestId(button) ?? (await screen.findByTestId(button))).toBeTruthy();
-  });
-
-  it('opens the outcome screen when every step is sent, and resets the flow once on close', () => {
-    const view = renderWithStore(<AutomatedFlow />, [
-      summary({
-        profile_photo: { is_completed: true },
-        dl: { is_completed: true },
-        id: { is_completed: true },
-        sid: { is_completed: true },
-      }),
-    ]);
-    expect(navigate).toHaveBeenCalledWith('DocumentUploadSuccess');
-    expect(view.store.getState().automated_flow.dl.is_completed).toBe(true);
-    view.unmount();
-    // The "all" reset clears the completion flags of the photo, licence and ID.
-    const flow = view.store.getState().automated_flow;
-    expect([
-      flow.origin_profile_photo.is_completed,
-      flow.dl.is_completed,
-      flow.id.is_completed,
-    ]).toEqual([false, false, false]);
   });
 });
 

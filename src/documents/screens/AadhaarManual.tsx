@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { AppConstants } from '@/core/api';
 import { translate } from '@/core/i18n';
-import { goBack, navigate } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchIDUploadIndex, uploadDocument, verifyUserProfile } from '@/documents/actions';
 import {

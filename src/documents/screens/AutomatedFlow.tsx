@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 
 import { AppConstants } from '@/core/api';
-import { goBack, navigate } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   fetchDLUploadIndex,
@@ -196,7 +196,10 @@ export function AutomatedFlow() {
       content = (
         <DocumentProfilePhoto
           {...common}
-          document={record(flow.origin_profile_photo)}
+          document={{
+            ...record(flow.origin_profile_photo),
+            index_status: flow.origin_profile_photo.status,
+          }}
           submitOriginProfilePhoto={(country, uri) =>
             void dispatch(submitOriginProfilePhoto(country, uri))
           }

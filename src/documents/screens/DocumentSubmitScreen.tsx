@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppConstants } from '@/core/api';
-import { goBack, navigate, type RootStackParamList } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { bottomButtonGap } from '@/documents/components/windowSizes';

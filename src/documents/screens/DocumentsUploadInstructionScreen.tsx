@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { AppConstants } from '@/core/api';
-import { goBack, navigate, type RootStackParamList } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { DocumentUploadInstructionsComponent } from '@/documents/components';
 import { useDocumentsNavigationHelperHook } from '@/documents/hooks';
 

@@ -1,7 +1,7 @@
 // What a supporting ID is for and what it must show, before its upload.
 import { ScrollView, View } from 'react-native';
 
-import { goBack, navigate } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import {
   DocumentInstructionsComponent,
   DocumentScreenHeader,

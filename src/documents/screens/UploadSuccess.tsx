@@ -8,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppConstants } from '@/core/api';
 import { loadProfile } from '@/core/api/actions';
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { verifyUserProfile } from '@/documents/actions';
 import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';

@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { goBack } from '@/core/navigation';
+import { goBack } from '@/core/navigation/NavigationService';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { uploadDocument } from '@/documents/actions';

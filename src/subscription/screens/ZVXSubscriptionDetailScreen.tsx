@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
 import { CleverTapHelper } from '@/core/engagement';
-import { goBack, navigate } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HeaderWithLeftBack } from '@/ui/components/headers/CustomHeaders';

@@ -18,7 +18,7 @@ import {
   setRoute,
 } from '@/core/api/actions';
 import { AnalyticsHelper, CleverTapHelper } from '@/core/engagement';
-import { goBack, navigate } from '@/core/navigation';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { isRecord } from '@/core/store/reducerTools';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

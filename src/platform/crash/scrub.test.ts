@@ -1,0 +1,107 @@
+import * as Sentry from '@sentry/react-native';
+
+import { maskAadhaarNumber, scrubAadhaar, scrubText } from './scrub';
+
+const NUMBER = '123456789012';
+const MASKED = 'XXXXXXXX9012';
+const OTP_URL = `https://api.example.in/api/customer/v2/users/seamless_documents/aadhaar/otp?aadhaar_no=${NUMBER}&captcha_code=ZV7K2&session_id=S-1`;
+
+describe('masking the Aadhaar number', () => {
+  it.each([
+    ['an address', OTP_URL, OTP_URL.replace(NUMBER, MASKED)],
+    ['the number last in the query', `otp?aadhaar_no=${NUMBER}`, `otp?aadhaar_no=${MASKED}`],
+    ['JSON text', `{"aadhaar_no":"${NUMBER}","x":1}`, `{"aadhaar_no":"${MASKED}","x":1}`],
+    ['a JSON number', `{"aadhaar_no": ${NUMBER}}`, `{"aadhaar_no": ${MASKED}}`],
+    ['a printed object', `{ aadhaar_no: '${NUMBER}' }`, `{ aadhaar_no: '${MASKED}' }`],
+    ['the key in capitals', `AADHAAR_NO=${NUMBER}`, `AADHAAR_NO=${MASKED}`],
+    ['an encoded separator', `q=aadhaar_no%3D${NUMBER}`, `q=aadhaar_no%3D${MASKED}`],
+    ['an empty value', 'aadhaar_no=&captcha_code=1', 'aadhaar_no=&captcha_code=1'],
+    ['a text without the field', `call 98${NUMBER}`, `call 98${NUMBER}`],
+  ])('in %s', (_name, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    [NUMBER, MASKED],
+    ['1234', 'XXXX'],
+    ['', 'XXXX'],
+  ])('masks %p as %p', (value, masked) => {
+    expect(maskAadhaarNumber(value)).toBe(masked);
+  });
+});
+
+describe('scrubAadhaar', () => {
+  it('masks the address of an HTTP breadcrumb and keeps the rest', () => {
+    const breadcrumb = {
+      type: 'http',
+      category: 'xhr',
+      timestamp: 1,
+      data: { method: 'GET', url: OTP_URL, status_code: 500 },
+    };
+    expect(scrubAadhaar(breadcrumb)).toEqual({
+      ...breadcrumb,
+      data: { ...breadcrumb.data, url: OTP_URL.replace(NUMBER, MASKED) },
+    });
+    // The breadcrumb handed in is left as it was.
+    expect(breadcrumb.data.url).toBe(OTP_URL);
+  });
+
+  it('leaves no number anywhere in an error event', () => {
+    const event = {
+      message: `GET ${OTP_URL} failed`,
+      request: {
+        url: OTP_URL,
+        query_string: [
+          ['aadhaar_no', NUMBER],
+          ['captcha_code', 'ZV7K2'],
+        ],
+        data: { aadhaar_no: Number(NUMBER) },
+      },
+      exception: { values: [{ type: 'Error', value: `Request to ${OTP_URL} failed` }] },
+      breadcrumbs: [{ category: 'fetch', data: { url: OTP_URL } }],
+      extra: { config: { params: { aadhaar_no: NUMBER, session_id: 'S-1' } } },
+      contexts: { cause: new Error(`aadhaar_no=${NUMBER}`) },
+    };
+    const scrubbed = scrubAadhaar(event);
+    expect(JSON.stringify(scrubbed)).not.toContain(NUMBER);
+    expect(scrubbed.contexts.cause.message).toBe(`aadhaar_no=${MASKED}`);
+    expect(scrubbed.request.query_string).toEqual([
+      ['aadhaar_no', MASKED],
+      ['captcha_code', 'ZV7K2'],
+    ]);
+    expect(scrubbed.extra.config.params).toEqual({ aadhaar_no: MASKED, session_id: 'S-1' });
+  });
+
+  it('gives back other values unchanged', () => {
+    const when = new Date(0);
+    expect(scrubAadhaar({ when, count: 3, none: null })).toEqual({ when, count: 3, none: null });
+    expect(scrubAadhaar(null)).toBeNull();
+  });
+});
+
+describe('the native crash layer', () => {
+  const { crashReporter } = jest.requireActual<typeof import('./index.native')>('./index.native');
+
+  it('scrubs breadcrumbs, error events, transactions and spans before they are kept', () => {
+    crashReporter.init({
+      dsn: 'https://key@crash.example/1',
+      environment: 'qa',
+      tracesSampleRate: 1,
+    });
+    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
+    expect(options).toMatchObject({ enabled: true, environment: 'qa' });
+    const hooks = [
+      options.beforeBreadcrumb({ category: 'xhr', data: { url: OTP_URL } }),
+      options.beforeSend({ request: { url: OTP_URL } }, {}),
+      options.beforeSendTransaction({ spans: [{ description: `GET ${OTP_URL}` }] }, {}),
+      options.beforeSendSpan({
+        description: `GET ${OTP_URL}`,
+        data: { 'http.query': `aadhaar_no=${NUMBER}` },
+      }),
+    ];
+    hooks.forEach((kept) => {
+      expect(JSON.stringify(kept)).not.toContain(NUMBER);
+      expect(JSON.stringify(kept)).toContain(MASKED);
+    });
+  });
+});
