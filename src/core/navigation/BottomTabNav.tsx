@@ -3,17 +3,22 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Each tab from its own file: the screens indexes also hold screens off the first road.
-import { MenuScreen } from '@/account/screens/MenuScreen';
+// The home tab from its own file: the screens indexes also hold screens off the first road.
 import { HomeScreen } from '@/discovery/screens/HomeScreen';
 import { TopTabNav } from '@/discovery/screens/TopTabNav';
-import { ZVXLandingScreen } from '@/subscription/screens/ZVXLandingScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { TAB_ICONS } from './TabIcons';
 import { TabNavigatorStyle } from './TabNavigatorStyle';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The other tabs come with the screens off the first road when one of them first shows:
+// each of them already draws parts of that file, so the tab bar does not wait for them.
+const offRoad = () => import('./offRoadScreens');
+const ZVXLandingScreen = lazyScreen(offRoad, 'ZVXLandingScreen');
+const MenuScreen = lazyScreen(offRoad, 'MenuScreen');
 
 /** The bar's own height; its top inset of 5 is added to it rather than taken from the labels. */
 const TAB_BAR_HEIGHT = 49;
@@ -52,10 +57,9 @@ export function BottomTabNav() {
       })}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
-      {/* Each other tab's module runs when the tab first shows, not with the tab bar. */}
       <Tab.Screen
         name="Tariffs"
-        getComponent={() => TopTabNav}
+        component={TopTabNav}
         layout={({ children }) => <WhileFocused>{children}</WhileFocused>}
         listeners={({ navigation }) => ({
           // Every press opens the short-term tariffs, even when the tab already shows.
@@ -65,8 +69,8 @@ export function BottomTabNav() {
           },
         })}
       />
-      <Tab.Screen name="Subscription" getComponent={() => ZVXLandingScreen} />
-      <Tab.Screen name="Menu" getComponent={() => MenuScreen} />
+      <Tab.Screen name="Subscription" component={ZVXLandingScreen} />
+      <Tab.Screen name="Menu" component={MenuScreen} />
     </Tab.Navigator>
   );
 }
