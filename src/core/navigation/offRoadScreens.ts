@@ -38,6 +38,7 @@ export { UploadSupportingID } from '@/documents/screens/UploadSupportingID';
 export { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsScreen';
 export { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 export { ZVXSubscriptionDetailScreen } from '@/subscription/screens/ZVXSubscriptionDetailScreen';
+export { TopTabNav } from '@/discovery/screens/TopTabNav';
 export { ZVXLandingScreen } from '@/subscription/screens/ZVXLandingScreen';
 export { MenuScreen } from '@/account/screens/MenuScreen';
 export { MenuMyBookingsSection } from '@/account/components/menu/MenuMyBookingsSection';
