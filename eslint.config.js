@@ -6,14 +6,17 @@ const FEATURES = '(discovery|account|checkout|bookings|subscription|documents)';
 
 /**
  * The files of the core and the kit that gather members from every feature: the route
- * tables, the screens, actions and screen-helpers indexes, the start-up chain's creator
- * and the kit's indexes. Any other core or kit file that imports a feature fails lint.
+ * tables and the screens they load on demand, the screens, actions and screen-helpers
+ * indexes, the root component and the start-up chain's creator, and the kit's indexes.
+ * Any other core or kit file that imports a feature fails lint.
  */
 const GATHERING_FILES = [
   'src/core/navigation/StackNav.tsx',
+  'src/core/navigation/offRoadScreens.ts',
   'src/core/navigation/BottomTabNav.tsx',
   'src/core/navigation/deepLinks.ts',
   'src/core/startup/screens.ts',
+  'src/core/startup/App.tsx',
   'src/core/startup/useSplashScreenHook.ts',
   'src/core/api/actions/index.ts',
   'src/core/api/screenHelpers/index.ts',

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, pageViews, test } from './fixtures';
 
-// The support page's code is not part of the file that starts the app: it is fetched
-// when its route first opens.
-const SUPPORT_CHUNK = /\/SupportScreen-[0-9a-f]+\.js$/;
+// The support page's code is not part of the file that starts the app: it comes with the
+// other screens off the first road, fetched when its route first opens.
+const SUPPORT_CHUNK = /\/offRoadScreens-[0-9a-f]+\.js$/;
 const SUPPORT_DRAWN = /Call Us|SupportScreen/;
 
 async function openSupport(page: Page) {

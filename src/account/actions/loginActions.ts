@@ -8,7 +8,7 @@ import type { AppRouteName } from '@/core/navigation/types';
 import { removeStored, StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AppAction, AppThunk, CountryDialCode, ServerUser } from '@/core/store/types';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
 import { iosSettings } from '@/platform/iosSettings';

@@ -5,7 +5,9 @@ import { changeCountryCodeAction } from '@/account/actions/loginActions';
 import { CountryCodePickerStyle } from '@/account/styles/LoginStyles';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { CountryDialCode } from '@/core/store/types';
-import { CarretLeftIcon, CustomSearchBar, ResultsNotFound } from '@/ui/components';
+import { CustomSearchBar } from '@/ui/components/CustomSearchBar';
+import { CarretLeftIcon } from '@/ui/components/icons/Icons';
+import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
 import { CountryCodeList } from './CountryCodeList';

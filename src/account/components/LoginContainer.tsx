@@ -10,7 +10,8 @@ import { LoginContainerStyle } from '@/account/styles/LoginStyles';
 import { CleverTapHelper } from '@/core/engagement';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CarretDownIcon, PrimaryButton } from '@/ui/components';
+import { PrimaryButton } from '@/ui/components/buttons/Buttons';
+import { CarretDownIcon } from '@/ui/components/icons/Icons';
 import { device } from '@/platform/device';
 
 import { CountryCodePickerModal } from './CountryCodePickerModal';

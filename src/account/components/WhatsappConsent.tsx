@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { updateWhatsappOptin } from '@/account/actions/loginActions';
 import { WhatsappConsentStyle } from '@/account/styles/LoginStyles';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CheckBox } from '@/ui/components';
+import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 
 /** The WhatsApp consent of the login; the value lives in the login slice alone. */
 export function WhatsappConsent(_props: Record<string, unknown>) {

@@ -4,14 +4,13 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { localLogoutAction, logoutAction } from '@/account/actions/loginActions';
 import { loadProfile } from '@/account/actions/profileActions';
-import {
-  LegalSection,
-  LogoutBottomSheet,
-  MenuButton,
-  MenuButtonWithShadow,
-  MenuHeader,
-  MenuMyBookingsSection,
-} from '@/account/components/menu';
+// Each part from its own file: the menu's index also holds the recent booking's card,
+// which arrives on demand.
+import { LegalSection } from '@/account/components/menu/LegalSection';
+import { LogoutBottomSheet } from '@/account/components/menu/LogoutBottomSheet';
+import { MenuButton } from '@/account/components/menu/MenuButton';
+import { MenuButtonWithShadow } from '@/account/components/menu/MenuButtonWithShadow';
+import { MenuHeader } from '@/account/components/menu/MenuHeader';
 import { LogoutIcon } from '@/account/components/menu/MenuIcons';
 import { MenuScreenStyles as styles } from '@/account/styles/MenuStyles';
 import type { BookingListEntry } from '@/bookings/components';
@@ -22,10 +21,19 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/types';
-import { DateIcon, GrievancesIcon, LocationIcon, Loader } from '@/ui/components';
+import { DateIcon, GrievancesIcon, LocationIcon } from '@/ui/components/icons/Icons';
+import { Loader } from '@/ui/feedback/Loaders';
+import { onDemand } from '@/ui/feedback/OnDemand';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { Theme } from '@/ui/theme/Theme';
 import { device } from '@/platform/device';
+
+// The recent booking shows once it has loaded. Its card is the bookings' own, so it comes
+// with the screens off the first road, which share it, while the loader shows.
+const MenuMyBookingsSection = onDemand(
+  () => import('@/core/navigation/offRoadScreens'),
+  'MenuMyBookingsSection',
+);
 
 export interface RecentBookingState {
   status: number | string | '';

@@ -2,7 +2,9 @@
 // before the first screen is drawn). The language is fixed to English; a key missing
 // from a set falls back to English, and a key found nowhere is shown as written.
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The plug-in's own entry: the package's main one also brings its `Trans` components and
+// their HTML parser, which the app does not use.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { en } from './en';
 import { kn } from './kn';

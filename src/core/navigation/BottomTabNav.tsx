@@ -1,21 +1,42 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Each tab from its own file: the screens indexes also hold screens off the first road.
-import { MenuScreen } from '@/account/screens/MenuScreen';
+// The home tab from its own file: the screens indexes also hold screens off the first road.
 import { HomeScreen } from '@/discovery/screens/HomeScreen';
-import { TopTabNav } from '@/discovery/screens/TopTabNav';
-import { ZVXLandingScreen } from '@/subscription/screens/ZVXLandingScreen';
-import { FeatureStyles } from '@/ui/theme';
 
+import { lazyScreen } from './lazyScreen';
 import { TAB_ICONS } from './TabIcons';
+import { TabNavigatorStyle } from './TabNavigatorStyle';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const { TabNavigatorStyle } = FeatureStyles;
+// The other tabs come with the screens off the first road: each of them already draws
+// parts of that file, so the tab bar does not wait for them. The file is fetched once the
+// tab bar has been painted, so that a tab opens at once on its own screen (and its page
+// view names the screen it shows, not the tab).
+const offRoad = () => import('./offRoadScreens');
+const TopTabNav = lazyScreen(offRoad, 'TopTabNav');
+const ZVXLandingScreen = lazyScreen(offRoad, 'ZVXLandingScreen');
+const MenuScreen = lazyScreen(offRoad, 'MenuScreen');
+const LATER_TABS = [TopTabNav, ZVXLandingScreen, MenuScreen];
+
+/** Fetches the other tabs' code after the frame that paints the tab bar. */
+function usePreloadedTabs() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => LATER_TABS.forEach((tab) => tab.preload()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
+
 /** The bar's own height; its top inset of 5 is added to it rather than taken from the labels. */
 const TAB_BAR_HEIGHT = 49;
 const TAB_BAR_TOP_INSET = 5;
@@ -28,6 +49,7 @@ function WhileFocused({ children }: { children: ReactNode }) {
 /** The four tabs of "MainFlow"; "Home" opens first. */
 export function BottomTabNav() {
   const { bottom } = useSafeAreaInsets();
+  usePreloadedTabs();
   const tabBarStyle = {
     paddingTop: TAB_BAR_TOP_INSET,
     height: TAB_BAR_HEIGHT + TAB_BAR_TOP_INSET + bottom,

@@ -9,128 +9,47 @@ import { BottomTabNav } from './BottomTabNav';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
-// Only the splash, the onboarding and the tabs are part of the file that starts the app;
-// every other screen's code loads when its route first opens.
-const LoginScreen = lazyScreen(() => import('@/account/screens/login/LoginScreen'), 'LoginScreen');
-const OtpVerificationScreen = lazyScreen(
-  () => import('@/account/screens/login/OtpVerificationScreen'),
-  'OtpVerificationScreen',
-);
-const ProfileCreateScreen = lazyScreen(
-  () => import('@/account/screens/ProfileCreateScreen'),
-  'ProfileCreateScreen',
-);
-const AddressCreateScreen = lazyScreen(
-  () => import('@/account/screens/AddressCreateScreen'),
-  'AddressCreateScreen',
-);
-const ProfileShowScreen = lazyScreen(
-  () => import('@/account/screens/ProfileShowScreen'),
-  'ProfileShowScreen',
-);
-const AddressScreen = lazyScreen(() => import('@/account/screens/AddressScreen'), 'AddressScreen');
-const BookingsTabNav = lazyScreen(
-  () => import('@/bookings/screens/BookingsTabNav'),
-  'BookingsTabNav',
-);
-const BookingDetailScreen = lazyScreen(
-  () => import('@/bookings/screens/BookingDetailScreen'),
-  'BookingDetailScreen',
-);
-const OngoingBookingScreen = lazyScreen(
-  () => import('@/bookings/screens/OngoingBookingScreen'),
-  'OngoingBookingScreen',
-);
-const UpcomingBookingScreen = lazyScreen(
-  () => import('@/bookings/screens/UpcomingBookingScreen'),
-  'UpcomingBookingScreen',
-);
-const SupportScreen = lazyScreen(() => import('@/bookings/screens/SupportScreen'), 'SupportScreen');
-const CancellationPolicyScreen = lazyScreen(
-  () => import('@/bookings/screens/CancellationPolicyScreen'),
-  'CancellationPolicyScreen',
-);
-const PrivacyPolicyScreen = lazyScreen(
-  () => import('@/bookings/screens/PrivacyPolicyScreen'),
-  'PrivacyPolicyScreen',
-);
-const TermsAndConditionScreen = lazyScreen(
-  () => import('@/bookings/screens/TermsAndConditionScreen'),
-  'TermsAndConditionScreen',
-);
-const BikeRentalSummaryScreen = lazyScreen(
-  () => import('@/checkout/screens/BikeRentalSummaryScreen'),
-  'BikeRentalSummaryScreen',
-);
-const FailureScreen = lazyScreen(() => import('@/checkout/screens/FailureScreen'), 'FailureScreen');
-const SuccessScreen = lazyScreen(() => import('@/checkout/screens/SuccessScreen'), 'SuccessScreen');
-const PaymentDashboardWebView = lazyScreen(
-  () => import('@/checkout/screens/PaymentDashboardWebView'),
-  'PaymentDashboardWebView',
-);
-const WebViewScreen = lazyScreen(() => import('@/core/api/webview/WebViewScreen'), 'WebViewScreen');
-const PageNotFoundScreen = lazyScreen(
-  () => import('@/core/startup/PageNotFoundScreen'),
-  'PageNotFoundScreen',
-);
-const UpdateAvailableScreen = lazyScreen(
-  () => import('@/core/startup/UpdateAvailableScreen'),
-  'UpdateAvailableScreen',
-);
-const BikeRentalSearchResultsScreen = lazyScreen(
-  () => import('@/discovery/screens/BikeRentalSearchResultsScreen'),
-  'BikeRentalSearchResultsScreen',
-);
-const OfferScreen = lazyScreen(() => import('@/discovery/screens/OfferScreen'), 'OfferScreen');
-const AadhaarManual = lazyScreen(
-  () => import('@/documents/screens/AadhaarManual'),
-  'AadhaarManual',
-);
-const AutomatedFlow = lazyScreen(
-  () => import('@/documents/screens/AutomatedFlow'),
-  'AutomatedFlow',
-);
-const DocumentIDlUploadScreen = lazyScreen(
-  () => import('@/documents/screens/DocumentIDlUploadScreen'),
-  'DocumentIDlUploadScreen',
-);
-const DocumentsDlUploadScreen = lazyScreen(
-  () => import('@/documents/screens/DocumentsDlUploadScreen'),
-  'DocumentsDlUploadScreen',
-);
-const DocumentSubmitScreen = lazyScreen(
-  () => import('@/documents/screens/DocumentSubmitScreen'),
-  'DocumentSubmitScreen',
-);
-const DocumentsUploadInstructionScreen = lazyScreen(
-  () => import('@/documents/screens/DocumentsUploadInstructionScreen'),
-  'DocumentsUploadInstructionScreen',
-);
-const DocumentSupportingIDUploadScreen = lazyScreen(
-  () => import('@/documents/screens/DocumentSupportingIDUploadScreen'),
-  'DocumentSupportingIDUploadScreen',
-);
-const SupportingID = lazyScreen(() => import('@/documents/screens/SupportingID'), 'SupportingID');
-const UploadSuccess = lazyScreen(
-  () => import('@/documents/screens/UploadSuccess'),
-  'UploadSuccess',
-);
-const UploadSupportingID = lazyScreen(
-  () => import('@/documents/screens/UploadSupportingID'),
-  'UploadSupportingID',
-);
-const ZVXSearchResultsScreen = lazyScreen(
-  () => import('@/subscription/screens/ZVXSearchResultsScreen'),
-  'ZVXSearchResultsScreen',
-);
-const ZVXSummaryScreen = lazyScreen(
-  () => import('@/subscription/screens/ZVXSummaryScreen'),
-  'ZVXSummaryScreen',
-);
-const ZVXSubscriptionDetailScreen = lazyScreen(
-  () => import('@/subscription/screens/ZVXSubscriptionDetailScreen'),
-  'ZVXSubscriptionDetailScreen',
-);
+// Only the splash, the onboarding and the tabs are part of the file that starts the app.
+// Every other screen comes from one file of its own, fetched when the first of them opens:
+// screens off the first road share most of their parts, and parts shared by two on-demand
+// files would otherwise be loaded with the first file.
+const offRoad = () => import('./offRoadScreens');
+const LoginScreen = lazyScreen(offRoad, 'LoginScreen');
+const OtpVerificationScreen = lazyScreen(offRoad, 'OtpVerificationScreen');
+const ProfileCreateScreen = lazyScreen(offRoad, 'ProfileCreateScreen');
+const AddressCreateScreen = lazyScreen(offRoad, 'AddressCreateScreen');
+const ProfileShowScreen = lazyScreen(offRoad, 'ProfileShowScreen');
+const AddressScreen = lazyScreen(offRoad, 'AddressScreen');
+const BookingsTabNav = lazyScreen(offRoad, 'BookingsTabNav');
+const BookingDetailScreen = lazyScreen(offRoad, 'BookingDetailScreen');
+const OngoingBookingScreen = lazyScreen(offRoad, 'OngoingBookingScreen');
+const UpcomingBookingScreen = lazyScreen(offRoad, 'UpcomingBookingScreen');
+const SupportScreen = lazyScreen(offRoad, 'SupportScreen');
+const CancellationPolicyScreen = lazyScreen(offRoad, 'CancellationPolicyScreen');
+const PrivacyPolicyScreen = lazyScreen(offRoad, 'PrivacyPolicyScreen');
+const TermsAndConditionScreen = lazyScreen(offRoad, 'TermsAndConditionScreen');
+const BikeRentalSummaryScreen = lazyScreen(offRoad, 'BikeRentalSummaryScreen');
+const FailureScreen = lazyScreen(offRoad, 'FailureScreen');
+const SuccessScreen = lazyScreen(offRoad, 'SuccessScreen');
+const PaymentDashboardWebView = lazyScreen(offRoad, 'PaymentDashboardWebView');
+const WebViewScreen = lazyScreen(offRoad, 'WebViewScreen');
+const PageNotFoundScreen = lazyScreen(offRoad, 'PageNotFoundScreen');
+const UpdateAvailableScreen = lazyScreen(offRoad, 'UpdateAvailableScreen');
+const BikeRentalSearchResultsScreen = lazyScreen(offRoad, 'BikeRentalSearchResultsScreen');
+const OfferScreen = lazyScreen(offRoad, 'OfferScreen');
+const AadhaarManual = lazyScreen(offRoad, 'AadhaarManual');
+const AutomatedFlow = lazyScreen(offRoad, 'AutomatedFlow');
+const DocumentIDlUploadScreen = lazyScreen(offRoad, 'DocumentIDlUploadScreen');
+const DocumentsDlUploadScreen = lazyScreen(offRoad, 'DocumentsDlUploadScreen');
+const DocumentSubmitScreen = lazyScreen(offRoad, 'DocumentSubmitScreen');
+const DocumentsUploadInstructionScreen = lazyScreen(offRoad, 'DocumentsUploadInstructionScreen');
+const DocumentSupportingIDUploadScreen = lazyScreen(offRoad, 'DocumentSupportingIDUploadScreen');
+const SupportingID = lazyScreen(offRoad, 'SupportingID');
+const UploadSuccess = lazyScreen(offRoad, 'UploadSuccess');
+const UploadSupportingID = lazyScreen(offRoad, 'UploadSupportingID');
+const ZVXSearchResultsScreen = lazyScreen(offRoad, 'ZVXSearchResultsScreen');
+const ZVXSummaryScreen = lazyScreen(offRoad, 'ZVXSummaryScreen');
+const ZVXSubscriptionDetailScreen = lazyScreen(offRoad, 'ZVXSubscriptionDetailScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -163,7 +82,8 @@ export function StackNav() {
       )}
       {/* A new key drops this group's open routes when the first launch is ruled out. */}
       <Stack.Group navigationKey={onboarding ? 'onboard_flow' : 'main_flow'}>
-        <Stack.Screen name="MainFlow" component={BottomTabNav} options={NO_SWIPE_BACK} />
+        {/* The tabs' modules run when the tabs first show, not before the splash draws. */}
+        <Stack.Screen name="MainFlow" getComponent={() => BottomTabNav} options={NO_SWIPE_BACK} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Offer" component={OfferScreen} />
         <Stack.Screen name="WebView" component={WebViewScreen} options={NO_ANIMATION} />

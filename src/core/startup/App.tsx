@@ -11,15 +11,17 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '@/core/navigation/Navigation';
-import { setCityModalVisible } from '@/core/api/actions';
 import { store } from '@/core/store';
+// From its own file: the actions index would bring every feature's actions into the file
+// that starts the app.
+import { setCityModalVisible } from '@/discovery/actions/cityPickerActions';
 import { CaptureHost } from '@/platform/capture';
 import { engagement } from '@/platform/engagement';
 import { messaging } from '@/platform/push';
 import { FontGate } from '@/ui/fonts';
-import { AppToastSurface } from '@/ui/helpers';
+import { AppToastSurface } from '@/ui/helpers/Toast';
 import { CityChooserProvider } from '@/ui/pickers/useCityChooser';
-import { Theme } from '@/ui/theme';
+import { Theme } from '@/ui/theme/Theme';
 
 import { NOTIFICATION_CHANNEL, onMessageReceived } from './onMessageReceived';
 import { useOnloadFunctionsHook } from './useOnloadFunctionsHook';

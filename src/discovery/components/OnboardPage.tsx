@@ -5,7 +5,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { LoginContainer, TnCWhatsapp, WhatsappConsent } from '@/account/components';
+import { LoginContainer } from '@/account/components/LoginContainer';
+import { TnCWhatsapp } from '@/account/components/TnCWhatsapp';
+import { WhatsappConsent } from '@/account/components/WhatsappConsent';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers/useGetRequestHook';

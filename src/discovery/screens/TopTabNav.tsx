@@ -24,11 +24,16 @@ import { Header } from '../components/Header';
 import { TopTabNavStyle as styles } from '../styles/TariffStyles';
 
 // The lists' code arrives when the tab first shows, so the tab bar does not wait for it.
+// Their search sheets and cards are the flows' own, so they come with the screens off the
+// first road, which share them.
 const BikeRentalsTariffScreen = onDemand(
-  () => import('./TariffTabScreens'),
+  () => import('@/core/navigation/offRoadScreens'),
   'BikeRentalsTariffScreen',
 );
-const ZVXTariffScreen = onDemand(() => import('./TariffTabScreens'), 'ZVXTariffScreen');
+const ZVXTariffScreen = onDemand(
+  () => import('@/core/navigation/offRoadScreens'),
+  'ZVXTariffScreen',
+);
 
 const TopTab = createMaterialTopTabNavigator<TariffsTopTabParamList>();
 

@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SearchBikeModelContainer } from '@/discovery/components';
+import { SearchBikeModelContainer } from '@/discovery/components/SearchBikeModelContainer';
 import { FeatureStyles } from '@/ui/theme/styles';
 
 import type { ZVXSearchBikeModel } from '../helpers/zvxSearchResults';

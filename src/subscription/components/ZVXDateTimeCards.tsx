@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { OnscrollDateTimeContainer } from '@/discovery/components';
+import { OnscrollDateTimeContainer } from '@/discovery/components/DateTimeCards';
 import { EditIcon } from '@/ui/components/icons/Icons';
 
 import {

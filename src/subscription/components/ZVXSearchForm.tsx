@@ -1,6 +1,5 @@
 // The subscription search form on the "Subscription" tab: a start date and time, the
 // months, and "Search", which stores the choice and opens the results.
-import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +9,7 @@ import type { ZVXSearchParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';
 import { SubHeading } from '@/ui/components/texts/Texts';
-import { getDateTime, type Dayjs } from '@/ui/pickers/dateRoutines';
+import type { Dayjs } from '@/ui/pickers/dateRoutines';
 import { DateTimeField, type DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
 
 import {
@@ -30,31 +29,14 @@ import {
   type ZVXState,
   type ZVXStateSetter,
 } from '../helpers/zvxMonths';
+import { ZVX_LATEST_START_TIME, zvxStartWindow } from '../helpers/zvxStartWindow';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
 import { ZVXMonthsControls } from './ZVXMonthsControls';
 import { ZVXDurationInput } from './ZVXDurationInput';
 
-/** The latest start time of a subscription on any day. */
-export const ZVX_LATEST_START_TIME = '9:00 PM';
-
-export interface ZVXStartWindow {
-  earliest: Dayjs;
-  latestDate: Dayjs;
-}
-
-/**
- * The start window: from now on the city's clock moved on by the buffer days (clock time
- * kept), to that moment plus the city's longest booking in days.
- */
-export function zvxStartWindow(
-  now: Date | number,
-  timeZone: string | number | null | undefined,
-  bufferDays: number | '' | null | undefined,
-  maxBookingDays: number | null | undefined,
-): ZVXStartWindow {
-  const earliest = getDateTime(dayjs(now).toDate(), timeZone).add(Number(bufferDays) || 0, 'day');
-  return { earliest, latestDate: earliest.add(Number(maxBookingDays) || 0, 'day') };
-}
+// The start window's rules are shared with the search sheet, which must not bring this form.
+export { ZVX_LATEST_START_TIME, zvxStartWindow } from '../helpers/zvxStartWindow';
+export type { ZVXStartWindow } from '../helpers/zvxStartWindow';
 
 /** The params "ZvxSearch" opens with: exactly these six, from the offer. */
 export function zvxSearchParams(state: ZVXState): ZVXSearchParams {

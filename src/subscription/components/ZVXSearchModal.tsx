@@ -18,6 +18,7 @@ import {
   type ZVXSearchSelection,
 } from '../actions/zvxDateTimeActions';
 import { validateZVXDateTime } from '../helpers/validateZVXDateTime';
+import { ZVX_LATEST_START_TIME, zvxStartWindow } from '../helpers/zvxStartWindow';
 import {
   isAcceptedMonths,
   monthsStep,
@@ -26,7 +27,6 @@ import {
 } from '../helpers/zvxMonths';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
 import { ZVXMonthsControls } from './ZVXMonthsControls';
-import { ZVX_LATEST_START_TIME, zvxStartWindow } from './ZVXSearchForm';
 import { ZVXDurationInput } from './ZVXDurationInput';
 
 /** The months the sheet starts with before its first opening step. */

@@ -26,15 +26,25 @@ import { device } from '@/platform/device';
 import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { ImageCarousel } from '@/ui/feedback/ImageCarousel';
 import { Loader } from '@/ui/feedback/Loaders';
+import { onDemand } from '@/ui/feedback/OnDemand';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
+import { SearchFormShimmer } from '@/ui/feedback/shimmers/SearchFormShimmer';
 import { TryAgain } from '@/ui/feedback/TryAgain';
 // Not a hook despite its name: the city gate runs inside the load effect.
 import { useCityValidation as cityGate } from '@/ui/pickers/dateRoutines';
 import { Theme } from '@/ui/theme/Theme';
 
-import { ZVXSearchForm } from '../components/ZVXSearchForm';
 import type { ZVXState } from '../helpers/zvxMonths';
 import { useZvxLandingLoader } from '../hooks/useZvxLandingLoader';
+
+// The form, its date pickers and the months slider show only once the offer has loaded:
+// their code arrives meanwhile, so the tab bar does not wait for it. The months controls
+// are the results sheet's too, so the form comes with the screens off the first road.
+const ZVXSearchForm = onDemand(
+  () => import('@/core/navigation/offRoadScreens'),
+  'ZVXSearchForm',
+  SearchFormShimmer,
+);
 
 const serviceUnavailable = require('@/assets/images/Illustration/ServiceUnavailable.png');
 

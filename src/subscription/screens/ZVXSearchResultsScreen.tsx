@@ -15,7 +15,9 @@ import {
 
 import i18n from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { BikeModelSoldOutCard, FilterSortComponent } from '@/discovery/components';
+// From their own files: the discovery components index also holds the home page.
+import { BikeModelSoldOutCard } from '@/discovery/components/BikeModelSoldOutCard';
+import { FilterSortComponent } from '@/discovery/components/filters/FilterSortComponent';
 import { device } from '@/platform/device';
 import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { Loader } from '@/ui/feedback/Loaders';

@@ -42,7 +42,8 @@ import {
   useUserValidateHook,
   type BookingSummary,
 } from '@/checkout/hooks';
-import { CitySelectionModal } from '@/discovery/components';
+// From its own file: the discovery components index also holds the home page.
+import { CitySelectionModal } from '@/discovery/components/CitySelectionModal';
 import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { SummaryTotalAmount } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';

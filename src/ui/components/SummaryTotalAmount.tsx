@@ -1,7 +1,8 @@
 // The card that states what the customer will pay at the end of a booking summary.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FeatureStyles } from '@/ui/theme/styles';
+// The feature sheets alone: the style index also gathers every screen's sheets.
+import * as FeatureStyles from '@/ui/theme/styles/FeatureStyles';
 
 import { Title } from './texts/Texts';
 

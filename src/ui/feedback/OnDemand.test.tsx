@@ -63,4 +63,32 @@ describe('onDemand', () => {
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a component fetched ahead at once, without the loader', async () => {
+    const load = jest.fn(() => Promise.resolve(greetingModule));
+    const LazyGreeting = onDemand(load, 'Greeting');
+    LazyGreeting.preload();
+    await settle();
+
+    render(<LazyGreeting name="Asha" />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch ahead to the first drawing, which loads the file again', async () => {
+    const load = jest
+      .fn<Promise<typeof greetingModule>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(greetingModule);
+    const LazyGreeting = onDemand(load, 'Greeting');
+    LazyGreeting.preload();
+    await settle();
+
+    render(<LazyGreeting name="Asha" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

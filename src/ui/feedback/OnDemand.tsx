@@ -9,6 +9,11 @@ import { TryAgain } from './TryAgain';
 
 type AnyComponent = ComponentType<never>;
 
+/** Fetches the component's file ahead of its first drawing; a failure is left to it. */
+export interface Preloadable {
+  preload: () => void;
+}
+
 /**
  * Wraps the export `name` of the module that `load` imports. The wrapper takes the same
  * props as the component; once loaded, every later drawing uses it at once. `Waiting`
@@ -19,7 +24,7 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
   load: () => Promise<M>,
   name: K,
   Waiting: ComponentType = Loader,
-): M[K] {
+): M[K] & Preloadable {
   let loaded: AnyComponent | null = null;
   let pending: Promise<AnyComponent> | null = null;
 
@@ -60,6 +65,10 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
     return <Waiting />;
   }
   OnDemand.displayName = `OnDemand(${name})`;
+  // Once fetched ahead, the first drawing shows the component at once, without the loader.
+  OnDemand.preload = () => {
+    fetchComponent().catch(() => undefined);
+  };
   // The wrapper passes every prop through, so it stands for the component it loads.
-  return OnDemand as unknown as M[K];
+  return OnDemand as unknown as M[K] & Preloadable;
 }

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { LegalSectionStyles, MenuScreenStyles } from '@/account/styles/MenuStyles';
 import { navigate } from '@/core/navigation/NavigationService';
-import { InfoIcon, RefundIcon, SecureIcon } from '@/ui/components';
+import { InfoIcon, RefundIcon, SecureIcon } from '@/ui/components/icons/Icons';
 
 import { MenuButton } from './MenuButton';
 

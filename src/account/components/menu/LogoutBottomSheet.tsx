@@ -2,7 +2,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { LogoutPicture } from '@/account/components/Pictures';
 import { LogoutBottomSheetStyle as styles } from '@/account/styles/MenuStyles';
-import { CustomCloseIcon } from '@/ui/components';
+import { CustomCloseIcon } from '@/ui/components/icons/Icons';
 
 export interface LogoutBottomSheetProps {
   isVisible: boolean;

@@ -5,7 +5,7 @@ import { getAccountStatus } from '@/account/actions/profileActions';
 import { MenuHeaderStyle as styles } from '@/account/styles/MenuStyles';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
-import { ArrowRightIcon, CarretRightIcon } from '@/ui/components';
+import { ArrowRightIcon, CarretRightIcon } from '@/ui/components/icons/Icons';
 import { Theme } from '@/ui/theme/Theme';
 
 import { DocumentsIcon } from './MenuIcons';

@@ -27,15 +27,16 @@ import { TariffPackageList } from './TariffPackageList';
 
 const soldOutIllustration = require('@/assets/images/Illustration/BikeModelsSoldOut.png');
 
-// The search windows open only on a press: their code arrives with the first one.
+// The search windows open only on a press: their code arrives with the first one. They
+// come from the file of the screens off the first road, which already holds the lists.
 const NothingYet = () => null;
 const BikeRentalSearchModal = onDemand(
-  () => import('../BikeRentalSearchModal'),
+  () => import('@/core/navigation/offRoadScreens'),
   'BikeRentalSearchModal',
   NothingYet,
 );
 const ZVXSearchModal = onDemand(
-  () => import('@/subscription/components/ZVXSearchModal'),
+  () => import('@/core/navigation/offRoadScreens'),
   'ZVXSearchModal',
   NothingYet,
 );

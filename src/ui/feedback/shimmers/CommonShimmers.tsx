@@ -1,11 +1,9 @@
 // The small placeholders that lists of several features show while a page or a value loads.
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { FeatureStyles } from '@/ui/theme/styles';
+import { BookingsComponentStyle, CouponModalStyle } from '@/ui/theme/styles/FeatureStyles';
 
 import { ShimmerPlaceHolder } from './ShimmerPlaceHolder';
-import { BookingsComponentStyle } from '@/ui/theme/styles/FeatureStyles';
-
 import { ShimmerStyle } from './ShimmerStyles';
 
 const positionKey = (item: number) => String(item);
@@ -50,7 +48,7 @@ export function FilterTagsShimmer({
 
 /** The outline of a coupon card, drawn with the card's own frames. */
 function CouponCardOutline() {
-  const card = FeatureStyles.CouponModalStyle;
+  const card = CouponModalStyle;
   return (
     <View style={card.coupon_item_container}>
       <View style={card.coupon_item_style}>
