@@ -25,6 +25,7 @@ async function logInAtTheGate(page: Page) {
   await page.getByTestId('login-phone-input').fill('9876543210');
   await page.getByTestId('login-get-otp').click();
   await expect(page.getByText('OTP sent to')).toBeVisible();
+  await page.getByTestId('otp-box-0').click();
   for (let index = 0; index < 6; index += 1) {
     await page.getByTestId(`otp-box-${index}`).fill(STAND_IN_OTP[index]);
   }

@@ -95,7 +95,9 @@ test('extend an ongoing booking: check, timeline, coupon and bill, terms, paymen
   await appPage.getByTestId('termsAndConditionsCheckBox-box').click();
   await appPage.screenshot({ path: 'e2e-artifacts/extension-terms.png' });
   await proceed.click();
-  const [confirm] = await standIn.log({ path: 'user/booking/extension/confirm' });
+  const confirmations = () => standIn.log({ path: 'user/booking/extension/confirm' });
+  await expect.poll(async () => (await confirmations()).length).toBe(1);
+  const [confirm] = await confirmations();
   expect(confirm.body).toMatchObject({ booking_id: 70001, city: 'bangalore', coupon: 'EXTEND15' });
 
   const frame = appPage.frameLocator('iframe[title="web page"]');
