@@ -13,6 +13,10 @@ import { currentRoute, renderOnStack } from '../testing/renderOnStack';
 import { BikeRentalsTariffScreen } from './BikeRentalsTariffScreen';
 import { ZVXTariffScreen } from './ZVXTariffScreen';
 
+// The search windows come with the screens off the first road. That file is loaded once
+// here, so that on a cold transform cache no test waits out its search for a window.
+beforeAll(() => import('@/core/navigation/offRoadScreens'), 60_000);
+
 function mockWindow(name: string) {
   return function StandInWindow(props: {
     show: boolean;
