@@ -2,8 +2,15 @@
 // failed booking through the summary, add-ons, a coupon, the terms and the payment page.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { STAND_IN_OTP } from '../devserver/seed/customers';
-import { API_ROOT, expect, signedHeaders, type StandIn, storeReturning, test } from './fixtures';
+import {
+  API_ROOT,
+  enterLoginCode,
+  expect,
+  signedHeaders,
+  type StandIn,
+  storeReturning,
+  test,
+} from './fixtures';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -25,11 +32,7 @@ async function logInAtTheGate(page: Page) {
   await page.getByTestId('login-phone-input').fill('9876543210');
   await page.getByTestId('login-get-otp').click();
   await expect(page.getByText('OTP sent to')).toBeVisible();
-  await page.getByTestId('otp-box-0').click();
-  for (let index = 0; index < 6; index += 1) {
-    await page.getByTestId(`otp-box-${index}`).fill(STAND_IN_OTP[index]);
-  }
-  await page.getByTestId('otp-submit').click();
+  await enterLoginCode(page);
 }
 
 /** From the results to the summary of the second model, picked up at Koramangala. */

@@ -13,6 +13,7 @@ import {
 } from '@playwright/test';
 
 import { readBuildValues } from '../config/env';
+import { STAND_IN_OTP } from '../devserver/seed/customers';
 import type { FaultRule } from '../devserver/state';
 
 export const API_ROOT = '/api/customer/v2/';
@@ -100,6 +101,22 @@ export async function storeReturning(page: Page, signedIn = true): Promise<void>
     }
     window.localStorage.setItem('isFirstLaunch', 'false');
   }, signedIn);
+}
+
+/**
+ * Types the stand-in's code into the login's six boxes and sends it. Typed into the boxes
+ * in a browser, the last digit can send the code by itself, as the system's autofill does;
+ * then "submit" is already disabled or gone, and is not pressed.
+ */
+export async function enterLoginCode(page: Page): Promise<void> {
+  await page.getByTestId('otp-box-0').click();
+  for (let index = 0; index < STAND_IN_OTP.length; index += 1) {
+    await page.getByTestId(`otp-box-${index}`).fill(STAND_IN_OTP[index]);
+  }
+  const submit = page.getByTestId('otp-submit');
+  if (await submit.isEnabled({ timeout: 1_000 }).catch(() => false)) {
+    await submit.click({ timeout: 5_000 }).catch(() => undefined);
+  }
 }
 
 /**

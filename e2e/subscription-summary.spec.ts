@@ -3,8 +3,7 @@
 // payment page; and a summary link that prices and books in another city.
 import type { Page } from '@playwright/test';
 
-import { STAND_IN_OTP } from '../devserver/seed/customers';
-import { expect, type StandIn, storeReturning, test } from './fixtures';
+import { enterLoginCode, expect, type StandIn, storeReturning, test } from './fixtures';
 
 /** 10:10 AM on Wednesday 20 Jan 2027 in the city. */
 const NOW = new Date('2027-01-20T04:40:00Z');
@@ -40,11 +39,7 @@ async function logInAtTheGate(page: Page) {
   await page.getByTestId('login-phone-input').fill('9876543210');
   await page.getByTestId('login-get-otp').click();
   await expect(page.getByText('OTP sent to')).toBeVisible();
-  await page.getByTestId('otp-box-0').click();
-  for (let index = 0; index < 6; index += 1) {
-    await page.getByTestId(`otp-box-${index}`).fill(STAND_IN_OTP[index]);
-  }
-  await page.getByTestId('otp-submit').click();
+  await enterLoginCode(page);
 }
 
 async function chooseAddressAndPay(page: Page) {
