@@ -13,6 +13,10 @@ import { updatesFake, UpdateStatus } from '@/platform/updates/fake';
 
 import { pushTokenArrived, resetPushTokenRegistration } from './pushTokenRegistration';
 
+// The tab bar fetches the screens off the first road once it shows. That file is loaded
+// once here, so that on a cold transform cache the first test does not wait it out.
+beforeAll(() => import('@/core/navigation/offRoadScreens'), 60_000);
+
 const tokenAnswer = {
   body: {
     data: {
