@@ -103,6 +103,26 @@ export async function storeReturning(page: Page, signedIn = true): Promise<void>
   }, signedIn);
 }
 
+/** From the Subscription tab, a search for 23 Jan 2027 at 10:00 AM and 9 months. */
+export async function searchSubscriptionFromTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tabs-Subscription-press').click();
+  const landing = page.getByTestId('zvx-landing-page');
+  await landing.getByTestId('pickup-date-field').click();
+  await page
+    .getByTestId('date-picker-box')
+    .last()
+    .getByRole('button', { name: '23 Jan 2027', exact: true })
+    .click();
+  await page
+    .getByTestId('time-picker-box')
+    .last()
+    .getByRole('button', { name: '10:00 AM', exact: true })
+    .click();
+  await landing.getByRole('button', { name: 'Fewer months' }).click();
+  await page.getByTestId('zvx-search-submit').click();
+}
+
 /**
  * Types the stand-in's code into the login's six boxes and sends it. Typed into the boxes
  * in a browser, the last digit can send the code by itself, as the system's autofill does;

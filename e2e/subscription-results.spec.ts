@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, pageViews, type StandIn, storeReturning, test } from './fixtures';
+import {
+  expect,
+  pageViews,
+  searchSubscriptionFromTab,
+  type StandIn,
+  storeReturning,
+  test,
+} from './fixtures';
 
 /** 10:10 AM on Wednesday 20 Jan 2027 in the city. */
 const NOW = new Date('2027-01-20T04:40:00Z');
@@ -8,22 +15,7 @@ const NOW = new Date('2027-01-20T04:40:00Z');
 async function searchFromTab(page: Page) {
   await page.clock.install({ time: NOW });
   await storeReturning(page, false);
-  await page.goto('/');
-  await page.getByTestId('tabs-Subscription-press').click();
-  const landing = page.getByTestId('zvx-landing-page');
-  await landing.getByTestId('pickup-date-field').click();
-  await page
-    .getByTestId('date-picker-box')
-    .last()
-    .getByRole('button', { name: '23 Jan 2027', exact: true })
-    .click();
-  await page
-    .getByTestId('time-picker-box')
-    .last()
-    .getByRole('button', { name: '10:00 AM', exact: true })
-    .click();
-  await landing.getByRole('button', { name: 'Fewer months' }).click();
-  await page.getByTestId('zvx-search-submit').click();
+  await searchSubscriptionFromTab(page);
 }
 
 /** The queries the app sent to one endpoint, oldest first. */

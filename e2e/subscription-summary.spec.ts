@@ -3,7 +3,14 @@
 // payment page; and a summary link that prices and books in another city.
 import type { Page } from '@playwright/test';
 
-import { enterLoginCode, expect, type StandIn, storeReturning, test } from './fixtures';
+import {
+  enterLoginCode,
+  expect,
+  searchSubscriptionFromTab,
+  type StandIn,
+  storeReturning,
+  test,
+} from './fixtures';
 
 /** 10:10 AM on Wednesday 20 Jan 2027 in the city. */
 const NOW = new Date('2027-01-20T04:40:00Z');
@@ -13,26 +20,6 @@ const INDIRANAGAR =
 async function openAsAsha(page: Page, loggedIn: boolean) {
   await page.clock.install({ time: NOW });
   await storeReturning(page, loggedIn);
-}
-
-/** A search from the tab for 23 Jan 2027 at 10:00 AM and 9 months. */
-async function searchFromTab(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tabs-Subscription-press').click();
-  const landing = page.getByTestId('zvx-landing-page');
-  await landing.getByTestId('pickup-date-field').click();
-  await page
-    .getByTestId('date-picker-box')
-    .last()
-    .getByRole('button', { name: '23 Jan 2027', exact: true })
-    .click();
-  await page
-    .getByTestId('time-picker-box')
-    .last()
-    .getByRole('button', { name: '10:00 AM', exact: true })
-    .click();
-  await landing.getByRole('button', { name: 'Fewer months' }).click();
-  await page.getByTestId('zvx-search-submit').click();
 }
 
 async function logInAtTheGate(page: Page) {
@@ -67,7 +54,7 @@ test('from a result through the detail, the login and an address to the payment 
 }) => {
   test.setTimeout(120_000);
   await openAsAsha(appPage, false);
-  await searchFromTab(appPage);
+  await searchSubscriptionFromTab(appPage);
   await expect(appPage.getByText('Vayu Breeze 110')).toBeVisible();
   await appPage.getByTestId('bike-model-book').first().click();
 
