@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';
 import { SubHeading } from '@/ui/components/texts/Texts';
 import type { Dayjs } from '@/ui/pickers/dateRoutines';
-import { DateTimeField, type DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
+import type { DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
 
 import {
   initialZVXSearchSelection,
@@ -23,16 +23,10 @@ import {
   validateZVXDateTime,
   type ZVXWarnings,
 } from '../helpers/validateZVXDateTime';
-import {
-  isAcceptedMonths,
-  typedMonthsValue,
-  type ZVXState,
-  type ZVXStateSetter,
-} from '../helpers/zvxMonths';
-import { ZVX_LATEST_START_TIME, zvxStartWindow } from '../helpers/zvxStartWindow';
+import { isAcceptedMonths, type ZVXState, type ZVXStateSetter } from '../helpers/zvxMonths';
+import { zvxStartWindow } from '../helpers/zvxStartWindow';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
-import { ZVXMonthsControls } from './ZVXMonthsControls';
-import { ZVXDurationInput } from './ZVXDurationInput';
+import { ZVXPeriodFields } from './ZVXPeriodFields';
 
 // The start window's rules are shared with the search sheet, which must not bring this form.
 export { ZVX_LATEST_START_TIME, zvxStartWindow } from '../helpers/zvxStartWindow';
@@ -94,15 +88,6 @@ function ZVXSearchFormComponent({
     [zvxState, setZVXState],
   );
 
-  const onZVXDurationInput = useCallback(
-    (text: string) => {
-      setTypedMonths(text);
-      const months = typedMonthsValue(text);
-      if (months !== null) acceptMonths(months);
-    },
-    [acceptMonths],
-  );
-
   const onDatePress = useCallback(() => {
     setNow(Date.now());
     scrollToSearchForm();
@@ -152,32 +137,17 @@ function ZVXSearchFormComponent({
   return (
     <View style={styles.container}>
       <SubHeading style={styles.heading}>{translate('screens.zvx.search_form_title')}</SubHeading>
-      <DateTimeField
-        title="Starts on"
-        id="pickup"
-        validateCity
-        operating_hours={city.operating_hours}
-        blockedDateSet={city.blocked_dates}
-        time_zone={city.time_zone}
-        dateTimeState={selection.pickup}
+      <ZVXPeriodFields
+        pickup={selection.pickup}
+        window={window}
+        selectedDate={selection.pickup.date ?? window.earliest}
         scrollDone={scrollDone}
         onDatePress={onDatePress}
         onTimePress={onTimePress}
-        min_date={window.earliest}
-        max_date={window.latestDate}
-        selected_date={selection.pickup.date ?? window.earliest}
-        min_time={window.earliest}
-        max_time={ZVX_LATEST_START_TIME}
         onSelect={onSelect}
-        warnings={warnings.pickup}
-      />
-      <ZVXDurationInput
-        title="Duration"
-        value={typedMonths}
-        onChange={onZVXDurationInput}
         warnings={warnings}
-      />
-      <ZVXMonthsControls
+        typedMonths={typedMonths}
+        onTypedMonths={setTypedMonths}
         months={selected}
         minimum={Math.trunc(zvxState.minimum_duration ?? 0)}
         maximum={Math.trunc(zvxState.maximum_duration ?? 0)}

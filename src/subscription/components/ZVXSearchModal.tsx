@@ -9,7 +9,7 @@ import { DateTimeSearchModel } from '@/discovery/components/DateTimeSearchModel'
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';
 import { HelperText } from '@/ui/components/texts/Texts';
 import { dateFormater, type Dayjs } from '@/ui/pickers/dateRoutines';
-import { DateTimeField, type DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
+import type { DateTimeFieldKey } from '@/ui/pickers/DateTimeField';
 
 import {
   initialZVXSearchSelection,
@@ -18,16 +18,10 @@ import {
   type ZVXSearchSelection,
 } from '../actions/zvxDateTimeActions';
 import { validateZVXDateTime } from '../helpers/validateZVXDateTime';
-import { ZVX_LATEST_START_TIME, zvxStartWindow } from '../helpers/zvxStartWindow';
-import {
-  isAcceptedMonths,
-  monthsStep,
-  typedMonthsValue,
-  type ZVXState,
-} from '../helpers/zvxMonths';
+import { zvxStartWindow } from '../helpers/zvxStartWindow';
+import { isAcceptedMonths, monthsStep, type ZVXState } from '../helpers/zvxMonths';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
-import { ZVXMonthsControls } from './ZVXMonthsControls';
-import { ZVXDurationInput } from './ZVXDurationInput';
+import { ZVXPeriodFields } from './ZVXPeriodFields';
 
 /** The months the sheet starts with before its first opening step. */
 const INITIAL_MONTHS = 3;
@@ -135,15 +129,6 @@ function ZVXSearchModalComponent({
     [report, zvxState],
   );
 
-  const onZVXDurationInput = useCallback(
-    (text: string) => {
-      setTypedMonths(text);
-      const offered = typedMonthsValue(text);
-      if (offered !== null) acceptMonths(offered);
-    },
-    [acceptMonths],
-  );
-
   const onSelect = useCallback((value: Dayjs | string | null, key: DateTimeFieldKey) => {
     setSelection((current) => withPickupChoice(current, value, key));
   }, []);
@@ -179,32 +164,17 @@ function ZVXSearchModalComponent({
     <DateTimeSearchModel show={show} title={title} onClose={onClose}>
       {/* The shell centres its children: the sheet's rows take its whole width. */}
       <View style={styles.sheetBody}>
-        <DateTimeField
-          title="Starts on"
-          id="pickup"
-          validateCity
-          operating_hours={city.operating_hours}
-          blockedDateSet={city.blocked_dates}
-          time_zone={city.time_zone}
-          dateTimeState={selection.pickup}
-          min_date={window.earliest}
-          max_date={window.latestDate}
+        <ZVXPeriodFields
+          pickup={selection.pickup}
+          window={window}
           // Before a start is chosen the time list is built on today.
-          selected_date={selection.pickup.date ?? dateFormater(new Date())}
-          min_time={window.earliest}
-          max_time={ZVX_LATEST_START_TIME}
+          selectedDate={selection.pickup.date ?? dateFormater(new Date())}
           onDatePress={refreshClock}
           onTimePress={refreshClock}
           onSelect={onSelect}
-          warnings={warnings.pickup}
-        />
-        <ZVXDurationInput
-          title="Duration"
-          value={typedMonths}
-          onChange={onZVXDurationInput}
           warnings={warnings}
-        />
-        <ZVXMonthsControls
+          typedMonths={typedMonths}
+          onTypedMonths={setTypedMonths}
           months={months}
           minimum={zvxState.minimum_duration ?? 0}
           maximum={zvxState.maximum_duration ?? 0}
