@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BikeModelCardButton } from '@/ui/components/buttons/Buttons';
 import { ArrowRightIcon } from '@/ui/components/icons/Icons';
-import { ParagraphText, Title } from '@/ui/components/texts/Texts';
-import { ElectricVehicleIcon } from '@/ui/feedback/layout/ElectricVehicleIcon';
-import { Theme } from '@/ui/theme/Theme';
+import { ParagraphText } from '@/ui/components/texts/Texts';
+import { BikeModelFrameTop } from '@/ui/feedback/layout/BikeModelContainer';
 
 import { BikeModelContainerStyle as styles } from '../styles/SearchResultsStyles';
 
@@ -44,25 +43,7 @@ export function SearchBikeModelContainer({
   const longTerm = searchType === 'long_term';
   return (
     <View style={styles.container}>
-      {is_new === true ? (
-        <View style={styles.newBadge} testID="bike-model-new-badge">
-          <Text style={styles.newBadgeText}>New</Text>
-        </View>
-      ) : null}
-      <View style={styles.deposit}>
-        {ev_model ? (
-          <ElectricVehicleIcon width={38} height={38} fill={Theme.color.secondary} />
-        ) : (
-          <View style={styles.iconSpaceFiller} testID="category-spacer" />
-        )}
-      </View>
-      <Title style={styles.title}>{title}</Title>
-      <Image
-        source={image ? { uri: image } : undefined}
-        style={styles.image}
-        resizeMode="contain"
-        testID="bike-model-image"
-      />
+      <BikeModelFrameTop title={title} image={image} evModel={ev_model} is_new={is_new} />
       {children}
       <BikeModelCardButton
         onPress={onBook}

@@ -17,22 +17,34 @@ export interface BikeModelContainerProps {
   is_new?: boolean | null;
 }
 
-/** The card frame of a bike model in the tariff lists: badge, category mark, name, picture. */
-export function BikeModelContainer({
-  children,
+export interface BikeModelFrameTopProps {
+  title?: string;
+  image?: string;
+  evModel?: boolean | null;
+  is_new?: boolean | null;
+  /** The tariff card names its category corner; the result card leaves it unnamed. */
+  categoryTestID?: string;
+}
+
+/**
+ * The top of both bike-model cards, the tariff one and the search-result one: the "New"
+ * badge, the electric-model corner (or a blank of its height), the name and the picture.
+ */
+export function BikeModelFrameTop({
   title,
   image,
   evModel,
   is_new,
-}: BikeModelContainerProps) {
+  categoryTestID,
+}: BikeModelFrameTopProps) {
   return (
-    <View style={styles.container}>
+    <>
       {is_new === true ? (
         <View style={styles.newBadge} testID="bike-model-new-badge">
           <Text style={styles.newBadgeText}>New</Text>
         </View>
       ) : null}
-      <View style={styles.deposit} testID="category">
+      <View style={styles.deposit} testID={categoryTestID}>
         {evModel ? (
           <ElectricVehicleIcon width={38} height={38} fill={Theme.color.secondary} />
         ) : (
@@ -45,6 +57,27 @@ export function BikeModelContainer({
         source={image ? { uri: image } : undefined}
         style={styles.image}
         resizeMode="contain"
+      />
+    </>
+  );
+}
+
+/** The card frame of a bike model in the tariff lists: badge, category mark, name, picture. */
+export function BikeModelContainer({
+  children,
+  title,
+  image,
+  evModel,
+  is_new,
+}: BikeModelContainerProps) {
+  return (
+    <View style={styles.container}>
+      <BikeModelFrameTop
+        title={title}
+        image={image}
+        evModel={evModel}
+        is_new={is_new}
+        categoryTestID="category"
       />
       {children}
     </View>
