@@ -4,10 +4,10 @@
 import { memo, useCallback } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
-import type { DateInput, Dayjs } from '@/ui/pickers/dateRoutines';
+import type { DateInput } from '@/ui/pickers/dateRoutines';
 import {
   DateTimeField,
-  type DateTimeFieldKey,
+  type DateTimeFieldProps,
   type DateTimeFieldState,
   type DateTimeWarnings,
 } from '@/ui/pickers/DateTimeField';
@@ -15,28 +15,21 @@ import {
 import { typedMonthsValue } from '../helpers/zvxMonths';
 import { ZVX_LATEST_START_TIME, type ZVXStartWindow } from '../helpers/zvxStartWindow';
 import { ZVXDurationInput } from './ZVXDurationInput';
-import { ZVXMonthsControls } from './ZVXMonthsControls';
+import { ZVXMonthsControls, type ZVXMonthsControlsProps } from './ZVXMonthsControls';
 
-export interface ZVXPeriodFieldsProps {
+/** The host's state of the rows; the months row's props pass through as they are. */
+export interface ZVXPeriodFieldsProps
+  extends
+    ZVXMonthsControlsProps,
+    Pick<DateTimeFieldProps, 'scrollDone' | 'onDatePress' | 'onTimePress' | 'onSelect'> {
   pickup: DateTimeFieldState;
   window: ZVXStartWindow;
   /** The day the time list is built on. */
   selectedDate: DateInput;
-  /** Only the landing form waits for its page to scroll before a popup opens. */
-  scrollDone?: boolean;
-  onDatePress: () => void;
-  onTimePress: () => void;
-  onSelect: (value: Dayjs | string | null, key: DateTimeFieldKey) => void;
   warnings: { pickup: DateTimeWarnings; duration: string };
   typedMonths: string | number;
   /** Keeps the months text exactly as typed. */
   onTypedMonths: (text: string) => void;
-  months: number;
-  minimum: number;
-  maximum: number;
-  step: number;
-  /** Offers a number of months; the host accepts it or not. */
-  onOffer: (months: number) => void;
 }
 
 function ZVXPeriodFieldsComponent({
@@ -50,12 +43,9 @@ function ZVXPeriodFieldsComponent({
   warnings,
   typedMonths,
   onTypedMonths,
-  months,
-  minimum,
-  maximum,
-  step,
-  onOffer,
+  ...monthsRow
 }: ZVXPeriodFieldsProps) {
+  const { onOffer } = monthsRow;
   const city = useAppSelector((state) => state.city);
 
   // The text stays as typed; the whole number at its start, if any, is offered.
@@ -95,13 +85,7 @@ function ZVXPeriodFieldsComponent({
         onChange={onZVXDurationInput}
         warnings={warnings}
       />
-      <ZVXMonthsControls
-        months={months}
-        minimum={minimum}
-        maximum={maximum}
-        step={step}
-        onOffer={onOffer}
-      />
+      <ZVXMonthsControls {...monthsRow} />
     </>
   );
 }

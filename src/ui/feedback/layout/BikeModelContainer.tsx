@@ -63,22 +63,10 @@ export function BikeModelFrameTop({
 }
 
 /** The card frame of a bike model in the tariff lists: badge, category mark, name, picture. */
-export function BikeModelContainer({
-  children,
-  title,
-  image,
-  evModel,
-  is_new,
-}: BikeModelContainerProps) {
+export function BikeModelContainer({ children, ...top }: BikeModelContainerProps) {
   return (
     <View style={styles.container}>
-      <BikeModelFrameTop
-        title={title}
-        image={image}
-        evModel={evModel}
-        is_new={is_new}
-        categoryTestID="category"
-      />
+      <BikeModelFrameTop {...top} categoryTestID="category" />
       {children}
     </View>
   );
