@@ -98,14 +98,5 @@ export const BillingPriceFooter = memo(function BillingPriceFooter({
   );
 });
 
-export const BillingPriceTotal = memo(function BillingPriceTotal({
-  title,
-  value,
-}: BillingPriceFooterProps) {
-  return (
-    <View style={styles.billingRow}>
-      <Text style={styles.footerText}>{title}</Text>
-      <Text style={styles.footerText}>{`₹ ${twoDecimals(value)}`}</Text>
-    </View>
-  );
-});
+/** The grand total reads as a footer row: bold on both sides, the amount in two decimals. */
+export const BillingPriceTotal = BillingPriceFooter;

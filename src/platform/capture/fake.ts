@@ -10,21 +10,7 @@ import type {
   FaceCaptureResult,
 } from './types';
 
-export type {
-  CaptureCallback,
-  CaptureDocumentType,
-  CaptureError,
-  CaptureHostComponent,
-  CaptureRegion,
-  CaptureSdk,
-  DocumentCapture,
-  DocumentCaptureResult,
-  FaceCapture,
-  FaceCaptureResult,
-  LivenessMode,
-  LivenessVerdict,
-} from './types';
-export { CAPTURE_REGION_INDIA, DOCUMENT_TYPE_CARD, LIVENESS_MODE_TEXTURE } from './types';
+export * from './types';
 
 type Outcome<Result> = { error: CaptureError | null; result: Result };
 

@@ -3,21 +3,7 @@
 // cancelled capture. Linking the SDK replaces this file.
 import type { CaptureError, CaptureHostComponent, CaptureSdk } from './types';
 
-export type {
-  CaptureCallback,
-  CaptureDocumentType,
-  CaptureError,
-  CaptureHostComponent,
-  CaptureRegion,
-  CaptureSdk,
-  DocumentCapture,
-  DocumentCaptureResult,
-  FaceCapture,
-  FaceCaptureResult,
-  LivenessMode,
-  LivenessVerdict,
-} from './types';
-export { CAPTURE_REGION_INDIA, DOCUMENT_TYPE_CARD, LIVENESS_MODE_TEXTURE } from './types';
+export * from './types';
 
 const NOT_LINKED: CaptureError = {
   errorCode: 'sdk_not_linked',

@@ -21,21 +21,7 @@ import type {
   LivenessVerdict,
 } from './types';
 
-export type {
-  CaptureCallback,
-  CaptureDocumentType,
-  CaptureError,
-  CaptureHostComponent,
-  CaptureRegion,
-  CaptureSdk,
-  DocumentCapture,
-  DocumentCaptureResult,
-  FaceCapture,
-  FaceCaptureResult,
-  LivenessMode,
-  LivenessVerdict,
-} from './types';
-export { CAPTURE_REGION_INDIA, DOCUMENT_TYPE_CARD, LIVENESS_MODE_TEXTURE } from './types';
+export * from './types';
 
 const recorder = createWebRecorder('capture');
 const isProduction = readBuildValues().APP_ENVIROMENT === 'production';

@@ -10,14 +10,7 @@ import type {
   PositionOptions,
 } from './types';
 
-export type {
-  DeviceLocation,
-  DevicePosition,
-  LocationPermissionOutcome,
-  PositionError,
-  PositionOptions,
-} from './types';
-export { isPositionError } from './types';
+export * from './types';
 
 const recorder = createRecorder('location');
 const BANGALORE: DevicePosition = { coords: { latitude: 12.9352, longitude: 77.6245 } };

@@ -4,14 +4,7 @@ import * as Location from 'expo-location';
 
 import type { DeviceLocation, LocationPermissionOutcome, PositionError } from './types';
 
-export type {
-  DeviceLocation,
-  DevicePosition,
-  LocationPermissionOutcome,
-  PositionError,
-  PositionOptions,
-} from './types';
-export { isPositionError } from './types';
+export * from './types';
 
 function positionError(code: PositionError['code'], message: string): PositionError {
   return { code, message };

@@ -4,14 +4,7 @@ import { createWebRecorder } from '@/platform/recorder';
 
 import type { DeviceLocation, LocationPermissionOutcome, PositionError } from './types';
 
-export type {
-  DeviceLocation,
-  DevicePosition,
-  LocationPermissionOutcome,
-  PositionError,
-  PositionOptions,
-} from './types';
-export { isPositionError } from './types';
+export * from './types';
 
 const recorder = createWebRecorder('location');
 
@@ -71,23 +64,7 @@ export const deviceLocation: DeviceLocation = {
   },
   async getCurrentPosition(options) {
     recorder.record('getCurrentPosition', options);
-    return new Promise((resolve, reject) => {
-      const service = geolocation();
-      if (!service) {
-        reject({ code: 2, message: 'No position service' } satisfies PositionError);
-        return;
-      }
-      service.getCurrentPosition(
-        (position) =>
-          resolve({
-            coords: {
-              latitude: position.coords.latitude,
-              longitude: position.coords.longitude,
-            },
-          }),
-        (error) => reject({ code: error.code as PositionError['code'], message: error.message }),
-        options,
-      );
-    });
+    const { coords } = await locate(options);
+    return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
   },
 };

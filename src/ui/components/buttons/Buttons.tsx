@@ -62,6 +62,9 @@ interface DisableableProps extends LabelButtonProps {
   disabled?: boolean;
 }
 
+/** The buttons whose preset box lies under the caller's `containerStyle`. */
+type BoxButtonProps = DisableableProps & { containerStyle?: StyleProp<ViewStyle> };
+
 /** Calls the handler without the press event: callers read no argument. */
 function pressWith(onPress: Press | undefined) {
   return onPress ? () => onPress() : undefined;
@@ -83,6 +86,11 @@ function PressArea({
   return <Pressable accessibilityRole="button" onPress={pressWith(onPress)} {...area} />;
 }
 
+/** The press area of the buttons that take `disabled`: enabled until the caller says so. */
+function DisableableArea({ disabled = false, ...area }: PressAreaProps) {
+  return <PressArea {...area} disabled={disabled} />;
+}
+
 /** A press area holding one text: the button's preset under the caller's label style. */
 function TextButton({
   preset,
@@ -100,38 +108,38 @@ function TextButton({
   );
 }
 
+/** A bar writing its label in the bar text, so any label shows in upper case. */
+function BarButton({ children, ...area }: PressAreaProps) {
+  return (
+    <DisableableArea {...area}>
+      <Text style={BottomFixedButtonTextStyle}>{children}</Text>
+    </DisableableArea>
+  );
+}
+
 /** Bars sit 10 above the bottom on Android and 25 on iOS, clear of the home indicator. */
 const barBottom = () => (device.os === 'ios' ? 25 : 10);
 
 export function PrimaryButton({
-  children,
-  onPress,
   style,
   buttonContainerStyle,
   disabled = false,
-  testID,
+  ...label
 }: DisableableProps & { buttonContainerStyle?: StyleProp<ViewStyle> }) {
   return (
     <TextButton
+      {...label}
       preset={primaryButtonStyle}
       labelStyle={style}
-      onPress={onPress}
       disabled={disabled}
       android_ripple={{ color: color.orange }}
       style={[shadow.button, buttonContainerStyle]}
-      testID={testID}
-    >
-      {children}
-    </TextButton>
+    />
   );
 }
 
-export function SecondaryButton({ children, onPress, style, testID }: LabelButtonProps) {
-  return (
-    <TextButton preset={secondaryButtonStyle} labelStyle={style} onPress={onPress} testID={testID}>
-      {children}
-    </TextButton>
-  );
+export function SecondaryButton({ style, ...label }: LabelButtonProps) {
+  return <TextButton {...label} preset={secondaryButtonStyle} labelStyle={style} />;
 }
 
 /** Shown in place of a bar while its request runs: grey, and never pressable. */
@@ -143,88 +151,48 @@ export function DisabledButton({ children, style, testID }: LabelButtonProps) {
   );
 }
 
-export function LinkButton({
-  children,
-  onPress,
-  style,
-  disabled = false,
-  testID,
-}: DisableableProps) {
-  return (
-    <TextButton
-      preset={linkButtonStyle}
-      labelStyle={style}
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-    >
-      {children}
-    </TextButton>
-  );
+export function LinkButton({ style, disabled = false, ...label }: DisableableProps) {
+  return <TextButton {...label} preset={linkButtonStyle} labelStyle={style} disabled={disabled} />;
 }
 
 const skipPadding: ViewStyle = { padding: 15 };
 
 export function SkipRightIconButton({
   children,
-  onPress,
   style,
   containerStyle,
-  testID,
+  ...press
 }: LabelButtonProps & { containerStyle?: StyleProp<ViewStyle> }) {
   return (
-    <PressArea
-      onPress={onPress}
-      style={[skipRightIconButtonStyle.container, skipPadding, containerStyle]}
-      testID={testID}
-    >
+    <PressArea {...press} style={[skipRightIconButtonStyle.container, skipPadding, containerStyle]}>
       <Text style={[skipRightIconButtonStyle.text, style]}>{children}</Text>
       <ArrowRightIcon />
     </PressArea>
   );
 }
 
-export function SkipButton({ children, onPress, style, testID }: LabelButtonProps) {
-  return (
-    <TextButton preset={skipButtonStyle} labelStyle={style} onPress={onPress} testID={testID}>
-      {children}
-    </TextButton>
-  );
+export function SkipButton({ style, ...label }: LabelButtonProps) {
+  return <TextButton {...label} preset={skipButtonStyle} labelStyle={style} />;
 }
 
-export function ModalCloseButton({
-  children,
-  onPress,
-  testID,
-}: Pick<PressAreaProps, 'children' | 'onPress' | 'testID'>) {
-  return (
-    <PressArea onPress={onPress} style={skipRightIconButtonStyle.container} testID={testID}>
-      {children}
-    </PressArea>
-  );
+export function ModalCloseButton(props: Pick<PressAreaProps, 'children' | 'onPress' | 'testID'>) {
+  return <PressArea {...props} style={skipRightIconButtonStyle.container} />;
 }
 
 const fullWidth: ViewStyle = { width: '100%' };
 
-export function BikeModelCardButton({
-  children,
-  onPress,
-  style,
-  disabled = false,
-  testID,
-}: PressAreaProps) {
+export function BikeModelCardButton({ children, style, ...press }: PressAreaProps) {
   return (
-    <PressArea onPress={onPress} disabled={disabled} style={fullWidth} testID={testID}>
+    <DisableableArea {...press} style={fullWidth}>
       <View style={[BikeModelCardButtonStyle as ViewStyle, style]}>{children}</View>
-    </PressArea>
+    </DisableableArea>
   );
 }
 
 /** A floating pill the caller can add to but never move or recolour. */
 export function BikeModelSearchButton({
-  onPress,
   style,
-  testID,
+  ...press
 }: {
   onPress?: Press;
   style?: StyleProp<ViewStyle & TextStyle>;
@@ -236,11 +204,7 @@ export function BikeModelSearchButton({
     ...BikeModelSearchButtonStyle.icon,
   };
   return (
-    <PressArea
-      onPress={onPress}
-      style={[callerStyle, BikeModelSearchButtonStyle.container]}
-      testID={testID}
-    >
+    <PressArea {...press} style={[callerStyle, BikeModelSearchButtonStyle.container]}>
       <SearchBarSearchIcon style={iconStyle} />
       <Placeholder style={[callerStyle, BikeModelSearchButtonStyle.text]}>
         Search by Model
@@ -257,23 +221,8 @@ const bottomBarFixed: ViewStyle = {
   justifyContent: 'space-between',
 };
 
-export function BottomFixedButton({
-  children,
-  onPress,
-  disabled = false,
-  style,
-  testID,
-}: PressAreaProps) {
-  return (
-    <PressArea
-      onPress={onPress}
-      disabled={disabled}
-      style={[BottomFixedButtonStyle, style, bottomBarFixed]}
-      testID={testID}
-    >
-      <Text style={BottomFixedButtonTextStyle}>{children}</Text>
-    </PressArea>
-  );
+export function BottomFixedButton({ style, ...bar }: PressAreaProps) {
+  return <BarButton {...bar} style={[BottomFixedButtonStyle, style, bottomBarFixed]} />;
 }
 
 const totalCorners: ViewStyle = { borderTopLeftRadius: 5, borderTopRightRadius: 5 };
@@ -281,21 +230,19 @@ const payBarPadding: ViewStyle = { paddingVertical: 15 };
 
 /** The total and the pay bar are one press area, so `disabled` stops both. */
 export function SummaryProceedToPayButton({
-  onPress,
-  disabled = false,
   amount,
   wallet,
   style,
-  testID,
+  ...press
 }: Omit<PressAreaProps, 'children'> & { amount: number; wallet?: unknown }) {
   const placement: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: barBottom() };
   return (
-    <PressArea onPress={onPress} disabled={disabled} style={placement} testID={testID}>
+    <DisableableArea {...press} style={placement}>
       <SummaryTotalAmount booking_amount={amount} wallet={wallet} style={totalCorners} />
       <View style={[SummaryProceedToPayButtonStyle, style, payBarPadding]}>
         <Text style={BottomFixedButtonTextStyle}>Proceed to pay</Text>
       </View>
-    </PressArea>
+    </DisableableArea>
   );
 }
 
@@ -309,12 +256,11 @@ function FilterDrawing({ style }: { style: IconStyle }) {
 }
 
 export function FilterButton({
-  onPress,
   style,
-  testID,
+  ...press
 }: Pick<PressAreaProps, 'onPress' | 'style' | 'testID'>) {
   return (
-    <PressArea onPress={onPress} style={[FilterButtonStyle.container, style]} testID={testID}>
+    <PressArea {...press} style={[FilterButtonStyle.container, style]}>
       <FilterDrawing style={FilterButtonStyle.icon} />
     </PressArea>
   );
@@ -322,87 +268,46 @@ export function FilterButton({
 
 export function ApplyCouponButton({
   children,
-  onPress,
   containerStyle,
-  disabled = false,
-  testID,
-}: Omit<PressAreaProps, 'style'> & { containerStyle?: StyleProp<ViewStyle> }) {
+  ...press
+}: Omit<BoxButtonProps, 'style'>) {
   return (
-    <PressArea
-      onPress={onPress}
-      disabled={disabled}
-      style={[applyCouponButtonStyle.container, containerStyle]}
-      testID={testID}
-    >
+    <DisableableArea {...press} style={[applyCouponButtonStyle.container, containerStyle]}>
       <View style={applyCouponButtonStyle.offerIconAndTextContainer}>
         <OfferIcon style={applyCouponButtonStyle.offerIconStyle} />
         <Text style={applyCouponButtonStyle.textStyle}>{children}</Text>
       </View>
       <CarretRightIcon />
-    </PressArea>
+    </DisableableArea>
   );
 }
 
-export function RetryButton({
-  children,
-  onPress,
-  disabled = false,
-  style,
-  containerStyle,
-  testID,
-}: DisableableProps & { containerStyle?: StyleProp<ViewStyle> }) {
+export function RetryButton({ children, style, containerStyle, ...press }: BoxButtonProps) {
   return (
-    <PressArea
-      onPress={onPress}
-      disabled={disabled}
-      style={[retryButtonStyle.container, containerStyle]}
-      testID={testID}
-    >
+    <DisableableArea {...press} style={[retryButtonStyle.container, containerStyle]}>
       <TryAgainIcon style={retryButtonStyle.icon} />
       <Text style={[retryButtonStyle.text, style]}>{children}</Text>
-    </PressArea>
+    </DisableableArea>
   );
 }
 
 /** The label takes the caller's style alone: the red box is all the button draws. */
-export function DangerButton({
-  children,
-  onPress,
-  disabled = false,
-  style,
-  containerStyle,
-  testID,
-}: DisableableProps & { containerStyle?: StyleProp<ViewStyle> }) {
+export function DangerButton({ children, style, containerStyle, ...press }: BoxButtonProps) {
   return (
-    <PressArea
-      onPress={onPress}
-      disabled={disabled}
-      style={[dangerButtonStyle, containerStyle]}
-      testID={testID}
-    >
+    <DisableableArea {...press} style={[dangerButtonStyle, containerStyle]}>
       <Text style={style}>{children}</Text>
-    </PressArea>
+    </DisableableArea>
   );
 }
 
-export function BottomButton({
-  children,
-  onPress,
-  disabled = false,
-  style,
-  testID,
-}: PressAreaProps) {
+export function BottomButton({ style, ...bar }: PressAreaProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const bar: ViewStyle = {
+  const barStyle: ViewStyle = {
     width: '100%',
     backgroundColor: color.primary,
     zIndex: 2,
     paddingVertical: 18 + bottomInset / 4,
     paddingHorizontal: 20,
   };
-  return (
-    <PressArea onPress={onPress} disabled={disabled} style={[bar, style]} testID={testID}>
-      <Text style={BottomFixedButtonTextStyle}>{children}</Text>
-    </PressArea>
-  );
+  return <BarButton {...bar} style={[barStyle, style]} />;
 }

@@ -8,23 +8,8 @@ export {
   InputStyle,
   LabelStyle,
 } from '@/ui/components/controls/BasicControlsStyle';
-export {
-  BikeModelCardButtonStyle,
-  BikeModelSearchButtonStyle,
-  BottomFixedButtonStyle,
-  BottomFixedButtonTextStyle,
-  FilterButtonStyle,
-  SummaryProceedToPayButtonStyle,
-  applyCouponButtonStyle,
-  dangerButtonStyle,
-  disabledButtonStyle,
-  linkButtonStyle,
-  primaryButtonStyle,
-  retryButtonStyle,
-  secondaryButtonStyle,
-  skipButtonStyle,
-  skipRightIconButtonStyle,
-} from '@/ui/components/buttons/ButtonsStyle';
+// The buttons' module exports their fifteen sheets and nothing else, so it joins whole.
+export * from '@/ui/components/buttons/ButtonsStyle';
 export { CheckBoxStyle } from '@/ui/components/checkbox/CheckBoxStyle';
 export { DividersStyle } from '@/ui/components/dividers/DividersStyle';
 export { CustomHeadersStyle } from '@/ui/components/headers/CustomHeadersStyle';
