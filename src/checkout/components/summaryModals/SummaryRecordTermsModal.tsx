@@ -7,32 +7,28 @@ import {
   onTncAgree,
   type SummarySetter,
 } from '../../hooks/useChargesCalculationHook';
-import { SummaryTermsAndConditionsModal } from '../SummaryTermsAndConditionsModal';
+import {
+  SummaryTermsAndConditionsModal,
+  type SummaryTermsAndConditionsModalProps,
+} from '../SummaryTermsAndConditionsModal';
 
-export interface SummaryRecordTermsModalProps {
-  isVisible: boolean;
-  record: BookingSummary;
-  setRecord: SummarySetter;
-  onProceed: () => void;
-  onclose: () => void;
-}
+export type SummaryRecordTermsModalProps = Pick<
+  SummaryTermsAndConditionsModalProps,
+  'isVisible' | 'onProceed' | 'onclose'
+> & { record: BookingSummary; setRecord: SummarySetter };
 
 export function SummaryRecordTermsModal({
-  isVisible,
   record,
   setRecord,
-  onProceed,
-  onclose,
+  ...sheet
 }: SummaryRecordTermsModalProps) {
   return (
     <SummaryTermsAndConditionsModal
-      isVisible={isVisible}
+      {...sheet}
       agreements={record.agreements}
       t_and_c={record.agreements.t_and_c}
-      onProceed={onProceed}
       onTnCAgreementPress={() => onTncAgree(record, setRecord)}
       onDlAgreementPress={() => onDLSubmissionAgree(record, setRecord)}
-      onclose={onclose}
       onNavigate={() => undefined}
     />
   );
