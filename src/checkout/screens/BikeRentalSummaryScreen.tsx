@@ -32,6 +32,7 @@ import {
   SummaryOverview,
   SummaryTripDetails,
 } from '../components';
+import { removeHelmet, selectAddKms } from '../components/AddOnsBottomsheet';
 import { SummaryRecordTermsModal } from '../components/summaryModals';
 import type { CouponAction } from '../components/SummaryCoupunSection';
 import {
@@ -215,39 +216,11 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   });
 
   const onAddonsTap = (kind?: string) => {
-    const { helmet, additional_km: km } = record.amount_breakup;
     if (kind === 'helmet') {
-      setPreviousHelmets(helmet.quantity);
-      setRecord({
-        ...record,
-        amount_breakup: {
-          ...record.amount_breakup,
-          helmet: {
-            ...helmet,
-            selected: false,
-            selected_helmet_id: null,
-            rental_charges: 0,
-            quantity: 0,
-            tax_amount: 0,
-            sub_total: 0,
-          },
-        },
-      });
+      setPreviousHelmets(record.amount_breakup.helmet.quantity);
+      setRecord(removeHelmet(record));
     } else if (kind === 'additional_km') {
-      setRecord({
-        ...record,
-        amount_breakup: {
-          ...record.amount_breakup,
-          additional_km: {
-            ...km,
-            selected: !km.selected,
-            kms: 0,
-            rental_charges: 0,
-            tax_amount: 0,
-            sub_total: 0,
-          },
-        },
-      });
+      setRecord(selectAddKms(record));
     }
   };
 
