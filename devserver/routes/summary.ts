@@ -1,13 +1,12 @@
-import { createHmac, randomUUID } from 'node:crypto';
-
-import type { FastifyRequest } from 'fastify';
-
-import type { ApiRoutes, RouteContext } from '../api';
+import type { ApiRoutes } from '../api';
+import { couponDiscount, openPayment } from '../checkoutPayment';
 import { topLevel } from '../envelope';
-import { BIKE_TAX, HELMETS, HELMET_TAX, KM_TAX, type SeedPayment } from '../seed/checkout';
+import { BIKE_TAX, HELMETS, HELMET_TAX, KM_TAX } from '../seed/checkout';
 import type { SeedData } from '../seed';
+import { signedInCustomer } from '../seed/customers';
 import type { SeedSearchModel } from '../seed/search';
-import { valueCoupon } from './coupons';
+
+export { paymentHash } from '../checkoutPayment';
 
 // The short-term summary and the booking it creates. Prices follow the search seed: the
 // model's day price for every started day of the window, 28 % on the bike, 18 % on
@@ -15,9 +14,6 @@ import { valueCoupon } from './coupons';
 
 /** The model with no extra-km offer, so that the add-ons sheet shows helmets alone. */
 export const MODEL_WITHOUT_EXTRA_KM = 110;
-
-/** A signing secret of the stand-in's own, never the app's. */
-const PAYMENT_SECRET = 'stand-in-payment-secret';
 
 const catalogue = (data: SeedData) => data.searchCatalogue;
 
@@ -52,14 +48,6 @@ function windowOf(source: Record<string, unknown>): Window | null {
   const dropoff = wallMinutes(source.dropoff_date, source.dropoff_time);
   if (pickup === null || dropoff === null || dropoff <= pickup) return null;
   return { pickup, dropoff, days: Math.max(1, Math.ceil((dropoff - pickup) / 1440)) };
-}
-
-function customerOf(request: FastifyRequest, { data }: RouteContext) {
-  const userId = request.headers['user-id'];
-  const token = request.headers['security-token'];
-  return data.customers.find(
-    (customer) => String(customer.user_id) === userId && customer.security_token === token,
-  );
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -179,18 +167,10 @@ function payable(
   return { amount: round2(amount), rental: priced.bike, discount };
 }
 
-/** The hash over the payment fields that the page checks the posted form against. */
-export function paymentHash(fields: Record<string, unknown>): string {
-  const line = ['txn_id', 'key', 'booking_id', 'amount', 'product_info', 'name', 'email']
-    .map((name) => String(fields[name] ?? ''))
-    .join('|');
-  return createHmac('sha256', PAYMENT_SECRET).update(line).digest('hex');
-}
-
 export function registerSummaryRoutes(api: ApiRoutes): void {
   api.get('/summary', (request, context) => {
     const query = request.query as Record<string, unknown>;
-    const customer = customerOf(request, context);
+    const customer = signedInCustomer(context.data.customers, request.headers);
     if (!customer) return topLevel({}, 401, 'Please login to continue');
     if (context.fault?.variant === 'just-booked') {
       return topLevel({}, 206, 'This bike was just booked for your window. Please choose another.');
@@ -207,7 +187,7 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
 
   api.post('/summary', (request, context) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const customer = customerOf(request, context);
+    const customer = signedInCustomer(context.data.customers, request.headers);
     if (!customer) return topLevel({}, 401, 'Please login to continue');
     const window = windowOf(body);
     if (!window) return topLevel({}, 422, 'Please choose a valid pickup and drop-off time');
@@ -229,79 +209,48 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
     if (kms !== null && kms !== undefined && kms !== '' && !/^\d{1,4}$/.test(String(kms))) {
       return topLevel({}, 422, 'Extra km must be a whole number');
     }
-    // A tried code goes with the booking; the service values it again itself.
-    const coupon =
-      typeof body.coupon === 'string' && body.coupon !== ''
-        ? valueCoupon(context.data.checkout.coupons, {
-            code: body.coupon,
-            booking_type: 'normal_booking',
-            city: body.city,
-            model: body.bike_model,
-            amount: priced.bike,
-          })
-        : null;
+    const city = String(body.city);
+    const couponOff = couponDiscount(context, body.coupon, {
+      booking_type: 'normal_booking',
+      city,
+      model: body.bike_model,
+      amount: priced.bike,
+    });
     const wallet =
       body.wallet_selected === true ? (context.data.checkout.wallets[customer.user_id] ?? 0) : 0;
     const helmetCharge = (helmet?.price_per_day ?? 0) * window.days;
     const kmCharge = Number(kms || 0) * priced.perKm;
     const { amount, rental, discount } = payable(priced, {
-      discount: coupon?.status === 200 ? coupon.discount : 0,
+      discount: couponOff,
       helmet: helmetCharge,
       km: kmCharge,
       wallet,
     });
 
-    // The bookings lists put lower numbers first, so each new booking takes the next
-    // number down; counted within the run's data, so a control reset starts again.
-    const booking_id = 69999 - context.data.checkout.payments.length;
-    const params: Record<string, unknown> = {
-      txn_id: `ZVTXN${booking_id}${randomUUID().slice(0, 6)}`,
-      key: 'zv-standin-key',
-      city: body.city,
-      booking_id,
-      amount: amount.toFixed(2),
+    const params = openPayment(context, customer, {
+      txnPrefix: 'ZVTXN',
+      city,
+      amount,
       productinfo: `Bike rental ${priced.model.company} ${priced.model.name}`,
       product: 'bike_rental',
-      bike_model: priced.model.bike_model_id,
       transaction_type: 'booking',
-      first_name: customer.name,
-      email: customer.email,
-      country_code: customer.country_code,
-      phone: customer.phone,
       additional_params: { source: 'app', wallet_used: wallet > 0 ? 'yes' : 'no' },
-      init_datetime: wallText(Date.now() / 60000 + 330),
-      customer_id: customer.user_id,
-      surl: 'https://www.zoravo.example/payment/success',
-      furl: 'https://www.zoravo.example/payment/failure',
-    };
-    params.payment_hash = paymentHash({
-      ...params,
-      product_info: params.productinfo,
-      name: params.first_name,
+      booking: {
+        bike_model: priced.model.bike_model_id,
+        model_name: priced.model.name,
+        company: priced.model.company,
+        image_url: priced.model.image,
+        location_id: priced.location.id,
+        location_name: priced.location.name,
+        pickup: wallText(window.pickup),
+        dropoff: wallText(window.dropoff),
+        deposit: priced.deposit,
+        rental_amount: rental,
+        discount,
+        helmet: helmetCharge,
+        additional_km: kmCharge,
+      },
     });
-    const payment: SeedPayment = {
-      txn_id: String(params.txn_id),
-      booking_id,
-      user_id: customer.user_id,
-      city: String(body.city),
-      bike_model: priced.model.bike_model_id,
-      model_name: priced.model.name,
-      company: priced.model.company,
-      image_url: priced.model.image,
-      location_id: priced.location.id,
-      location_name: priced.location.name,
-      pickup: wallText(window.pickup),
-      dropoff: wallText(window.dropoff),
-      amount: String(params.amount),
-      deposit: priced.deposit,
-      rental_amount: rental,
-      discount,
-      helmet: helmetCharge,
-      additional_km: kmCharge,
-      payment_hash: String(params.payment_hash),
-      state: 'unpaid',
-    };
-    context.data.checkout.payments.push(payment);
     return topLevel({ params }, 200, 'Booking created');
   });
 }

@@ -2,13 +2,11 @@
 // The detail answers in the nested form; the summary and the create answer in the
 // top-level form. A summary or create request without a session the stand-in knows gets a
 // real HTTP 401, as the service answers an expired session there.
-import { randomUUID } from 'node:crypto';
-
-import type { FastifyRequest } from 'fastify';
-
 import type { ApiRoutes, RouteContext } from '../api';
+import { couponDiscount, openPayment } from '../checkoutPayment';
 import { nested, topLevel } from '../envelope';
-import { BIKE_TAX, KM_TAX, HELMET_TAX, type SeedPayment } from '../seed/checkout';
+import { BIKE_TAX, KM_TAX, HELMET_TAX } from '../seed/checkout';
+import { signedInCustomer } from '../seed/customers';
 import {
   ZVX_CITY_RATES,
   ZVX_DELIVERY_TERMS,
@@ -19,22 +17,12 @@ import {
   type SeedZvxTariff,
 } from '../seed/zvxSummary';
 import type { SeedZvxModel } from '../seed/zvxSearch';
-import { valueCoupon } from './coupons';
-import { paymentHash } from './summary';
 import { readZvxStart } from './zvxSearch';
 
 const IST_OFFSET_MS = 330 * 60_000;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 type Query = Record<string, unknown>;
-
-function customerOf(request: FastifyRequest, { data }: RouteContext) {
-  const userId = request.headers['user-id'];
-  const token = request.headers['security-token'];
-  return data.customers.find(
-    (customer) => String(customer.user_id) === userId && customer.security_token === token,
-  );
-}
 
 /** An HTTP 401 with the service's short body; Fastify answers a thrown status as it is. */
 function sessionExpired(): never {
@@ -184,14 +172,14 @@ export function registerZvxSummaryRoutes(api: ApiRoutes): void {
   });
 
   api.get('/zvx/summary', (request, context) => {
-    if (!customerOf(request, context)) sessionExpired();
+    if (!signedInCustomer(context.data.customers, request.headers)) sessionExpired();
     const priced = priceOf(context, (request.query ?? {}) as Query, 'bike_model_id');
     if ('status' in priced) return refusal(priced);
     return topLevel(summaryAnswer(priced), 200, 'Summary');
   });
 
   api.post('/zvx/summary/create', (request, context) => {
-    const customer = customerOf(request, context) ?? sessionExpired();
+    const customer = signedInCustomer(context.data.customers, request.headers) ?? sessionExpired();
     const body = (request.body ?? {}) as Query;
     if (body.booking_type !== 'long_term' || body.is_extension !== false) {
       return topLevel({}, 422, 'Unknown booking type');
@@ -202,70 +190,40 @@ export function registerZvxSummaryRoutes(api: ApiRoutes): void {
       return topLevel({}, 422, 'Please select delivery address.');
     }
     const { model, months, tariff, city } = priced;
-    const coupon =
-      typeof body.coupon_code === 'string' && body.coupon_code !== ''
-        ? valueCoupon(context.data.checkout.coupons, {
-            code: body.coupon_code,
-            booking_type: 'long_term',
-            city,
-            model: model.bike_model_id,
-            amount: tariff.monthly_charge,
-          })
-        : null;
-    const discount = coupon?.status === 200 ? coupon.discount : 0;
+    const discount = couponDiscount(context, body.coupon_code, {
+      booking_type: 'long_term',
+      city,
+      model: model.bike_model_id,
+      amount: tariff.monthly_charge,
+    });
     const net = round2(tariff.monthly_charge - discount);
     const amount = round2(net + round2((net * BIKE_TAX) / 100) + tariff.deposit);
 
     const start = readZvxStart(String(body.pickup_date), String(body.pickup_time)) as number;
-    const booking_id = 69999 - context.data.checkout.payments.length;
-    const params: Record<string, unknown> = {
-      txn_id: `ZVXTXN${booking_id}${randomUUID().slice(0, 6)}`,
-      key: 'zv-standin-key',
+    const params = openPayment(context, customer, {
+      txnPrefix: 'ZVXTXN',
       city,
-      booking_id,
-      amount: amount.toFixed(2),
+      amount,
       productinfo: `Subscription ${model.company} ${model.model} for ${months} months`,
       product: 'long_term',
-      bike_model: model.bike_model_id,
       transaction_type: 'long_term',
-      first_name: customer.name,
-      email: customer.email,
-      country_code: customer.country_code,
-      phone: customer.phone,
       additional_params: { source: 'app', months: String(months) },
-      init_datetime: wallText(Date.now()),
-      customer_id: customer.user_id,
-      surl: 'https://www.zoravo.example/payment/success',
-      furl: 'https://www.zoravo.example/payment/failure',
-    };
-    params.payment_hash = paymentHash({
-      ...params,
-      product_info: params.productinfo,
-      name: params.first_name,
+      booking: {
+        bike_model: model.bike_model_id,
+        model_name: model.model,
+        company: model.company,
+        image_url: model.image,
+        location_id: 0,
+        location_name: `Delivery to ${body.address}`,
+        pickup: wallText(start),
+        dropoff: wallText(addMonths(start, months)),
+        deposit: tariff.deposit,
+        rental_amount: tariff.monthly_charge,
+        discount,
+        helmet: 0,
+        additional_km: 0,
+      },
     });
-    const payment: SeedPayment = {
-      txn_id: String(params.txn_id),
-      booking_id,
-      user_id: customer.user_id,
-      city,
-      bike_model: model.bike_model_id,
-      model_name: model.model,
-      company: model.company,
-      image_url: model.image,
-      location_id: 0,
-      location_name: `Delivery to ${body.address}`,
-      pickup: wallText(start),
-      dropoff: wallText(addMonths(start, months)),
-      amount: String(params.amount),
-      deposit: tariff.deposit,
-      rental_amount: tariff.monthly_charge,
-      discount,
-      helmet: 0,
-      additional_km: 0,
-      payment_hash: String(params.payment_hash),
-      state: 'unpaid',
-    };
-    context.data.checkout.payments.push(payment);
     return topLevel({ params, transaction_type: 'long_term' }, 200, 'Subscription created');
   });
 }

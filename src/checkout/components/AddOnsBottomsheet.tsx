@@ -16,11 +16,11 @@ import {
 
 import { BottomButton } from '@/ui/components/buttons/Buttons';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
-import { CustomCloseIcon } from '@/ui/components/icons/Icons';
 import { Theme } from '@/ui/theme/Theme';
 
 import type { BookingSummary, HelmetOption } from '../hooks/BookingSummary';
 import { AddOnsBottomsheetStyle as styles } from '../styles';
+import { SheetTitleRow } from './SheetTitleRow';
 import { AmountBreakupCollapsible } from './AmountBreakupCollapsible';
 import { amountOf } from './GSTInfoModal';
 import { leadingWholeNumber } from './SummaryTripDetails';
@@ -30,47 +30,56 @@ const { color } = Theme;
 // eslint-disable-next-line eqeqeq
 const sameId = (a: unknown, b: unknown) => a != null && b != null && a == b;
 
+type Breakup = BookingSummary['amount_breakup'];
+
+/** The record with new values laid over one line of its amount breakup. */
+function withLine<Line extends 'helmet' | 'additional_km'>(
+  state: BookingSummary,
+  line: Line,
+  fields: Partial<Breakup[Line]>,
+): BookingSummary {
+  const amount_breakup = state.amount_breakup;
+  return {
+    ...state,
+    amount_breakup: { ...amount_breakup, [line]: { ...amount_breakup[line], ...fields } },
+  };
+}
+
+/** The record without a helmet: no option chosen and nothing charged for it. */
+export function removeHelmet(state: BookingSummary): BookingSummary {
+  return withLine(state, 'helmet', {
+    selected: false,
+    selected_helmet_id: null,
+    rental_charges: 0,
+    quantity: 0,
+    tax_amount: 0,
+    sub_total: 0,
+  });
+}
+
 /** The record with the helmet option chosen, or cleared when it was the chosen one. */
 export function addHelmet(state: BookingSummary, option: HelmetOption): BookingSummary {
-  const helmet = state.amount_breakup.helmet;
-  const next = sameId(option.id, helmet.selected_helmet_id)
-    ? {
-        selected: false,
-        selected_helmet_id: null,
-        rental_charges: 0,
-        quantity: 0,
-        tax_amount: 0,
-        sub_total: 0,
-      }
-    : {
-        selected: true,
-        selected_helmet_id: option.id,
-        rental_charges: option.rental_charges,
-        tax_amount: option.tax_amount,
-        sub_total: amountOf(option.rental_charges) + amountOf(option.tax_amount),
-        // The analytics read the option's id as the helmet count.
-        quantity: option.id,
-      };
-  return { ...state, amount_breakup: { ...state.amount_breakup, helmet: { ...helmet, ...next } } };
+  if (sameId(option.id, state.amount_breakup.helmet.selected_helmet_id)) return removeHelmet(state);
+  return withLine(state, 'helmet', {
+    selected: true,
+    selected_helmet_id: option.id,
+    rental_charges: option.rental_charges,
+    tax_amount: option.tax_amount,
+    sub_total: amountOf(option.rental_charges) + amountOf(option.tax_amount),
+    // The analytics read the option's id as the helmet count.
+    quantity: option.id,
+  });
 }
 
 /** The record with the extra distance switched on or off, always from zero. */
 export function selectAddKms(state: BookingSummary): BookingSummary {
-  const km = state.amount_breakup.additional_km;
-  return {
-    ...state,
-    amount_breakup: {
-      ...state.amount_breakup,
-      additional_km: {
-        ...km,
-        selected: !km.selected,
-        kms: 0,
-        rental_charges: 0,
-        tax_amount: 0,
-        sub_total: 0,
-      },
-    },
-  };
+  return withLine(state, 'additional_km', {
+    selected: !state.amount_breakup.additional_km.selected,
+    kms: 0,
+    rental_charges: 0,
+    tax_amount: 0,
+    sub_total: 0,
+  });
 }
 
 /**
@@ -82,20 +91,13 @@ export function addKms(state: BookingSummary, text: string): BookingSummary | nu
   const km = state.amount_breakup.additional_km;
   const rental_charges = amountOf(text) * amountOf(state.tariff.price_per_additional_km);
   const tax_amount = rental_charges * (amountOf(km.tax_percentage) / 100);
-  return {
-    ...state,
-    amount_breakup: {
-      ...state.amount_breakup,
-      additional_km: {
-        ...km,
-        kms: text,
-        rental_charges,
-        tax_amount,
-        sub_total: rental_charges + tax_amount,
-        selected: true,
-      },
-    },
-  };
+  return withLine(state, 'additional_km', {
+    kms: text,
+    rental_charges,
+    tax_amount,
+    sub_total: rental_charges + tax_amount,
+    selected: true,
+  });
 }
 
 /** Included km: the model's limit, by the month for a subscription. */
@@ -153,16 +155,12 @@ export function AddOnsBottomsheet({
         <Pressable style={{ flex: 1 }} onPress={() => onclose()} testID="addons-backdrop" />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.sheet} testID="addons-sheet">
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>ADD-ONS</Text>
-              <Pressable
-                onPress={() => onclose()}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-              >
-                <CustomCloseIcon />
-              </Pressable>
-            </View>
+            <SheetTitleRow
+              title="ADD-ONS"
+              onclose={onclose}
+              style={styles.titleRow}
+              titleStyle={styles.title}
+            />
             <View style={styles.body}>
               <ScrollView
                 style={styles.list}

@@ -7,10 +7,10 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { BottomButton } from '@/ui/components/buttons/Buttons';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 import { HtmlText } from '@/ui/components/HtmlText';
-import { CustomCloseIcon } from '@/ui/components/icons/Icons';
 import { Theme } from '@/ui/theme/Theme';
 
 import { SummaryTermsAndConditionsModalStyle as styles } from '../styles';
+import { SheetTitleRow } from './SheetTitleRow';
 
 export interface TermsAgreements {
   t_and_c?: { value?: string; [field: string]: unknown };
@@ -109,16 +109,12 @@ export function SummaryTermsAndConditionsModal({
         {/* A tap on the dimmed area leaves the sheet open. */}
         <View style={{ flex: 1 }} testID="terms-backdrop" />
         <View style={styles.sheet} testID="terms-sheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Terms & Conditions</Text>
-            <Pressable
-              onPress={() => onclose()}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <CustomCloseIcon />
-            </Pressable>
-          </View>
+          <SheetTitleRow
+            title="Terms & Conditions"
+            onclose={onclose}
+            style={styles.titleRow}
+            titleStyle={styles.title}
+          />
           {!isExtension ? (
             <ScrollView style={styles.terms}>
               <HtmlText>{t_and_c?.value ?? ''}</HtmlText>

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store';
-import { setToastSurface } from '@/ui/helpers';
+import { recordRequestsAndToasts } from '@/core/testing/screenTests';
 
 import {
   createBookingSummary,
@@ -17,17 +16,7 @@ import { CouponsModal } from './CouponsModal';
 import { SummaryCoupunSection, type CouponAction } from './SummaryCoupunSection';
 import { SummaryProceedWithAddress } from './SummaryProceedWithAddress';
 
-let http: ReturnType<typeof recordApiHttp>;
-let toasts: string[];
-beforeEach(() => {
-  http = recordApiHttp();
-  toasts = [];
-  setToastSurface({ show: (message) => (toasts.push(message), 'id') });
-});
-afterEach(() => {
-  http.restore();
-  setToastSurface(null);
-});
+const { http, toasts } = recordRequestsAndToasts();
 
 const coupons = [
   {

@@ -2,11 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation';
 import { ActionTypes, createAppStore } from '@/core/store';
+import { recordRequestsAndToasts } from '@/core/testing/screenTests';
 import { formFields } from '@/platform/webview';
-import { setToastSurface } from '@/ui/helpers';
 
 import { createBookingSummary, type BookingSummary } from './BookingSummary';
 import { buildPaymentForm, paymentDashboardParams } from './paymentForm';
@@ -154,17 +153,9 @@ describe('bookingCreateBody', () => {
 });
 
 describe('UsePaymentHelperHook', () => {
-  let http: ReturnType<typeof recordApiHttp>;
-  let toasts: string[];
+  const { http, toasts } = recordRequestsAndToasts();
   beforeEach(() => {
-    http = recordApiHttp();
-    toasts = [];
-    setToastSurface({ show: (message) => (toasts.push(message), 'id') });
     jest.mocked(navigate).mockClear();
-  });
-  afterEach(() => {
-    http.restore();
-    setToastSurface(null);
   });
 
   function mount() {

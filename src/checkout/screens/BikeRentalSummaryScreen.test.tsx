@@ -1,14 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams } from '@/core/navigation/types';
-import { ActionTypes, createAppStore, type AppStore } from '@/core/store';
+import { ActionTypes, type AppStore } from '@/core/store';
+import {
+  recordedEvents,
+  recordRequestsAndToasts,
+  renderRootScreen,
+  storeWithSession,
+} from '@/core/testing/screenTests';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
-import { setToastSurface } from '@/ui/helpers';
 
 import { BikeRentalSummaryScreen } from './BikeRentalSummaryScreen';
 
@@ -21,8 +22,6 @@ jest.mock('@/core/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
-
-const Stack = createNativeStackNavigator();
 
 const summaryAnswer = (extra: Record<string, unknown> = {}) => ({
   status: 200,
@@ -51,30 +50,14 @@ const summaryAnswer = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let http: ReturnType<typeof recordApiHttp>;
-let toasts: string[];
+const { http, toasts } = recordRequestsAndToasts();
 beforeEach(() => {
-  http = recordApiHttp();
-  toasts = [];
-  setToastSurface({ show: (message) => (toasts.push(message), 'id') });
   engagementFake.reset();
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => {
-  http.restore();
-  setToastSurface(null);
-});
 
 function setUp({ loggedIn = true, profileDone = true } = {}): AppStore {
-  const store = createAppStore();
-  store.dispatch({
-    type: ActionTypes.UPDATE_AUTH_FIELDS,
-    payload: { isAuthenticated: loggedIn, profile_completed: profileDone },
-  });
-  store.dispatch({
-    type: ActionTypes.CITY_SUCCESS,
-    payload: { status: 200, web_link: 'bangalore', city_name: 'Bengaluru', city_id: 1 },
-  });
+  const store = storeWithSession({ loggedIn, profileDone, cityName: 'Bengaluru' });
   store.dispatch({
     type: ActionTypes.SUBMIT_DATE_TIME,
     payload: {
@@ -93,23 +76,12 @@ function show(
     source: 'BikeRentalSearchResults',
   },
 ) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="BikeRentalSummary"
-            component={BikeRentalSummaryScreen as never}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRootScreen(store, {
+    name: 'BikeRentalSummary',
+    component: BikeRentalSummaryScreen,
+    params,
+  });
 }
-
-const events = () =>
-  engagementCalls.callsOf('recordEvent').map(([name]) => String(name).replace(/ Test$/, ''));
 
 describe('BikeRentalSummaryScreen', () => {
   it('sends a customer who is not logged in to "Login", remembering the route', async () => {
@@ -152,7 +124,7 @@ describe('BikeRentalSummaryScreen', () => {
       ['is_extension', 'false'],
     ]);
     expect(requests[0].headers['HTTP-X-FIREBASE-APPCHECK']).toBeTruthy();
-    expect(events()).toEqual(['Summary Loaded']);
+    expect(recordedEvents()).toEqual(['Summary Loaded']);
     const loaded = engagementCalls.callsOf('recordEvent')[0][1] as Record<string, unknown>;
     expect(loaded).toMatchObject({
       'City Weblink': 'bangalore',
@@ -260,7 +232,7 @@ describe('BikeRentalSummaryScreen', () => {
       booking_type: 'booking',
       wallet_selected: false,
     });
-    expect(events()).toContain('Summary T&C Accepted');
+    expect(recordedEvents()).toContain('Summary T&C Accepted');
   });
 
   it('records the helmet change with the count held before, and the removal from the summary', async () => {
@@ -291,7 +263,7 @@ describe('BikeRentalSummaryScreen', () => {
     await screen.findByText('ADD-ONS');
     fireEvent.press(screen.getByText('Add'));
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(events()).toContain('Summary Wallet Modified'));
+    await waitFor(() => expect(recordedEvents()).toContain('Summary Wallet Modified'));
     expect(screen.getByText('(₹ 0.00) ')).toBeOnTheScreen();
   });
 
@@ -358,7 +330,7 @@ describe('BikeRentalSummaryScreen', () => {
     await apply();
     await screen.findByText("'RIDE10' Applied");
     fireEvent.press(screen.getByTestId('summary-coupon-remove'));
-    await waitFor(() => expect(events()).toContain('Summary Coupon Removed'));
+    await waitFor(() => expect(recordedEvents()).toContain('Summary Coupon Removed'));
     const coupons = engagementCalls
       .callsOf('recordEvent')
       .filter(([name]) => String(name).startsWith('Summary Coupon'))

@@ -2,22 +2,17 @@
 // add-ons, coupon and wallet, the agreements and the hand-off to payment.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { localLogoutAction } from '@/account/actions/loginActions';
-import { loadProfile } from '@/account/actions/profileActions';
-import { ApiClient } from '@/core/api/ApiClient';
-import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
-import { clearRoute, selectCityAction, setRoute } from '@/core/api/actions';
+import { clearRoute } from '@/core/api/actions';
 import { useAppState } from '@/core/api/screenHelpers/useAppState';
-import { AnalyticsHelper, CleverTapHelper } from '@/core/engagement';
+import { CleverTapHelper } from '@/core/engagement';
 import { goBack, navigate, navigationRef } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setCityModalVisible } from '@/discovery/actions/cityPickerActions';
 import { CitySelectionModal } from '@/discovery/components/CitySelectionModal';
 import { difference } from '@/discovery/helpers/difference';
 import { SummaryProceedToPayButton } from '@/ui/components/buttons/Buttons';
@@ -26,7 +21,6 @@ import { SummaryTotalAmount } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { Toast } from '@/ui/helpers';
-import { useCityValidation as validateCity } from '@/ui/pickers';
 import { Theme } from '@/ui/theme/Theme';
 
 import {
@@ -38,26 +32,27 @@ import {
   SummaryOverview,
   SummaryTripDetails,
 } from '../components';
-import { SummaryTermsAndConditionsModal } from '../components/summaryModals';
+import { removeHelmet, selectAddKms } from '../components/AddOnsBottomsheet';
+import { SummaryRecordTermsModal } from '../components/summaryModals';
 import type { CouponAction } from '../components/SummaryCoupunSection';
 import {
   createBookingSummary,
   mergeSummaryAnswer,
   type BookingSummary,
 } from '../hooks/BookingSummary';
-import {
-  onDLSubmissionAgree,
-  onTncAgree,
-  onZVWalletSelect,
-  useChargesCalculationHook,
-} from '../hooks/useChargesCalculationHook';
+import { onZVWalletSelect, useChargesCalculationHook } from '../hooks/useChargesCalculationHook';
 import {
   checkForSuggestedTimings,
   summaryEventProperties,
-  useUserValidateHook,
   windowIncomplete,
   type SummaryEventKind,
 } from '../hooks/summaryScreenHelpers';
+import {
+  fetchSummary,
+  proceedWhenAgreed,
+  useSummaryEvents,
+  useSummaryGates,
+} from '../hooks/summarySteps';
 import { UsePaymentHelperHook, type SummaryWindow } from '../hooks/UsePaymentHelperHook';
 import { SummaryScreenStyle } from '../styles';
 
@@ -77,6 +72,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const dateTime = useAppSelector((state) => state.dateTime);
   const city = useAppSelector((state) => state.city);
+  // The gates read the store themselves; the focus steps run again when these change.
   const auth = useAppSelector((state) => state.auth);
   const accountStatus = useAppSelector((state) => state.profile.user.status);
 
@@ -87,10 +83,8 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [termsVisible, setTermsVisible] = useState(false);
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
   const scroll = useRef<ScrollView | null>(null);
-  // The link's city is selected once, so the summary, coupons and booking share it.
-  const citySelectionAsked = useRef<string | null>(null);
 
-  const validateUser = useUserValidateHook();
+  const passGates = useSummaryGates(ROUTE);
   const [ProceedSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -109,29 +103,22 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       if (base.is_loading || windowIncomplete(chosen)) return;
       const start = { ...base, is_loading: true };
       setRecord(start);
-      let raw: unknown;
-      const result = await callApi(async () => {
-        const answer = await ApiClient.get(ApiPaths.BIKE_RENTAL_SUMMARY_PATH, {
-          params: {
-            city: linkCity ?? city.web_link,
-            pickup_time,
-            pickup_date,
-            dropoff_time,
-            dropoff_date,
-            bike_model: params?.bike_model ?? params?.bike_model_id,
-            location: params?.location ?? params?.location_id,
-            helmets_regular: [1],
-            helmets_premium: [],
-            additional_kms: '',
-            insurance: 1,
-            coupon_code: '',
-            booking_type: 'bike_rental',
-            is_extension: false,
-          },
-        });
-        raw = answer.data;
-        return answer;
-      }, 'top');
+      const { result, failureData } = await fetchSummary(ApiPaths.BIKE_RENTAL_SUMMARY_PATH, {
+        city: linkCity ?? city.web_link,
+        pickup_time,
+        pickup_date,
+        dropoff_time,
+        dropoff_date,
+        bike_model: params?.bike_model ?? params?.bike_model_id,
+        location: params?.location ?? params?.location_id,
+        helmets_regular: [1],
+        helmets_premium: [],
+        additional_kms: '',
+        insurance: 1,
+        coupon_code: '',
+        booking_type: 'bike_rental',
+        is_extension: false,
+      });
       // A late answer is still merged: the next display resets and reloads anyway.
       if (result.ok) {
         setRecord(mergeSummaryAnswer(start, result.data, city.web_link));
@@ -139,7 +126,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
         return;
       }
       const failed = { ...start, loaded: false, is_loading: false };
-      if (result.kind === 'status' && isRecord(raw) && isRecord(raw.data)) {
+      if (result.kind === 'status' && failureData) {
         setRecord({ ...failed, status: result.status, message: result.message });
         const status = Number(result.status);
         Toast(status >= 201 && status <= 299 ? result.message : LOAD_TRY_AGAIN);
@@ -184,27 +171,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
           ? current
           : window,
       );
-      const stay = validateUser(
-        auth,
-        (name, routeParams) => dispatch(setRoute(name, routeParams)),
-        ROUTE,
-        params,
-      );
-      if (!stay) return () => setRecord(createBookingSummary());
-      if (linkCity && linkCity !== city.web_link) {
-        // The summary loads once the link's city is the selected one (or its choice failed).
-        if (citySelectionAsked.current !== linkCity) {
-          citySelectionAsked.current = linkCity;
-          void dispatch(selectCityAction({ web_link: linkCity }));
-          return () => setRecord(createBookingSummary());
-        }
-        if (city.loading) return () => setRecord(createBookingSummary());
-      }
-      const cityReady = validateCity(linkCity ?? city.is_city_selected, (flag: boolean) =>
-        dispatch(setCityModalVisible(flag)),
-      );
-      void dispatch(loadProfile());
-      if (cityReady) void loadSummary(fresh);
+      if (passGates(params, linkCity)) void loadSummary(fresh);
       return () => setRecord(createBookingSummary());
       // The steps run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -236,101 +203,39 @@ export function BikeRentalSummaryScreen({ route }: Props) {
     });
   };
 
-  // The summary events, in the order wallet, loaded, helmet, coupon after one change.
-  const couponPending = useRef(false);
-  const seen = useRef({
-    status: record.status,
-    deducted: 0,
-    quantity: 0 as number | string,
-    couponAction,
+  useSummaryEvents(record, couponAction, {
+    walletModified: () =>
+      CleverTapHelper.summaryWalletModifedEvent(eventProperties('wallet_modified', record)),
+    loaded: () => CleverTapHelper.summaryLoadedEvent(eventProperties('loaded', record)),
+    helmetModified: () =>
+      CleverTapHelper.summaryHelmetsModifiedEvent(eventProperties('helmet_modified', record)),
+    couponApplied: () =>
+      CleverTapHelper.summaryCouponAppliedEvent(eventProperties('coupon_applied', record)),
+    couponRemoved: () =>
+      CleverTapHelper.summaryCouponRemovedEvent(eventProperties('coupon_removed', record)),
   });
-  const deducted = record.wallet.deducted_amount;
-  const quantity = record.amount_breakup.helmet.quantity;
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { status: record.status, deducted, quantity, couponAction };
-    if (record.status !== 200) return;
-    if (deducted !== before.deducted)
-      CleverTapHelper.summaryWalletModifedEvent(eventProperties('wallet_modified', record));
-    if (before.status !== 200)
-      CleverTapHelper.summaryLoadedEvent(eventProperties('loaded', record));
-    if (quantity !== before.quantity) {
-      CleverTapHelper.summaryHelmetsModifiedEvent(eventProperties('helmet_modified', record));
-    }
-    if (couponAction !== before.couponAction) {
-      if (couponAction === 'removed') {
-        CleverTapHelper.summaryCouponRemovedEvent(eventProperties('coupon_removed', record));
-      } else if (couponAction) {
-        couponPending.current = true;
-      }
-    }
-    // Each event reads the record as it stands after the change that set it off.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record.status, deducted, quantity, couponAction]);
-
-  // The outcome word arrives a step before the section lays the answer into the record;
-  // the event waits for it, so "Is Coupon Successful" tells the answer it reports.
-  useEffect(() => {
-    if (!couponPending.current || record.status !== 200) return;
-    couponPending.current = false;
-    CleverTapHelper.summaryCouponAppliedEvent(eventProperties('coupon_applied', record));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record.coupon]);
 
   const onAddonsTap = (kind?: string) => {
-    const { helmet, additional_km: km } = record.amount_breakup;
     if (kind === 'helmet') {
-      setPreviousHelmets(helmet.quantity);
-      setRecord({
-        ...record,
-        amount_breakup: {
-          ...record.amount_breakup,
-          helmet: {
-            ...helmet,
-            selected: false,
-            selected_helmet_id: null,
-            rental_charges: 0,
-            quantity: 0,
-            tax_amount: 0,
-            sub_total: 0,
-          },
-        },
-      });
+      setPreviousHelmets(record.amount_breakup.helmet.quantity);
+      setRecord(removeHelmet(record));
     } else if (kind === 'additional_km') {
-      setRecord({
-        ...record,
-        amount_breakup: {
-          ...record.amount_breakup,
-          additional_km: {
-            ...km,
-            selected: !km.selected,
-            kms: 0,
-            rental_charges: 0,
-            tax_amount: 0,
-            sub_total: 0,
-          },
-        },
-      });
+      setRecord(selectAddKms(record));
     }
   };
 
-  const onProceed = () => {
-    if (!(record.agreements.t_and_c_agreed && record.agreements.dl_submission_agreed)) {
-      setTermsVisible(true);
-      return;
-    }
-    const { bike_model } = record;
-    void AnalyticsHelper.logInitiateCheckout(
-      bike_model.id as string,
-      String(bike_model.company ?? ''),
-      String(bike_model.model ?? ''),
-      record.booking_amount,
-    );
-    const properties = eventProperties('t&c_accepted', record);
-    CleverTapHelper.summaryTnCAcceptEvent(properties);
-    ProceedSummary(record, chosen, setRecord, ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH, properties);
-    setTermsVisible(false);
-  };
+  const onProceed = () =>
+    proceedWhenAgreed(record, setTermsVisible, 'model', () => {
+      const properties = eventProperties('t&c_accepted', record);
+      CleverTapHelper.summaryTnCAcceptEvent(properties);
+      ProceedSummary(
+        record,
+        chosen,
+        setRecord,
+        ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH,
+        properties,
+      );
+    });
 
   let content;
   if (record.is_loading || record.payment_initiated) {
@@ -382,15 +287,12 @@ export function BikeRentalSummaryScreen({ route }: Props) {
             style={{ borderRadius: Theme.radius.button, marginTop: 10 }}
           />
           <SummaryOverview scrollToTop={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-          <SummaryTermsAndConditionsModal
+          <SummaryRecordTermsModal
             isVisible={termsVisible}
-            agreements={record.agreements}
-            t_and_c={record.agreements.t_and_c}
+            record={record}
+            setRecord={setRecord}
             onProceed={onProceed}
-            onTnCAgreementPress={() => onTncAgree(record, setRecord)}
-            onDlAgreementPress={() => onDLSubmissionAgree(record, setRecord)}
             onclose={() => setTermsVisible(false)}
-            onNavigate={() => undefined}
           />
           <AddOnsBottomsheet
             state={record}

@@ -1,15 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
+import type { Script } from '@/core/api/testing/httpRecorder';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { ZVXSummaryParams } from '@/core/navigation/types';
-import { ActionTypes, createAppStore, type AppStore } from '@/core/store';
+import { ActionTypes, type AppStore } from '@/core/store';
+import {
+  recordedEvents,
+  recordRequestsAndToasts,
+  renderRootScreen,
+  storeWithSession,
+} from '@/core/testing/screenTests';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
-import { setToastSurface } from '@/ui/helpers';
 
 import { ZVXSummaryScreen } from './ZVXSummaryScreen';
 
@@ -19,7 +21,6 @@ jest.mock('@/core/navigation/NavigationService', () => ({
   goBack: jest.fn(),
 }));
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const summaryAnswer = (extra: Record<string, unknown> = {}) => ({
@@ -65,33 +66,15 @@ const COUPON_OK: Script = {
 };
 const COUPON_REFUSED: Script = { body: { data: { status: 400, message: 'Not valid' } } };
 
-let http: ReturnType<typeof recordApiHttp>;
-let toasts: string[];
+const { http, toasts } = recordRequestsAndToasts();
 beforeEach(() => {
-  http = recordApiHttp();
-  toasts = [];
-  setToastSurface({ show: (message) => (toasts.push(message), 'id') });
   engagementFake.reset();
   jest.mocked(navigate).mockClear();
   jest.mocked(goBack).mockClear();
 });
-afterEach(() => {
-  http.restore();
-  setToastSurface(null);
-});
 
 function setUp({ loggedIn = true, profileDone = true, city = true, address = false } = {}) {
-  const store = createAppStore();
-  store.dispatch({
-    type: ActionTypes.UPDATE_AUTH_FIELDS,
-    payload: { isAuthenticated: loggedIn, profile_completed: profileDone },
-  });
-  if (city) {
-    store.dispatch({
-      type: ActionTypes.CITY_SUCCESS,
-      payload: { status: 200, web_link: 'bangalore', city_name: 'Bangalore', city_id: 1 },
-    });
-  }
+  const store = storeWithSession({ loggedIn, profileDone, cityName: city ? 'Bangalore' : null });
   store.dispatch({
     type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
     payload: {
@@ -116,26 +99,17 @@ function setUp({ loggedIn = true, profileDone = true, city = true, address = fal
 }
 
 function show(store: AppStore, params: ZVXSummaryParams | undefined = DETAIL_PARAMS) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="ZVXSummary"
-            component={ZVXSummaryScreen as never}
-            initialParams={params}
-          />
-          <Stack.Screen name="Other" component={() => <Text>Other screen</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRootScreen(store, {
+    name: 'ZVXSummary',
+    component: ZVXSummaryScreen,
+    params,
+    navigation,
+    withOther: true,
+  });
 }
 
 const loads = () => http.requestsTo('GET', 'zvx/summary');
 const creates = () => http.requestsTo('POST', 'zvx/summary/create');
-const events = () =>
-  engagementCalls.callsOf('recordEvent').map(([name]) => String(name).replace(/ Test$/, ''));
 const propsOf = (event: string) =>
   engagementCalls
     .callsOf('recordEvent')
@@ -226,7 +200,7 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
     expect(screen.getByText('Choose Delivery Address')).toBeOnTheScreen();
     // No wallet is offered.
     expect(screen.queryByText(/wallet/i)).toBeNull();
-    expect(events()).toEqual(['ZVX Subscription Summary Loaded']);
+    expect(recordedEvents()).toEqual(['ZVX Subscription Summary Loaded']);
     expect(propsOf('ZVX Subscription Summary Loaded')[0]).toMatchObject({
       'City Weblink': 'bangalore',
       Price: 1000,
@@ -315,11 +289,13 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(await screen.findByText('Apply Coupon')).toBeOnTheScreen();
-    expect(events().filter((name) => name === 'ZVX Subscription Summary Loaded')).toHaveLength(2);
+    expect(
+      recordedEvents().filter((name) => name === 'ZVX Subscription Summary Loaded'),
+    ).toHaveLength(2);
     // The coupon outcome stays "applied": accepting a coupon again records nothing more.
     await applyCoupon('RIDE10');
     await screen.findByText("'RIDE10' Applied");
-    expect(events().filter((name) => name.includes('Coupon Applied'))).toHaveLength(1);
+    expect(recordedEvents().filter((name) => name.includes('Coupon Applied'))).toHaveLength(1);
   });
 
   it('records a coupon event for each change of outcome, with the outcome it reports', async () => {
@@ -346,7 +322,7 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
     await applyCoupon('RIDE10');
     await screen.findByText("'RIDE10' Applied");
 
-    expect(events().slice(1)).toEqual([
+    expect(recordedEvents().slice(1)).toEqual([
       'ZVX Subscription Summary Coupon Applied',
       'ZVX Subscription Summary Coupon Applied',
       'ZVX Subscription Summary Coupon Removed',
@@ -407,7 +383,7 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
     fireEvent.press(await screen.findByText('I Agree to Terms and Conditions.'));
     fireEvent.press(screen.getByText('Proceed to Pay'));
     expect(creates()).toHaveLength(0);
-    expect(events()).toEqual(['ZVX Subscription Summary Loaded']);
+    expect(recordedEvents()).toEqual(['ZVX Subscription Summary Loaded']);
 
     fireEvent.press(
       screen.getByText(
@@ -444,6 +420,6 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
       .mocked(navigate)
       .mock.calls.find(([name]) => name === 'PaymentDashboard')!;
     expect(payment).toMatchObject({ summaryMethod: accepted, transaction_type: 'long_term' });
-    expect(events().filter((name) => name.includes('T&C Accepted'))).toHaveLength(1);
+    expect(recordedEvents().filter((name) => name.includes('T&C Accepted'))).toHaveLength(1);
   });
 });

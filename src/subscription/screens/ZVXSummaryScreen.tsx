@@ -6,21 +6,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ApiClient } from '@/core/api/ApiClient';
-import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
-import {
-  clearRoute,
-  loadProfile,
-  localLogoutAction,
-  selectCityAction,
-  setCityModalVisible,
-  setRoute,
-} from '@/core/api/actions';
-import { AnalyticsHelper, CleverTapHelper } from '@/core/engagement';
+import { clearRoute, localLogoutAction, setRoute } from '@/core/api/actions';
+import { CleverTapHelper } from '@/core/engagement';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { isRecord } from '@/core/store/reducerTools';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   SummaryBillingDetails,
@@ -31,15 +21,16 @@ import {
   SummaryTripDetails,
   type CouponAction,
 } from '@/checkout/components';
-import { SummaryTermsAndConditionsModal } from '@/checkout/components/summaryModals';
+import { SummaryRecordTermsModal } from '@/checkout/components/summaryModals';
 import {
   createZVXSummary,
+  fetchSummary,
   mergeSummaryAnswer,
-  onDLSubmissionAgree,
-  onTncAgree,
+  proceedWhenAgreed,
   useChargesCalculationHook,
   UsePaymentHelperHook,
-  useUserValidateHook,
+  useSummaryEvents,
+  useSummaryGates,
   type BookingSummary,
 } from '@/checkout/hooks';
 // From its own file: the discovery components index also holds the home page.
@@ -49,7 +40,6 @@ import { SummaryTotalAmount } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { Toast } from '@/ui/helpers';
-import { useCityValidation as validateCity } from '@/ui/pickers';
 import { Theme } from '@/ui/theme/Theme';
 
 import {
@@ -110,9 +100,8 @@ export function ZVXSummaryScreen({ route }: Props) {
   const scroll = useRef<ScrollView | null>(null);
   // Every reset of the record starts a new generation: an answer of an older one is dropped.
   const generation = useRef(0);
-  const citySelectionAsked = useRef<string | null>(null);
 
-  const validateUser = useUserValidateHook();
+  const passGates = useSummaryGates(ROUTE);
   const [, ProceedZVXSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -150,21 +139,17 @@ export function ZVXSummaryScreen({ route }: Props) {
       const mine = generation.current;
       const start = { ...base, is_loading: true };
       setRecord(start);
-      let raw: unknown;
-      const result = await callApi(async () => {
-        const answer = await ApiClient.get(ApiPaths.ZVX_SUMMARY_PATH, {
-          params: zvxSummaryQuery(link, trip, city.web_link, params),
-        });
-        raw = answer.data;
-        return answer;
-      }, 'top');
+      const { result, failureData } = await fetchSummary(
+        ApiPaths.ZVX_SUMMARY_PATH,
+        zvxSummaryQuery(link, trip, city.web_link, params),
+      );
       if (mine !== generation.current) return;
       if (result.ok) {
         setRecord(mergeSummaryAnswer(start, result.data, city.web_link));
         return;
       }
       if (result.kind === 'status') {
-        const data = isRecord(raw) && isRecord(raw.data) ? raw.data : {};
+        const data = failureData ?? {};
         setRecord({ ...start, ...data, loaded: false, is_loading: false });
         Toast(typeof data.message === 'string' ? data.message : result.message);
         onGoBack();
@@ -199,28 +184,7 @@ export function ZVXSummaryScreen({ route }: Props) {
         goBack();
         return reset;
       }
-      const stay = validateUser(
-        auth,
-        (name, routeParams) => dispatch(setRoute(name, routeParams)),
-        ROUTE,
-        params,
-      );
-      if (!stay) return reset;
-      // A link's city becomes the selected city first, so that the summary, its coupons
-      // and the booking all use the city that priced it.
-      if (link.city && link.city !== city.web_link) {
-        if (citySelectionAsked.current !== link.city) {
-          citySelectionAsked.current = link.city;
-          void dispatch(selectCityAction({ web_link: link.city }));
-          return reset;
-        }
-        if (city.loading) return reset;
-      }
-      const cityReady = validateCity(link.city ?? city.is_city_selected, (flag: boolean) =>
-        dispatch(setCityModalVisible(flag)),
-      );
-      void dispatch(loadProfile());
-      if (cityReady) void loadZVXSummary(fresh);
+      if (passGates(params, link.city)) void loadZVXSummary(fresh);
       return reset;
       // The gates run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -250,29 +214,12 @@ export function ZVXSummaryScreen({ route }: Props) {
   };
 
   // "Loaded" after every successful load; a coupon event only when the outcome changes.
-  const seen = useRef({ status: record.status, couponAction });
-  const couponPending = useRef(false);
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { status: record.status, couponAction };
-    if (record.status !== 200) return;
-    if (before.status !== 200) ctZvxSummaryFunction('loaded');
-    if (couponAction !== before.couponAction) {
-      if (couponAction === 'removed') ctZvxSummaryFunction('coupon_removed');
-      else if (couponAction) couponPending.current = true;
-    }
-    // Each event reads the record as it stands after the change that set it off.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record.status, couponAction]);
-
-  // The outcome arrives a step before the coupon section lays the answer into the record;
-  // the event waits for it, so that "Is Coupon Successful" tells the answer it reports.
-  useEffect(() => {
-    if (!couponPending.current || record.status !== 200) return;
-    couponPending.current = false;
-    ctZvxSummaryFunction('coupon_applied');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record.coupon]);
+  // No wallet and no helmets here, so no events of theirs.
+  useSummaryEvents(record, couponAction, {
+    loaded: () => ctZvxSummaryFunction('loaded'),
+    couponApplied: () => ctZvxSummaryFunction('coupon_applied'),
+    couponRemoved: () => ctZvxSummaryFunction('coupon_removed'),
+  });
 
   const onAddressPress = () => {
     dispatch(setRoute(ROUTE, { ...(params ?? {}) }));
@@ -285,26 +232,16 @@ export function ZVXSummaryScreen({ route }: Props) {
       setTermsVisible(false);
       return;
     }
-    if (!(record.agreements.t_and_c_agreed && record.agreements.dl_submission_agreed)) {
-      setTermsVisible(true);
-      return;
-    }
-    const { bike_model } = record;
-    void AnalyticsHelper.logInitiateCheckout(
-      bike_model.id as string,
-      String(bike_model.company ?? ''),
-      String(bike_model.name ?? ''),
-      record.booking_amount,
-    );
-    const properties = ctZvxSummaryFunction('tnc_accepted') ?? null;
-    ProceedZVXSummary(
-      record,
-      { ...trip, duration: trip.duration ?? undefined },
-      setRecord,
-      ApiPaths.ZVX_SUMMARY_CREATE_PATH,
-      properties,
-    );
-    setTermsVisible(false);
+    proceedWhenAgreed(record, setTermsVisible, 'name', () => {
+      const properties = ctZvxSummaryFunction('tnc_accepted') ?? null;
+      ProceedZVXSummary(
+        record,
+        { ...trip, duration: trip.duration ?? undefined },
+        setRecord,
+        ApiPaths.ZVX_SUMMARY_CREATE_PATH,
+        properties,
+      );
+    });
   };
 
   let content;
@@ -357,15 +294,12 @@ export function ZVXSummaryScreen({ route }: Props) {
             style={styles.total}
           />
           <SummaryOverview scrollToTop={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
-          <SummaryTermsAndConditionsModal
+          <SummaryRecordTermsModal
             isVisible={termsVisible}
-            agreements={record.agreements}
-            t_and_c={record.agreements.t_and_c}
+            record={record}
+            setRecord={setRecord}
             onProceed={onProceed}
-            onTnCAgreementPress={() => onTncAgree(record, setRecord)}
-            onDlAgreementPress={() => onDLSubmissionAgree(record, setRecord)}
             onclose={() => setTermsVisible(false)}
-            onNavigate={() => undefined}
           />
         </ScrollView>
         <SummaryProceedWithAddress

@@ -1,0 +1,153 @@
+// The steps both summary screens take the same way around their own load: the gates
+// before it, the request itself, the engagement events after it and the hand-off to
+// payment once the agreements are ticked. What each screen does with a failed load (its
+// toast, its record and where it sends the customer) stays with the screen.
+import { useEffect, useRef } from 'react';
+
+import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
+import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
+import { loadProfile, selectCityAction, setCityModalVisible, setRoute } from '@/core/api/actions';
+import { AnalyticsHelper } from '@/core/engagement';
+import type { RootRouteName } from '@/core/navigation/types';
+import { isRecord } from '@/core/records';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useCityValidation as validateCity } from '@/ui/pickers';
+
+import type { BookingSummary } from './BookingSummary';
+import { useUserValidateHook } from './summaryScreenHelpers';
+
+/**
+ * The gates of a summary, run on each focus: the login gate, the link's city made the
+ * selected one, the city check and the profile. Answers true when the summary may load
+ * now; a false answer means another step (login, the city's choice) takes over and the
+ * focus steps run again when it is done.
+ */
+export function useSummaryGates(routeName: RootRouteName) {
+  const dispatch = useAppDispatch();
+  const city = useAppSelector((state) => state.city);
+  const auth = useAppSelector((state) => state.auth);
+  const validateUser = useUserValidateHook();
+  // The link's city is selected once, so the summary, its coupons and the booking all
+  // use the city that priced it.
+  const citySelectionAsked = useRef<string | null>(null);
+
+  return (params: object | undefined, linkCity: string | null | undefined): boolean => {
+    const stay = validateUser(
+      auth,
+      (name, routeParams) => dispatch(setRoute(name, routeParams)),
+      routeName,
+      params,
+    );
+    if (!stay) return false;
+    if (linkCity && linkCity !== city.web_link) {
+      // The summary loads once the link's city is the selected one (or its choice failed).
+      if (citySelectionAsked.current !== linkCity) {
+        citySelectionAsked.current = linkCity;
+        void dispatch(selectCityAction({ web_link: linkCity }));
+        return false;
+      }
+      if (city.loading) return false;
+    }
+    const cityReady = validateCity(linkCity ?? city.is_city_selected, (flag: boolean) =>
+      dispatch(setCityModalVisible(flag)),
+    );
+    void dispatch(loadProfile());
+    return cityReady;
+  };
+}
+
+export interface SummaryAnswer {
+  result: ApiResult;
+  /** The `data` of the body, where a refusal tells its own status and message. */
+  failureData: Record<string, unknown> | null;
+}
+
+/** GET of a summary, whose answer sits at the top of the body. */
+export async function fetchSummary(path: string, params: QueryParams): Promise<SummaryAnswer> {
+  let raw: unknown;
+  const result = await callApi(async () => {
+    const answer = await ApiClient.get(path, { params });
+    raw = answer.data;
+    return answer;
+  }, 'top');
+  return { result, failureData: isRecord(raw) && isRecord(raw.data) ? raw.data : null };
+}
+
+export interface SummaryEventHandlers {
+  loaded: () => void;
+  couponApplied: () => void;
+  couponRemoved: () => void;
+  /** Only a summary that offers the wallet. */
+  walletModified?: () => void;
+  /** Only a summary that offers helmets. */
+  helmetModified?: () => void;
+}
+
+/**
+ * Records the summary events after the change that sets each off, in the order wallet,
+ * loaded, helmet, coupon. A coupon event follows only a change of the coupon outcome.
+ */
+export function useSummaryEvents(
+  record: BookingSummary,
+  couponAction: string,
+  handlers: SummaryEventHandlers,
+) {
+  const deducted = record.wallet.deducted_amount;
+  const quantity = record.amount_breakup.helmet.quantity;
+  const couponPending = useRef(false);
+  const seen = useRef({
+    status: record.status,
+    deducted: 0,
+    quantity: 0 as number | string,
+    couponAction,
+  });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { status: record.status, deducted, quantity, couponAction };
+    if (record.status !== 200) return;
+    if (handlers.walletModified && deducted !== before.deducted) handlers.walletModified();
+    if (before.status !== 200) handlers.loaded();
+    if (handlers.helmetModified && quantity !== before.quantity) handlers.helmetModified();
+    if (couponAction !== before.couponAction) {
+      if (couponAction === 'removed') handlers.couponRemoved();
+      else if (couponAction) couponPending.current = true;
+    }
+    // Each event reads the record as it stands after the change that set it off.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record.status, deducted, quantity, couponAction]);
+
+  // The outcome word arrives a step before the coupon section lays the answer into the
+  // record; the event waits for it, so "Is Coupon Successful" tells the answer it reports.
+  useEffect(() => {
+    if (!couponPending.current || record.status !== 200) return;
+    couponPending.current = false;
+    handlers.couponApplied();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record.coupon]);
+}
+
+/**
+ * Proceeding from a summary: without both agreements the terms sheet opens; with them
+ * the checkout is reported, `handOver` gives the record to payment and the sheet closes.
+ * `modelName` names the model field the checkout report carries as the model's name.
+ */
+export function proceedWhenAgreed(
+  record: BookingSummary,
+  setTermsVisible: (visible: boolean) => void,
+  modelName: 'model' | 'name',
+  handOver: () => void,
+) {
+  if (!(record.agreements.t_and_c_agreed && record.agreements.dl_submission_agreed)) {
+    setTermsVisible(true);
+    return;
+  }
+  const { bike_model } = record;
+  void AnalyticsHelper.logInitiateCheckout(
+    bike_model.id as string,
+    String(bike_model.company ?? ''),
+    String(bike_model[modelName] ?? ''),
+    record.booking_amount,
+  );
+  handOver();
+  setTermsVisible(false);
+}
