@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConstants } from '@/core/api';
-import { recordApiHttp, type RecordedRequest } from '@/core/api/testing/httpRecorder';
-import * as NavigationService from '@/core/navigation/NavigationService';
+import type { RecordedRequest } from '@/core/api/testing/httpRecorder';
 import { ActionTypes, createAppStore } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import { cameraFake } from '@/platform/camera/fake';
-import { setToastSurface } from '@/ui/helpers';
 
 import {
   DocumentScreenComponent,
@@ -15,20 +14,7 @@ import {
 } from './DocumentScreenComponent';
 
 const UPLOAD = 'users/documents/upload';
-let http: ReturnType<typeof recordApiHttp>;
-let navigate: jest.SpyInstance;
-let toasts: jest.Mock;
-beforeEach(() => {
-  http = recordApiHttp();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  toasts = jest.fn(() => 'toast');
-  setToastSurface({ show: toasts });
-});
-afterEach(() => {
-  http.restore();
-  navigate.mockRestore();
-  setToastSurface(null);
-});
+const edges = recordDocumentEdges({ toasts: true });
 
 const BASE: DocumentScreenComponentProps = {
   title: 'Upload DL',
@@ -86,13 +72,13 @@ describe('DocumentScreenComponent', () => {
     expect(isDisabled()).toBe(false);
 
     fireEvent.press(saveButton());
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-    const requests = http.requestsTo('POST', UPLOAD);
+    await waitFor(() => expect(edges.navigate).toHaveBeenCalled());
+    const requests = edges.http.requestsTo('POST', UPLOAD);
     expect(await codesSent(requests)).toEqual(['dl1', 'dl2']);
     expect(((requests[0].body as FormData).get('document') as File).name).toBe('front.jpg');
     const types = dispatched.map((action) => action.type);
     expect(types.filter((type) => type === ActionTypes.DL_UPLOADED_SUCCES)).toHaveLength(1);
-    expect(navigate.mock.calls).toEqual([['UploadID']]);
+    expect(edges.navigate.mock.calls).toEqual([['UploadID']]);
   });
 
   it('shows the preview question for the slot and the source, and keeps the slot on close', async () => {
@@ -123,13 +109,13 @@ describe('DocumentScreenComponent', () => {
       renderPage({ isDocVerified: true, current_page: AppConstants.ID_UPLOAD_SCREEN });
       expect(isDisabled()).toBe(false);
       fireEvent.press(screen.getByTestId('document-thumb-thumb_1'));
-      expect(toasts.mock.calls[0][0]).toBe(
+      expect(edges.toasts[0]).toBe(
         'Your account has been approved, supporting documents are not required',
       );
       expect(screen.queryByText('Upload photo')).toBeNull();
       fireEvent.press(saveButton());
-      expect(navigate.mock.calls).toEqual([['DocumentSubmit', { hide_progress_bar: false }]]);
-      expect(http.requests).toHaveLength(0);
+      expect(edges.navigate.mock.calls).toEqual([['DocumentSubmit', { hide_progress_bar: false }]]);
+      expect(edges.http.requests).toHaveLength(0);
     });
 
     it('shows no hold reason', () => {
@@ -160,7 +146,7 @@ describe('DocumentScreenComponent', () => {
 
   describe('the status row', () => {
     it('shows the account hold reason until an upload ends, then the failure and "Try Again"', async () => {
-      http.reply('POST', UPLOAD, { body: { data: { status: 422, message: 'Blurred' } } });
+      edges.http.reply('POST', UPLOAD, { body: { data: { status: 422, message: 'Blurred' } } });
       renderPage();
       expect(screen.getByText('dl expired')).toBeOnTheScreen();
 
@@ -171,12 +157,12 @@ describe('DocumentScreenComponent', () => {
       expect(screen.queryByText('dl expired')).toBeNull();
       await screen.findByText('Upload failed');
       expect(screen.queryByText('dl expired')).toBeNull();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(edges.navigate).not.toHaveBeenCalled();
 
-      http.reply('POST', UPLOAD, { body: { data: { status: 200, message: 'ok' } } });
+      edges.http.reply('POST', UPLOAD, { body: { data: { status: 200, message: 'ok' } } });
       fireEvent.press(screen.getByText('Try Again'));
-      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-      expect(await codesSent(http.requestsTo('POST', UPLOAD))).toEqual([
+      await waitFor(() => expect(edges.navigate).toHaveBeenCalledTimes(1));
+      expect(await codesSent(edges.http.requestsTo('POST', UPLOAD))).toEqual([
         'dl1',
         'dl2',
         'dl1',

@@ -3,13 +3,11 @@
 // service after the upload; a refusal of the pictures asks for new ones.
 /* eslint-disable react-hooks/set-state-in-effect -- the page's view follows the answers the store receives */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
-import { translate } from '@/core/i18n';
 import type { UploadFileEntry } from '@/documents/actions';
-import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';
-import { ImageThumb } from '@/documents/components/capture/ImageThumb';
+import { DocumentInstructionsComponent } from '@/documents/components';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 import { Toast } from '@/ui/helpers';
@@ -17,13 +15,12 @@ import { Toast } from '@/ui/helpers';
 import {
   EMPTY_SLOT,
   isIndianOrigin,
-  slotOf,
   statusOf,
   type FlowForm,
   type FlowPageProps,
   type PictureSlot,
 } from './flowForm';
-import { FailedRow, PageButton } from './parts';
+import { FailedRow, SlotThumbRow, UploadPage } from './parts';
 
 export interface LicenceRecord {
   is_loading: boolean | null;
@@ -194,80 +191,73 @@ export function DocumentUploadDLScreen({
   ) : null;
 
   return (
-    <View style={styles.page} testID="flow-dl">
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{foreign ? 'DL Instructions' : 'Instructions'}</Text>
-        <DocumentInstructionsComponent instructions={listOf(document.instructions, 'dl')} />
-        {foreign ? (
-          <>
-            <Text style={styles.title}>IDP Instructions</Text>
-            <DocumentInstructionsComponent instructions={listOf(document.instructions, 'idp')} />
-            <Text style={styles.heading}>Driver&apos;s License</Text>
-          </>
-        ) : null}
-        <View style={styles.thumbRow}>
-          <ImageThumb
-            title={translate('static.document_upload.tumbs.front')}
-            source={front.uri}
-            docType="dl"
-            thumbNo="thumb_1"
-            isDocument
-            onResponse={(image) => setState(setLicence('front', slotOf(image)))}
-          />
-          <ImageThumb
-            title={translate('static.document_upload.tumbs.back')}
-            source={back.uri}
-            docType="dl"
-            thumbNo="thumb_2"
-            isDocument
-            onResponse={(image) => setState(setLicence('back', slotOf(image)))}
-          />
-        </View>
-        {failedRow}
-        {foreign ? (
-          <>
-            <Text style={styles.heading}>International Driving Permit</Text>
-            <View style={styles.thumbRow}>
-              <ImageThumb
-                title={translate('static.document_upload.tumbs.permit')}
-                source={permit.uri}
-                docType="dl"
-                docTitle="IDP"
-                thumbNo="thumb_1"
-                isDocument
-                onResponse={(image) => setState(setPermit('permit', slotOf(image)))}
-              />
-              <ImageThumb
-                title={translate('static.document_upload.tumbs.category')}
-                source={category.uri}
-                docType="dl"
-                docTitle="IDP"
-                thumbNo="thumb_2"
-                isDocument
-                onResponse={(image) => setState(setPermit('category', slotOf(image)))}
-              />
-            </View>
-            {failedRow}
-          </>
-        ) : null}
-        <Text style={styles.note}>
-          <Text style={styles.noteLabel}>Note :</Text>
+    <UploadPage testID="flow-dl" warning={warning} saveEnabled={ready} onSave={save}>
+      <Text style={styles.title}>{foreign ? 'DL Instructions' : 'Instructions'}</Text>
+      <DocumentInstructionsComponent instructions={listOf(document.instructions, 'dl')} />
+      {foreign ? (
+        <>
+          <Text style={styles.title}>IDP Instructions</Text>
+          <DocumentInstructionsComponent instructions={listOf(document.instructions, 'idp')} />
+          <Text style={styles.heading}>Driver&apos;s License</Text>
+        </>
+      ) : null}
+      <SlotThumbRow
+        docType="dl"
+        isDocument
+        thumbs={[
           {
-            '  Please carry along your original Driver’s License. It must be submitted at the time of pickup in locations except Bangalore and Vizag, as agreed upon in our '
-          }
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => navigate('TermsAndCondition')}
-          >
-            Terms &amp; Conditions.
-          </Text>
+            titleKey: 'static.document_upload.tumbs.front',
+            slot: front,
+            thumbNo: 'thumb_1',
+            onSlot: (slot) => setState(setLicence('front', slot)),
+          },
+          {
+            titleKey: 'static.document_upload.tumbs.back',
+            slot: back,
+            thumbNo: 'thumb_2',
+            onSlot: (slot) => setState(setLicence('back', slot)),
+          },
+        ]}
+      />
+      {failedRow}
+      {foreign ? (
+        <>
+          <Text style={styles.heading}>International Driving Permit</Text>
+          <SlotThumbRow
+            docType="dl"
+            docTitle="IDP"
+            isDocument
+            thumbs={[
+              {
+                titleKey: 'static.document_upload.tumbs.permit',
+                slot: permit,
+                thumbNo: 'thumb_1',
+                onSlot: (slot) => setState(setPermit('permit', slot)),
+              },
+              {
+                titleKey: 'static.document_upload.tumbs.category',
+                slot: category,
+                thumbNo: 'thumb_2',
+                onSlot: (slot) => setState(setPermit('category', slot)),
+              },
+            ]}
+          />
+          {failedRow}
+        </>
+      ) : null}
+      <Text style={styles.note}>
+        <Text style={styles.noteLabel}>Note :</Text>
+        {
+          '  Please carry along your original Driver’s License. It must be submitted at the time of pickup in locations except Bangalore and Vizag, as agreed upon in our '
+        }
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => navigate('TermsAndCondition')}
+        >
+          Terms &amp; Conditions.
         </Text>
-        <PrivacyNote text={warning} />
-      </ScrollView>
-      <PageButton testID="flow-dl-save" enabled={ready} onPress={save}>
-        SAVE &amp; CONTINUE
-      </PageButton>
-    </View>
+      </Text>
+    </UploadPage>
   );
 }

@@ -1,17 +1,14 @@
 // The flow's passport page: the holder data page and the address page and, for a foreign
 // customer, the visa, sent as the ID proof.
 import { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { translate } from '@/core/i18n';
 import type { UploadFileEntry } from '@/documents/actions';
-import { PrivacyNote } from '@/documents/components';
-import { ImageThumb } from '@/documents/components/capture/ImageThumb';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 
-import { isIndianOrigin, slotOf, statusOf, type FlowForm, type FlowPageProps } from './flowForm';
-import { PageButton } from './parts';
+import { isIndianOrigin, statusOf, type FlowForm, type FlowPageProps } from './flowForm';
+import { SlotThumbRow, UploadPage } from './parts';
 
 export interface DocumentUploadPassportProps extends FlowPageProps {
   instructions?: unknown;
@@ -72,66 +69,52 @@ export function DocumentUploadPassport({
   const { holder, address } = state.passport;
   const visa = state.visa.asset;
   return (
-    <View style={styles.page} testID="flow-passport">
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{foreign ? 'Passport Instructions' : 'Instructions'}</Text>
-        <Text style={styles.text}>{textOf(instructions, 'passport')}</Text>
-        {foreign ? (
-          <>
-            <Text style={styles.title}>Visa Instructions</Text>
-            <Text style={styles.text}>{textOf(instructions, 'visa')}</Text>
-          </>
-        ) : null}
-        <View style={styles.thumbRow}>
-          <ImageThumb
-            title={translate('static.document_upload.tumbs.holderdatapage')}
-            source={holder.uri}
+    <UploadPage testID="flow-passport" warning={warning} saveEnabled={files !== null} onSave={save}>
+      <Text style={styles.title}>{foreign ? 'Passport Instructions' : 'Instructions'}</Text>
+      <Text style={styles.text}>{textOf(instructions, 'passport')}</Text>
+      {foreign ? (
+        <>
+          <Text style={styles.title}>Visa Instructions</Text>
+          <Text style={styles.text}>{textOf(instructions, 'visa')}</Text>
+        </>
+      ) : null}
+      <SlotThumbRow
+        docType="id"
+        docTitle="Passport"
+        thumbs={[
+          {
+            titleKey: 'static.document_upload.tumbs.holderdatapage',
+            slot: holder,
+            thumbNo: 'thumb_1',
+            onSlot: (slot) =>
+              setState((form) => ({ ...form, passport: { ...form.passport, holder: slot } })),
+          },
+          {
+            titleKey: 'static.document_upload.tumbs.addresspage',
+            slot: address,
+            thumbNo: 'thumb_2',
+            onSlot: (slot) =>
+              setState((form) => ({ ...form, passport: { ...form.passport, address: slot } })),
+          },
+        ]}
+      />
+      {foreign ? (
+        <>
+          <Text style={styles.heading}>Valid Visa </Text>
+          <SlotThumbRow
             docType="id"
-            docTitle="Passport"
-            thumbNo="thumb_1"
-            onResponse={(image) =>
-              setState((form) => ({
-                ...form,
-                passport: { ...form.passport, holder: slotOf(image) },
-              }))
-            }
+            docTitle="Visa"
+            thumbs={[
+              {
+                titleKey: 'static.document_upload.tumbs.visa',
+                slot: visa,
+                thumbNo: 'thumb_3',
+                onSlot: (slot) => setState((form) => ({ ...form, visa: { asset: slot } })),
+              },
+            ]}
           />
-          <ImageThumb
-            title={translate('static.document_upload.tumbs.addresspage')}
-            source={address.uri}
-            docType="id"
-            docTitle="Passport"
-            thumbNo="thumb_2"
-            onResponse={(image) =>
-              setState((form) => ({
-                ...form,
-                passport: { ...form.passport, address: slotOf(image) },
-              }))
-            }
-          />
-        </View>
-        {foreign ? (
-          <>
-            <Text style={styles.heading}>Valid Visa </Text>
-            <View style={styles.thumbRow}>
-              <ImageThumb
-                title={translate('static.document_upload.tumbs.visa')}
-                source={visa.uri}
-                docType="id"
-                docTitle="Visa"
-                thumbNo="thumb_3"
-                onResponse={(image) =>
-                  setState((form) => ({ ...form, visa: { asset: slotOf(image) } }))
-                }
-              />
-            </View>
-          </>
-        ) : null}
-        <PrivacyNote text={warning} />
-      </ScrollView>
-      <PageButton testID="flow-passport-save" enabled={files !== null} onPress={save}>
-        SAVE &amp; CONTINUE
-      </PageButton>
-    </View>
+        </>
+      ) : null}
+    </UploadPage>
   );
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppSettings } from '@/core/config';
-import { recordApiHttp, type Script, type ScriptedAnswer } from '@/core/api/testing/httpRecorder';
-import * as NavigationService from '@/core/navigation/NavigationService';
+import type { Script, ScriptedAnswer } from '@/core/api/testing/httpRecorder';
 import { ActionTypes, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   getAadhaarCaptcha,
@@ -12,8 +11,8 @@ import {
   verifyAadhaarOTP,
 } from '@/documents/actions';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import { crashCalls } from '@/platform/crash/fake';
-import { setToastSurface } from '@/ui/helpers/Toast';
 
 import { DocumentUploadAadhar } from './DocumentUploadAadhar';
 import { FLOW_WARNING, initialFlowForm } from './flowForm';
@@ -26,21 +25,16 @@ const DIGILOCKER_PATH = 'users/seamless_documents/digilocker';
 const LOG_PATH = 'users/seamless_documents/log';
 const NUMBER = '987654321098';
 
-let toasts: string[];
-let http: ReturnType<typeof recordApiHttp>;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  toasts = [];
-  setToastSurface({ show: (message) => `toast-${toasts.push(message)}` });
-  http = recordApiHttp();
-  http.reply('GET', CAPTCHA_PATH, captchaAnswer('S-1'), captchaAnswer('S-2'), captchaAnswer('S-3'));
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setToastSurface(null);
-  http.restore();
-  navigate.mockRestore();
-});
+const edges = recordDocumentEdges({ toasts: true });
+beforeEach(() =>
+  edges.http.reply(
+    'GET',
+    CAPTCHA_PATH,
+    captchaAnswer('S-1'),
+    captchaAnswer('S-2'),
+    captchaAnswer('S-3'),
+  ),
+);
 
 function captchaAnswer(session_id: string): Script {
   return { body: { data: { status: 200, message: 'ok', session_id, captcha_base_64: 'iVBOR' } } };
@@ -87,7 +81,7 @@ function aadhaarPage() {
 }
 
 const logged = () =>
-  http
+  edges.http
     .requestsTo('POST', LOG_PATH)
     .map(({ body }) => body as { user_action: string; action_params: object });
 const loggedNames = () => logged().map((entry) => entry.user_action);
@@ -103,10 +97,10 @@ function fillNumberView(number = NUMBER, captcha = 'ZV7K2') {
   fireEvent.changeText(screen.getByTestId('aadhaar-captcha-text'), captcha);
 }
 async function requestOtp(answer: Script, number = NUMBER, captcha = 'ZV7K2') {
-  http.reply('GET', OTP_PATH, answer);
+  edges.http.reply('GET', OTP_PATH, answer);
   fillNumberView(number, captcha);
   fireEvent.press(screen.getByTestId('aadhaar-get-otp'));
-  await waitFor(() => expect(http.requestsTo('GET', OTP_PATH).length).toBeGreaterThan(0));
+  await waitFor(() => expect(edges.http.requestsTo('GET', OTP_PATH).length).toBeGreaterThan(0));
 }
 function typeOtp(code: string) {
   [...code].forEach((digit, index) =>
@@ -126,17 +120,17 @@ describe('the OTP sheet', () => {
         { user_action: 'AADHAAR OPTION SELECTED', action_params: { selected_option: 'aadhaar' } },
       ]),
     );
-    expect(http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(1);
+    expect(edges.http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(1);
   });
 
   it('shows the broken picture when the captcha fails, and refreshes on demand', async () => {
-    http.reply('GET', CAPTCHA_PATH, { status: 500, body: 'down' }, captchaAnswer('S-9'));
+    edges.http.reply('GET', CAPTCHA_PATH, { status: 500, body: 'down' }, captchaAnswer('S-9'));
     aadhaarPage();
     fireEvent.press(screen.getByTestId('aadhaar-tile'));
     expect(await screen.findByTestId('aadhaar-captcha-broken')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Refresh captcha'));
     expect(await screen.findByTestId('aadhaar-captcha')).toBeTruthy();
-    expect(http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(2);
+    expect(edges.http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(2);
   });
 
   it.each([
@@ -150,7 +144,7 @@ describe('the OTP sheet', () => {
       fillNumberView(number, captcha);
       fireEvent.press(screen.getByTestId('aadhaar-get-otp'));
       expect(screen.getByText('Invalid data!')).toBeTruthy();
-      expect(http.requestsTo('GET', OTP_PATH)).toHaveLength(0);
+      expect(edges.http.requestsTo('GET', OTP_PATH)).toHaveLength(0);
     },
   );
 
@@ -158,7 +152,7 @@ describe('the OTP sheet', () => {
     const { store } = aadhaarPage();
     await openSheet();
     await requestOtp(envelope(200, 'OTP sent'), NUMBER, 'ZV7K2X');
-    expect(http.requestsTo('GET', OTP_PATH)[0].query).toEqual([
+    expect(edges.http.requestsTo('GET', OTP_PATH)[0].query).toEqual([
       ['aadhaar_no', NUMBER],
       ['captcha_code', 'ZV7K2X'],
       ['session_id', 'S-1'],
@@ -184,7 +178,7 @@ describe('the OTP sheet', () => {
     await requestOtp(envelope(200, 'OTP sent'));
     await screen.findByTestId('aadhaar-otp-view');
     const check = held();
-    http.reply('POST', OTP_PATH, check.script);
+    edges.http.reply('POST', OTP_PATH, check.script);
     typeOtp('123456');
     fireEvent.press(screen.getByText('VERIFY'));
     expect(screen.queryByTestId('aadhaar-otp-view')).toBeNull();
@@ -228,11 +222,11 @@ describe('the OTP sheet', () => {
         expect(screen.getByTestId('aadhaar-number-view')).toBeTruthy();
       }
       if (outcome === 'manual') {
-        await waitFor(() => expect(navigate.mock.calls).toEqual([['AadhaarManual']]));
-        expect(toasts).toEqual([UIDAI_OUTAGE]);
+        await waitFor(() => expect(edges.navigate.mock.calls).toEqual([['AadhaarManual']]));
+        expect(edges.toasts).toEqual([UIDAI_OUTAGE]);
         expect(sheetShown()).toBe(false);
       } else {
-        expect(navigate).not.toHaveBeenCalled();
+        expect(edges.navigate).not.toHaveBeenCalled();
       }
     });
   });
@@ -253,15 +247,15 @@ describe('the OTP sheet', () => {
       '%s closes the sheet, opens %s and moves the flow on',
       async (_name, route, answer, shown) => {
         const { onProceed } = await toOtpView();
-        http.reply('POST', OTP_PATH, answer);
+        edges.http.reply('POST', OTP_PATH, answer);
         typeOtp('012345');
         fireEvent.press(screen.getByText('VERIFY'));
-        await waitFor(() => expect(navigate.mock.calls).toEqual([[route]]));
-        expect(http.requestsTo('POST', OTP_PATH)[0].body).toEqual({
+        await waitFor(() => expect(edges.navigate.mock.calls).toEqual([[route]]));
+        expect(edges.http.requestsTo('POST', OTP_PATH)[0].body).toEqual({
           otp: '012345',
           session_id: 'S-1',
         });
-        expect(toasts).toEqual(shown);
+        expect(edges.toasts).toEqual(shown);
         expect(sheetShown()).toBe(false);
         expect(onProceed).toHaveBeenCalledTimes(1);
         await waitFor(() =>
@@ -278,12 +272,12 @@ describe('the OTP sheet', () => {
       ['no answer shows the fixed text', 'no-answer', TRY_AGAIN_MESSAGE],
     ])('%s above the boxes and keeps the OTP view', async (_name, answer, message) => {
       const { onProceed } = await toOtpView();
-      http.reply('POST', OTP_PATH, answer);
+      edges.http.reply('POST', OTP_PATH, answer);
       typeOtp('100000');
       fireEvent.press(screen.getByText('VERIFY'));
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByTestId('aadhaar-otp-view')).toBeTruthy();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(edges.navigate).not.toHaveBeenCalled();
       expect(onProceed).not.toHaveBeenCalled();
       // Backspace clears the message.
       fireEvent(screen.getByTestId('otp-box-6'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
@@ -336,7 +330,7 @@ describe('the OTP sheet', () => {
     await openSheet();
     expect(screen.getByTestId('aadhaar-number').props.value).toBe('');
     expect(screen.getByTestId('aadhaar-captcha-text').props.value).toBe('');
-    expect(http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(2);
+    expect(edges.http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(2);
     expect(store.getState().automated_flow.aadhaar.session_id).toBe('S-2');
   });
 });
@@ -368,7 +362,7 @@ describe('no trace of the Aadhaar number', () => {
       const traces = {
         console: JSON.stringify(consoleCalls),
         crash: JSON.stringify(crashCalls.calls),
-        toasts: JSON.stringify(toasts),
+        toasts: JSON.stringify(edges.toasts),
         log: JSON.stringify(logged()),
         store: states.join('\n'),
         // The sheet's number field holds it while open; the rest of the screen must not.
@@ -419,11 +413,11 @@ describe('the option page', () => {
 
   describe('the DigiLocker start', () => {
     async function startDigilocker(answer: Script) {
-      http.reply('GET', DIGILOCKER_PATH, answer);
+      edges.http.reply('GET', DIGILOCKER_PATH, answer);
       fireEvent.press(screen.getByTestId('digilocker-tile'));
       fireEvent.press(await screen.findByText('CONTINUE'));
       await waitFor(() =>
-        expect(http.requestsTo('GET', DIGILOCKER_PATH).length).toBeGreaterThan(0),
+        expect(edges.http.requestsTo('GET', DIGILOCKER_PATH).length).toBeGreaterThan(0),
       );
     }
 
@@ -434,7 +428,7 @@ describe('the option page', () => {
       );
       await settled(store);
       await waitFor(() =>
-        expect(navigate.mock.calls).toEqual([
+        expect(edges.navigate.mock.calls).toEqual([
           [
             'WebView',
             {
@@ -465,10 +459,10 @@ describe('the option page', () => {
       const { store } = aadhaarPage();
       await startDigilocker(answer);
       await settled(store);
-      await waitFor(() => expect(toasts).toEqual([message]));
-      expect(navigate).not.toHaveBeenCalled();
+      await waitFor(() => expect(edges.toasts).toEqual([message]));
+      expect(edges.navigate).not.toHaveBeenCalled();
       await startDigilocker(answer);
-      await waitFor(() => expect(http.requestsTo('GET', DIGILOCKER_PATH)).toHaveLength(2));
+      await waitFor(() => expect(edges.http.requestsTo('GET', DIGILOCKER_PATH)).toHaveLength(2));
       await settled(store);
     });
 
@@ -477,7 +471,7 @@ describe('the option page', () => {
       fireEvent.press(screen.getByTestId('digilocker-tile'));
       fireEvent.press(screen.getByText('CANCEL'));
       expect(screen.queryByText('CONTINUE')).toBeNull();
-      expect(http.requests).toEqual([]);
+      expect(edges.http.requests).toEqual([]);
     });
   });
 
@@ -498,7 +492,7 @@ describe('the option page', () => {
       if (pick) fireEvent.press(screen.getByText(pick));
       if (comment) fireEvent.changeText(screen.getByPlaceholderText('Comments...'), comment);
       fireEvent.press(screen.getByText('UPLOAD AADHAAR'));
-      expect(navigate.mock.calls).toEqual([['AadhaarManual']]);
+      expect(edges.navigate.mock.calls).toEqual([['AadhaarManual']]);
       expect(screen.queryByText('UPLOAD AADHAAR')).toBeNull();
       await waitFor(() =>
         expect(logged()).toEqual([

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { recordApiHttp } from '@/core/api/testing/httpRecorder';
-import * as NavigationService from '@/core/navigation/NavigationService';
 import { ImageThumb } from '@/documents/components/capture/ImageThumb';
 import { renderPage } from '@/documents/testing/renderPage';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import type { PickResult } from '@/platform/camera';
 import { cameraFake } from '@/platform/camera/fake';
 import { captureFake } from '@/platform/capture/fake';
-import { setToastSurface } from '@/ui/helpers/Toast';
 
 import {
   DocumentUploadDLScreen,
@@ -18,20 +16,7 @@ import { DocumentUploadIDScreen } from './DocumentUploadIDScreen';
 import { DocumentUploadPassport } from './DocumentUploadPassport';
 import { initialFlowForm, slotOf, type FlowForm } from './flowForm';
 
-let toasts: string[];
-let http: ReturnType<typeof recordApiHttp>;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  toasts = [];
-  setToastSurface({ show: (message) => `toast-${toasts.push(message)}` });
-  http = recordApiHttp();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setToastSurface(null);
-  http.restore();
-  navigate.mockRestore();
-});
+const edges = recordDocumentEdges({ toasts: true });
 
 const picture = (name: string) =>
   slotOf({
@@ -128,7 +113,7 @@ describe('DocumentUploadDLScreen', () => {
       const page = licencePage();
       page.save();
       page.answer(changes);
-      expect(toasts).toEqual(shown);
+      expect(edges.toasts).toEqual(shown);
       expect(screen.queryByText('Upload failed') !== null).toBe(failedRow);
       expect(page.verifyDriversLicense).toHaveBeenCalledTimes(checks);
       expect(page.slots()).toEqual([true, true, true, true]);
@@ -189,7 +174,7 @@ describe('DocumentUploadDLScreen', () => {
       page.save();
       page.answer({ submit_status: 200 });
       page.answer({ submit_status: 200, ...changes });
-      expect(toasts).toEqual(shown);
+      expect(edges.toasts).toEqual(shown);
       expect(page.onProceed).toHaveBeenCalledTimes(proceeds);
       const reupload = row !== 'none';
       expect(page.resetSeamlessDocumentState.mock.calls).toEqual(reupload ? [['dl']] : []);
@@ -213,7 +198,7 @@ describe('DocumentUploadDLScreen', () => {
       // The reset has cleared the stored check.
       page.update({ document: { ...base } });
       fireEvent.press(screen.getByText('Try Again'));
-      expect(toasts).toEqual(['Retake', 'Both front and back side of DL is required.']);
+      expect(edges.toasts).toEqual(['Retake', 'Both front and back side of DL is required.']);
       expect(page.uploadDocument).toHaveBeenCalledTimes(1);
     });
   });
@@ -279,11 +264,11 @@ describe('DocumentUploadIDScreen', () => {
     fireEvent.press(screen.getByText('Trouble Uploading ID?'));
     if (comment) fireEvent.changeText(screen.getByPlaceholderText('Comments...'), comment);
     fireEvent.press(screen.getByText('submit'));
-    expect(navigate.mock.calls).toEqual([['DocumentUploadSuccess']]);
+    expect(edges.navigate.mock.calls).toEqual([['DocumentUploadSuccess']]);
     await waitFor(() =>
-      expect(http.requestsTo('POST', 'users/seamless_documents/log').map((r) => r.body)).toEqual([
-        { user_action: 'TROUBLE IN UPLOAD ID', action_params: { reason } },
-      ]),
+      expect(
+        edges.http.requestsTo('POST', 'users/seamless_documents/log').map((r) => r.body),
+      ).toEqual([{ user_action: 'TROUBLE IN UPLOAD ID', action_params: { reason } }]),
     );
     expect(screen.queryByText('submit')).toBeNull();
   });
@@ -336,7 +321,7 @@ describe('DocumentUploadPassport', () => {
     fireEvent.press(screen.getByText('SAVE & CONTINUE'));
     page.answer(400);
     expect(screen.getByText('SAVE & CONTINUE')).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(edges.toasts).toEqual([]);
     fireEvent.press(screen.getByText('SAVE & CONTINUE'));
     page.answer(500);
     fireEvent.press(screen.getByText('TRY again'));
@@ -442,7 +427,7 @@ describe('the capturing thumb', () => {
     cameraFake.cameraResults(result);
     const { press } = thumb(false);
     await press();
-    expect(toasts).toEqual(shown);
+    expect(edges.toasts).toEqual(shown);
     expect(screen.queryByTestId('document-preview')).toBeNull();
   });
 

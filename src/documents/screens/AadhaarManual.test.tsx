@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordApiHttp, type RecordedRequest, type Script } from '@/core/api/testing/httpRecorder';
-import * as NavigationService from '@/core/navigation/NavigationService';
+import type { RecordedRequest, Script } from '@/core/api/testing/httpRecorder';
 import { ActionTypes } from '@/core/store';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import { captureFake } from '@/platform/capture/fake';
-import { setToastSurface } from '@/ui/helpers/Toast';
 
 import { AadhaarManual } from './AadhaarManual';
 
@@ -13,29 +12,16 @@ const UPLOAD_PATH = 'users/seamless_documents/upload';
 const VERIFY_PATH = 'users/seamless_documents/verify';
 const ID_INDEX_PATH = 'users/seamless_documents/id';
 
-let toasts: string[];
-let http: ReturnType<typeof recordApiHttp>;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
-  setToastSurface({ show: (message) => `toast-${toasts.push(message)}` });
-  http = recordApiHttp();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setToastSurface(null);
-  http.restore();
-  navigate.mockRestore();
-  jest.useRealTimers();
-});
+const edges = recordDocumentEdges({ toasts: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const stored: Script = { body: { data: { status: 200, message: 'Uploaded' } } };
 const refused = (message: string): Script => ({ body: { data: { status: 422, message } } });
 
 /** The document code of each upload, in the order sent. */
 const sentCodes = () =>
-  http
+  edges.http
     .requestsTo('POST', UPLOAD_PATH)
     .map((request: RecordedRequest) => (request.body as FormData).get('document_type'));
 
@@ -53,7 +39,7 @@ async function openWithBothSides() {
   await capture('thumb_1', '/cache/front.jpg');
   fireEvent.press(screen.getByText('PROCEED'));
   // One side is not enough.
-  expect(http.requestsTo('POST', UPLOAD_PATH)).toHaveLength(0);
+  expect(edges.http.requestsTo('POST', UPLOAD_PATH)).toHaveLength(0);
   await capture('thumb_2', '/cache/back.jpg');
   return view;
 }
@@ -66,7 +52,7 @@ const proceed = async () => {
 describe('AadhaarManual', () => {
   it('loads the ID index on opening and captures both sides as the Aadhaar card', async () => {
     await openWithBothSides();
-    expect(http.requestsTo('GET', ID_INDEX_PATH)).toHaveLength(1);
+    expect(edges.http.requestsTo('GET', ID_INDEX_PATH)).toHaveLength(1);
     expect(
       captureFake.calls.filter(([method]) => method === 'document.setDocCaptureSubText'),
     ).toEqual([
@@ -77,12 +63,12 @@ describe('AadhaarManual', () => {
   });
 
   it('uploads front then back, refreshes the verification and opens the outcome', async () => {
-    http.reply('POST', UPLOAD_PATH, stored);
+    edges.http.reply('POST', UPLOAD_PATH, stored);
     await openWithBothSides();
     await proceed();
-    await waitFor(() => expect(navigate.mock.calls).toEqual([['DocumentUploadSuccess']]));
+    await waitFor(() => expect(edges.navigate.mock.calls).toEqual([['DocumentUploadSuccess']]));
     expect(sentCodes()).toEqual(['id1', 'id2']);
-    expect(http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1);
+    expect(edges.http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1);
     expect(screen.queryByText('Upload failed')).toBeNull();
   });
 
@@ -93,23 +79,23 @@ describe('AadhaarManual', () => {
   ])(
     'with %s: toast, failure row, and Try Again sends both from the front',
     async (_n, answers, codes, message) => {
-      http.reply('POST', UPLOAD_PATH, ...answers, stored);
+      edges.http.reply('POST', UPLOAD_PATH, ...answers, stored);
       await openWithBothSides();
       await proceed();
       await screen.findByText('Upload failed');
-      expect(toasts).toEqual([message]);
+      expect(edges.toasts).toEqual([message]);
       expect(sentCodes()).toEqual(codes);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(edges.navigate).not.toHaveBeenCalled();
 
-      http.reply('POST', UPLOAD_PATH, stored);
+      edges.http.reply('POST', UPLOAD_PATH, stored);
       fireEvent.press(screen.getByText('Try Again'));
-      await waitFor(() => expect(navigate.mock.calls).toEqual([['DocumentUploadSuccess']]));
+      await waitFor(() => expect(edges.navigate.mock.calls).toEqual([['DocumentUploadSuccess']]));
       expect(sentCodes()).toEqual([...codes, 'id1', 'id2']);
     },
   );
 
   it('shows only the loader while the upload runs', async () => {
-    http.reply('POST', UPLOAD_PATH, 'hang');
+    edges.http.reply('POST', UPLOAD_PATH, 'hang');
     await openWithBothSides();
     fireEvent.press(screen.getByText('PROCEED'));
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -120,7 +106,7 @@ describe('AadhaarManual', () => {
     renderWithStore(<AadhaarManual />, [
       { type: ActionTypes.ID_UPLOAD_SUCCESS, payload: { status: 200, completed: true } },
     ]);
-    expect(navigate.mock.calls).toEqual([['DocumentUploadSuccess']]);
-    expect(http.requestsTo('POST', UPLOAD_PATH)).toHaveLength(0);
+    expect(edges.navigate.mock.calls).toEqual([['DocumentUploadSuccess']]);
+    expect(edges.http.requestsTo('POST', UPLOAD_PATH)).toHaveLength(0);
   });
 });

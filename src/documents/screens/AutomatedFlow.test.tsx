@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { recordApiHttp } from '@/core/api/testing/httpRecorder';
-import * as NavigationService from '@/core/navigation/NavigationService';
 import { ActionTypes, rootReducer, type AppStore } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
 
 import { AutomatedFlow } from './AutomatedFlow';
 
@@ -15,16 +14,7 @@ const SUMMARY_PATH = 'users/seamless_documents/show';
 const ORIGIN_INDEX_PATH = 'users/seamless_documents/profile_photo';
 const ID_INDEX_PATH = 'users/seamless_documents/id';
 
-let http: ReturnType<typeof recordApiHttp>;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  http = recordApiHttp();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  navigate.mockRestore();
-});
+const edges = recordDocumentEdges();
 
 const done = { is_completed: true };
 const open = { is_completed: false };
@@ -40,7 +30,7 @@ const manualAadhaar: AppAction = {
 };
 
 const logged = () =>
-  http
+  edges.http
     .requestsTo('POST', LOG_PATH)
     .map(({ body }) => (body as { user_action: string }).user_action);
 
@@ -79,7 +69,7 @@ describe('the start page', () => {
     expect(await screen.findByTestId(`automated-flow-page-${page}`)).toBeTruthy();
     await waitFor(() => expect(logged()).toEqual([logName]));
     expect(await screen.findByTestId(button)).toBeTruthy();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(edges.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -94,7 +84,7 @@ describe('the start page', () => {
     ],
   ])('everything else done, %s: the outcome screen', async (_name, actions) => {
     renderWithStore(<AutomatedFlow />, actions);
-    expect(navigate.mock.calls).toEqual([['DocumentUploadSuccess']]);
+    expect(edges.navigate.mock.calls).toEqual([['DocumentUploadSuccess']]);
     // No page is shown and no page move is recorded.
     expect(screen.queryByTestId(/automated-flow-page/)).toBeNull();
     await waitFor(() => expect(logged()).toEqual([]));
@@ -105,7 +95,7 @@ describe('the start page', () => {
       manualAadhaar,
       summary({ profile_photo: done, dl: done, id: done }),
     ]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(edges.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 });
@@ -155,21 +145,21 @@ describe('a failed index', () => {
   ])(
     'shows the %s page try-again; its retry reloads the summary and the index',
     async (_name, actions, indexPath, answer, pageText) => {
-      http.reply(
+      edges.http.reply(
         'GET',
         indexPath,
         { status: 500, body: 'down' },
         { body: { data: { status: 200, message: 'ok', ...answer } } },
       );
-      http.reply('GET', SUMMARY_PATH, {
+      edges.http.reply('GET', SUMMARY_PATH, {
         body: { data: { status: 200, message: 'ok', profile_photo: done, dl: done } },
       });
       renderWithStore(<AutomatedFlow />, [...actions, loaderOff]);
       fireEvent.press(await screen.findByText('TRY again'));
       expect(await screen.findByText(pageText)).toBeTruthy();
       expect(screen.queryByText('TRY again')).toBeNull();
-      expect(http.requestsTo('GET', indexPath)).toHaveLength(2);
-      expect(http.requestsTo('GET', SUMMARY_PATH)).toHaveLength(1);
+      expect(edges.http.requestsTo('GET', indexPath)).toHaveLength(2);
+      expect(edges.http.requestsTo('GET', SUMMARY_PATH)).toHaveLength(1);
     },
   );
 });

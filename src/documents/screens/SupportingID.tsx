@@ -1,18 +1,8 @@
 // What a supporting ID is for and what it must show, before its upload.
-import { ScrollView, View } from 'react-native';
+import { navigate } from '@/core/navigation/NavigationService';
+import { DocumentInstructionsComponent } from '@/documents/components';
 
-import { goBack, navigate } from '@/core/navigation/NavigationService';
-import {
-  DocumentInstructionsComponent,
-  DocumentScreenHeader,
-  PrivacyNote,
-  SAFE_DATA_TEXT,
-} from '@/documents/components';
-import { DocumentIllustrations } from '@/documents/components/illustrations';
-import { bottomButtonGap } from '@/documents/components/windowSizes';
-import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
-import { device } from '@/platform/device';
-import { BottomFixedButton } from '@/ui/components';
+import { SupportingIDPage } from './SupportingIDPage';
 
 export const SUPPORTING_ID_INSTRUCTIONS = [
   'A supporting ID helps us confirm your identity when your ID proof could not be matched.',
@@ -26,24 +16,8 @@ export const SUPPORTING_ID_INSTRUCTIONS = [
 
 export function SupportingID() {
   return (
-    <View style={styles.page} testID="supporting-id">
-      <ScrollView bounces={false}>
-        <DocumentScreenHeader
-          title="Upload Supporting ID"
-          headerImage={DocumentIllustrations.DOCUMENT}
-          onBackPress={goBack}
-        />
-        <View style={styles.listBlock}>
-          <DocumentInstructionsComponent instructions={SUPPORTING_ID_INSTRUCTIONS} />
-        </View>
-      </ScrollView>
-      <PrivacyNote text={SAFE_DATA_TEXT} />
-      <BottomFixedButton
-        onPress={() => navigate('UploadSupportingID')}
-        style={[styles.mainButton, { marginBottom: bottomButtonGap(device.os) }]}
-      >
-        PROCEED
-      </BottomFixedButton>
-    </View>
+    <SupportingIDPage testID="supporting-id" onProceed={() => navigate('UploadSupportingID')}>
+      <DocumentInstructionsComponent instructions={SUPPORTING_ID_INSTRUCTIONS} />
+    </SupportingIDPage>
   );
 }

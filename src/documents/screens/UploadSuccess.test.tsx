@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordApiHttp, type ScriptedAnswer } from '@/core/api/testing/httpRecorder';
-import * as NavigationService from '@/core/navigation/NavigationService';
+import type { ScriptedAnswer } from '@/core/api/testing/httpRecorder';
 import { ActionTypes } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
 
 import { UploadSuccess } from './UploadSuccess';
 
@@ -12,16 +12,7 @@ const VERIFY_PATH = 'users/seamless_documents/verify';
 const LOG_PATH = 'users/seamless_documents/log';
 const PROFILE_PATH = 'users';
 
-let http: ReturnType<typeof recordApiHttp>;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  http = recordApiHttp();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  navigate.mockRestore();
-});
+const edges = recordDocumentEdges();
 
 const signedIn: AppAction = {
   type: ActionTypes.LOCAL_LOGIN_SUCCESS,
@@ -51,12 +42,12 @@ const earlier = (result: Result): AppAction => ({
 });
 
 const logged = () =>
-  http
+  edges.http
     .requestsTo('POST', LOG_PATH)
     .map(({ body }) => (body as { user_action: string }).user_action);
 
 async function open(prepare: AppAction[], answer: ScriptedAnswer) {
-  http.reply('GET', VERIFY_PATH, answer);
+  edges.http.reply('GET', VERIFY_PATH, answer);
   const view = renderWithStore(<UploadSuccess />, [signedIn, profile, ...prepare]);
   await waitFor(() => expect(view.store.getState().automated_flow.is_loading).toBe(false));
   await screen.findByTestId('upload-success');
@@ -94,22 +85,26 @@ describe('the outcome views', () => {
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     await waitFor(() => expect(logged()).toEqual(actions));
-    expect(http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1);
+    expect(edges.http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1);
   });
 
   it('shows only the loader while the verification runs', async () => {
     let answer!: (body: ScriptedAnswer) => void;
-    http.reply('GET', VERIFY_PATH, () => new Promise<ScriptedAnswer>((done) => (answer = done)));
+    edges.http.reply(
+      'GET',
+      VERIFY_PATH,
+      () => new Promise<ScriptedAnswer>((done) => (answer = done)),
+    );
     renderWithStore(<UploadSuccess />, [signedIn, steps(true, true)]);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('DONE')).toBeNull();
-    await waitFor(() => expect(http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1));
+    await waitFor(() => expect(edges.http.requestsTo('GET', VERIFY_PATH)).toHaveLength(1));
     await act(async () => answer({ body: verifyBody({ is_approved: true }) }));
     expect(await screen.findByText('DONE')).toBeTruthy();
   });
 
   it('greets an unloaded profile with an empty name', async () => {
-    http.reply('GET', VERIFY_PATH, { body: verifyBody({ is_approved: false }) });
+    edges.http.reply('GET', VERIFY_PATH, { body: verifyBody({ is_approved: false }) });
     renderWithStore(<UploadSuccess />, [steps(false, false), loaderOff]);
     expect(await screen.findByText('Hey ,')).toBeTruthy();
   });
@@ -119,7 +114,7 @@ describe('the outcome views', () => {
       body: verifyBody({ is_approved: true, manual_review_required: false }),
     });
     fireEvent.press(screen.getByTestId(id));
-    expect(navigate).toHaveBeenCalledWith('ProfileShow');
+    expect(edges.navigate).toHaveBeenCalledWith('ProfileShow');
   });
 });
 
@@ -131,13 +126,13 @@ describe('when the outcome check runs', () => {
     expect(screen.getByTestId('upload-success-trouble')).toBeTruthy();
     expect(screen.queryByText('ACCOUNT APPROVED')).toBeNull();
     // Once on opening and once for the changed answer: each refreshes the profile.
-    await waitFor(() => expect(http.requestsTo('GET', PROFILE_PATH)).toHaveLength(2));
+    await waitFor(() => expect(edges.http.requestsTo('GET', PROFILE_PATH)).toHaveLength(2));
   });
 
   it('runs once on opening, not again for an unchanged answer', async () => {
     const result = { is_approved: false, manual_review_required: true };
     await open([earlier(result), steps(true, true)], { body: verifyBody(result) });
-    await waitFor(() => expect(http.requestsTo('GET', PROFILE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(edges.http.requestsTo('GET', PROFILE_PATH)).toHaveLength(1));
     expect(logged()).toEqual(['DOCUMENT SUCCESS PAGE']);
   });
 
@@ -148,12 +143,12 @@ describe('when the outcome check runs', () => {
     await waitFor(() =>
       expect(logged()).toEqual(['DOCUMENT SUCCESS PAGE', 'DOCUMENT VERIFICATION PENDING PAGE']),
     );
-    expect(http.requestsTo('GET', PROFILE_PATH)).toHaveLength(2);
+    expect(edges.http.requestsTo('GET', PROFILE_PATH)).toHaveLength(2);
   });
 
   it('waits for the loader before the first check', async () => {
     const result = { is_approved: false, manual_review_required: true };
-    http.reply('GET', VERIFY_PATH, { body: verifyBody(result) });
+    edges.http.reply('GET', VERIFY_PATH, { body: verifyBody(result) });
     // A request of the flow is still running when the screen opens.
     renderWithStore(<UploadSuccess />, [
       signedIn,
@@ -162,6 +157,6 @@ describe('when the outcome check runs', () => {
     ]);
     await screen.findByTestId('upload-success-pending');
     await waitFor(() => expect(logged()).toEqual(['DOCUMENT SUCCESS PAGE']));
-    expect(http.requestsTo('GET', PROFILE_PATH)).toHaveLength(1);
+    expect(edges.http.requestsTo('GET', PROFILE_PATH)).toHaveLength(1);
   });
 });

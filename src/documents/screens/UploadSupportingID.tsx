@@ -2,20 +2,16 @@
 // captured, then both sent once. A failed send can be sent again from its row or, for a
 // server failure, from the try-again view.
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { goBack } from '@/core/navigation/NavigationService';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { uploadDocument } from '@/documents/actions';
-import { DocumentScreenHeader, PrivacyNote, SAFE_DATA_TEXT } from '@/documents/components';
 import { ImageThumb, type CapturedImage } from '@/documents/components/capture/ImageThumb';
-import { DocumentIllustrations } from '@/documents/components/illustrations';
-import { bottomButtonGap } from '@/documents/components/windowSizes';
 import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
-import { device } from '@/platform/device';
-import { BottomFixedButton, CustomDropdown, Loader, TryAgain } from '@/ui/components';
-import { Theme } from '@/ui/theme';
+import { CustomDropdown, Loader, TryAgain } from '@/ui/components';
+
+import { SupportingIDPage } from './SupportingIDPage';
 
 export const ID_KINDS = [
   { label: 'AADHAAR', value: 'aadhaar' },
@@ -60,67 +56,50 @@ export function UploadSupportingID() {
     sent && submitStatus !== null && status < 500 && status !== 200 && status !== IN_PROGRESS;
 
   return (
-    <View style={styles.page} testID="upload-supporting-id">
-      <ScrollView bounces={false}>
-        <DocumentScreenHeader
-          title="Upload Supporting ID"
-          headerImage={DocumentIllustrations.DOCUMENT}
-          onBackPress={goBack}
+    <SupportingIDPage
+      testID="upload-supporting-id"
+      onProceed={onProceed}
+      proceedEnabled={ready}
+      proceedTestID="upload-supporting-id-proceed"
+    >
+      <CustomDropdown
+        title="Select the type of ID"
+        placeholder="SELECT ID"
+        value={kind.label}
+        data={ID_KINDS}
+        onPress={(entry) => setKind({ label: entry.label, value: entry.value })}
+      />
+      <View style={styles.sidInstructions}>
+        <Text style={styles.sidInstructionsLabel}>Instructions</Text>
+        <Text style={styles.sidInstructionsText}>
+          Capture the front and the back of the original ID you chose, with all four corners inside
+          the frame.
+        </Text>
+      </View>
+      <View style={styles.thumbRow}>
+        <ImageThumb
+          docType="sid"
+          thumbNo="thumb_1"
+          title={translate('static.document_upload.tumbs.front')}
+          source={front.uri}
+          onResponse={setFront}
         />
-        <View style={styles.listBlock}>
-          <CustomDropdown
-            title="Select the type of ID"
-            placeholder="SELECT ID"
-            value={kind.label}
-            data={ID_KINDS}
-            onPress={(entry) => setKind({ label: entry.label, value: entry.value })}
-          />
-          <View style={styles.sidInstructions}>
-            <Text style={styles.sidInstructionsLabel}>Instructions</Text>
-            <Text style={styles.sidInstructionsText}>
-              Capture the front and the back of the original ID you chose, with all four corners
-              inside the frame.
-            </Text>
-          </View>
-          <View style={styles.thumbRow}>
-            <ImageThumb
-              docType="sid"
-              thumbNo="thumb_1"
-              title={translate('static.document_upload.tumbs.front')}
-              source={front.uri}
-              onResponse={setFront}
-            />
-            <ImageThumb
-              docType="sid"
-              thumbNo="thumb_2"
-              title={translate('static.document_upload.tumbs.back')}
-              source={back.uri}
-              onResponse={setBack}
-            />
-          </View>
-          {failed ? (
-            <View style={styles.statusRow}>
-              <Text style={styles.sidFailedText}>Upload Failed</Text>
-              <Pressable onPress={send} accessibilityRole="button">
-                <Text style={styles.sidTryAgainText}>try again</Text>
-              </Pressable>
-            </View>
-          ) : null}
+        <ImageThumb
+          docType="sid"
+          thumbNo="thumb_2"
+          title={translate('static.document_upload.tumbs.back')}
+          source={back.uri}
+          onResponse={setBack}
+        />
+      </View>
+      {failed ? (
+        <View style={styles.statusRow}>
+          <Text style={styles.sidFailedText}>Upload Failed</Text>
+          <Pressable onPress={send} accessibilityRole="button">
+            <Text style={styles.sidTryAgainText}>try again</Text>
+          </Pressable>
         </View>
-      </ScrollView>
-      <PrivacyNote text={SAFE_DATA_TEXT} />
-      <BottomFixedButton
-        testID="upload-supporting-id-proceed"
-        disabled={!ready}
-        onPress={onProceed}
-        style={[
-          styles.mainButton,
-          { marginBottom: bottomButtonGap(device.os) },
-          { backgroundColor: ready ? Theme.color.primary : Theme.color.disabled },
-        ]}
-      >
-        PROCEED
-      </BottomFixedButton>
-    </View>
+      ) : null}
+    </SupportingIDPage>
   );
 }

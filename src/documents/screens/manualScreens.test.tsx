@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recordApiHttp } from '@/core/api/testing/httpRecorder';
-import * as NavigationService from '@/core/navigation/NavigationService';
 import { ActionTypes } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 import type { CapturedImage } from '@/documents/components/capture/ImageThumb';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
 
 import { DocumentIDlUploadScreen } from './DocumentIDlUploadScreen';
 import { DocumentsDlUploadScreen } from './DocumentsDlUploadScreen';
@@ -13,16 +12,7 @@ import { DocumentSupportingIDUploadScreen } from './DocumentSupportingIDUploadSc
 import { SupportingID } from './SupportingID';
 import { UploadSupportingID } from './UploadSupportingID';
 
-let http: ReturnType<typeof recordApiHttp>;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  http = recordApiHttp();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  navigate.mockRestore();
-});
+const edges = recordDocumentEdges();
 
 const documents: AppAction = {
   type: ActionTypes.DOCUMENTS_LOAD_SUCCESS,
@@ -81,8 +71,8 @@ describe('the manual upload screens', () => {
   it('a verified licence saves straight on to the ID upload while the ID is open', () => {
     renderWithStore(<DocumentsDlUploadScreen />, [documents]);
     fireEvent.press(screen.getByTestId('document-save'));
-    expect(navigate.mock.calls).toEqual([['DocumentSubmit']]);
-    expect(http.requests).toHaveLength(0);
+    expect(edges.navigate.mock.calls).toEqual([['DocumentSubmit']]);
+    expect(edges.http.requests).toHaveLength(0);
   });
 
   it('with nothing loaded offers two empty thumbs and no hold reason', () => {
@@ -99,7 +89,7 @@ describe('SupportingID', () => {
     expect(screen.getByText('Upload Supporting ID')).toBeOnTheScreen();
     expect(screen.getAllByText('• ')).toHaveLength(7);
     fireEvent.press(screen.getByText('PROCEED'));
-    expect(navigate.mock.calls).toEqual([['UploadSupportingID']]);
+    expect(edges.navigate.mock.calls).toEqual([['UploadSupportingID']]);
   });
 });
 
@@ -120,6 +110,15 @@ describe('UploadSupportingID', () => {
 
   const proceed = () => screen.getByTestId('upload-supporting-id-proceed');
   const disabled = () => proceed().props.accessibilityState?.disabled === true;
+  /** Opens the screen, fills it with an Aadhaar's two sides and presses PROCEED. */
+  const sendAadhaarSides = () => {
+    renderWithStore(<UploadSupportingID />, [flowIdle]);
+    fireEvent.press(screen.getByText('SELECT ID'));
+    fireEvent.press(screen.getByText('AADHAAR'));
+    capture('thumb_1', image('front'));
+    capture('thumb_2', image('back'));
+    fireEvent.press(proceed());
+  };
 
   it.each([
     [null, true],
@@ -134,7 +133,7 @@ describe('UploadSupportingID', () => {
 
   it('enables PROCEED only with a kind and both sides, and sends both once', async () => {
     renderWithStore(<UploadSupportingID />, [flowIdle]);
-    expect(http.requests).toHaveLength(0);
+    expect(edges.http.requests).toHaveLength(0);
     fireEvent.press(screen.getByText('SELECT ID'));
     fireEvent.press(screen.getByText('Voter ID'));
     expect(disabled()).toBe(true);
@@ -144,10 +143,10 @@ describe('UploadSupportingID', () => {
     expect(disabled()).toBe(false);
 
     fireEvent.press(proceed());
-    await waitFor(() => expect(http.requestsTo('POST', UPLOAD)).toHaveLength(2));
+    await waitFor(() => expect(edges.http.requestsTo('POST', UPLOAD)).toHaveLength(2));
     fireEvent.press(proceed());
     await act(async () => undefined);
-    const sent = http.requestsTo('POST', UPLOAD).map((request) => {
+    const sent = edges.http.requestsTo('POST', UPLOAD).map((request) => {
       const form = request.body as FormData;
       return [form.get('document_type'), (form.get('document_photo') as File).name];
     });
@@ -159,13 +158,8 @@ describe('UploadSupportingID', () => {
   });
 
   it('after a refusal shows the failure row, whose "try again" sends both again', async () => {
-    http.reply('POST', UPLOAD, { body: { data: { status: 422, message: 'Blurred' } } });
-    renderWithStore(<UploadSupportingID />, [flowIdle]);
-    fireEvent.press(screen.getByText('SELECT ID'));
-    fireEvent.press(screen.getByText('AADHAAR'));
-    capture('thumb_1', image('front'));
-    capture('thumb_2', image('back'));
-    fireEvent.press(proceed());
+    edges.http.reply('POST', UPLOAD, { body: { data: { status: 422, message: 'Blurred' } } });
+    sendAadhaarSides();
     await screen.findByText('Upload Failed');
     // The kind and both pictures stay; PROCEED sends nothing more on this visit.
     expect(screen.getByTestId('capture-thumb-sid-thumb_1-photo')).toBeOnTheScreen();
@@ -173,25 +167,20 @@ describe('UploadSupportingID', () => {
     expect(disabled()).toBe(false);
     fireEvent.press(proceed());
     await act(async () => undefined);
-    expect(http.requestsTo('POST', UPLOAD)).toHaveLength(1);
+    expect(edges.http.requestsTo('POST', UPLOAD)).toHaveLength(1);
 
-    http.reply('POST', UPLOAD, { body: { data: { status: 200, message: 'ok' } } });
+    edges.http.reply('POST', UPLOAD, { body: { data: { status: 200, message: 'ok' } } });
     fireEvent.press(screen.getByText('try again'));
-    await waitFor(() => expect(http.requestsTo('POST', UPLOAD)).toHaveLength(3));
+    await waitFor(() => expect(edges.http.requestsTo('POST', UPLOAD)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('Upload Failed')).toBeNull());
   });
 
   it('after a server failure shows the try-again view, which sends both again', async () => {
-    http.reply('POST', UPLOAD, 'no-answer');
-    renderWithStore(<UploadSupportingID />, [flowIdle]);
-    fireEvent.press(screen.getByText('SELECT ID'));
-    fireEvent.press(screen.getByText('AADHAAR'));
-    capture('thumb_1', image('front'));
-    capture('thumb_2', image('back'));
-    fireEvent.press(proceed());
+    edges.http.reply('POST', UPLOAD, 'no-answer');
+    sendAadhaarSides();
     await screen.findByText('TRY again');
-    http.reply('POST', UPLOAD, { body: { data: { status: 200, message: 'ok' } } });
+    edges.http.reply('POST', UPLOAD, { body: { data: { status: 200, message: 'ok' } } });
     fireEvent.press(screen.getByText('TRY again'));
-    await waitFor(() => expect(http.requestsTo('POST', UPLOAD)).toHaveLength(3));
+    await waitFor(() => expect(edges.http.requestsTo('POST', UPLOAD)).toHaveLength(3));
   });
 });
