@@ -84,17 +84,21 @@ afterEach(() => {
 });
 
 // Now and then a Jest worker stalls: React's scheduler stops running the work it queues,
-// and every later test of the file then waits out its whole time limit. After one test has
-// overrun, the rest of the file fails at once, and `npm test` runs the file again alone.
+// and every later test of the file then waits out its whole time limit, in its body or in
+// the renderer's clean-up after it. After one test has overrun, with its clean-up, the
+// rest of the file fails at once, and `npm test` runs the file again alone.
 // Timed on the real clock: fake timers move Date and the global performance clock.
 const { performance: realClock } = require('node:perf_hooks') as typeof import('node:perf_hooks');
 const STALL_MS = 19_000;
-let testStartedAt = 0;
+let testStartedAt: number | null = null;
 let stalled = false;
+const overran = () => testStartedAt !== null && realClock.now() - testStartedAt > STALL_MS;
 beforeEach(() => {
+  // The previous test's clean-up runs after its own hooks below: its overrun shows here.
+  if (overran()) stalled = true;
   if (stalled) throw new Error('An earlier test of this file overran its time limit');
   testStartedAt = realClock.now();
 });
 afterEach(() => {
-  if (realClock.now() - testStartedAt > STALL_MS) stalled = true;
+  if (overran()) stalled = true;
 });
