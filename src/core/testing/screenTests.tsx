@@ -19,7 +19,7 @@ import { setToastSurface } from '@/ui/helpers';
 
 /**
  * One recorder under the app's `ApiClient` and one list of toast texts for a test file,
- * both emptied before each test; after each test the network and the toasts go back.
+ * both empty as each test starts; after each test the network and the toasts go back.
  */
 export function recordRequestsAndToasts() {
   const http = createHttpRecorder();
