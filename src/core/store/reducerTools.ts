@@ -1,17 +1,10 @@
 // Small pieces the slice reducers share. Reducers never change what they are given and never
 // throw: a payload that is missing or not a record reads as an empty record.
-import { isRecord } from '@/core/records';
+import { isRecord, recordOf, type Fields } from '@/core/answers';
 
 import type { GeoPoint, StatusCode } from './types';
 
-export { isRecord };
-
-export type Fields = Record<string, unknown>;
-
-/** The payload as a record; anything else (none, a text, a list) reads as an empty one. */
-export function recordOf(payload: unknown): Fields {
-  return isRecord(payload) ? payload : {};
-}
+export { isRecord, recordOf, type Fields };
 
 /** The nested record `key` of a payload, or undefined when the payload has none. */
 export function nestedRecord(payload: Fields, key: string): Fields | undefined {
@@ -19,10 +12,10 @@ export function nestedRecord(payload: Fields, key: string): Fields | undefined {
   return isRecord(value) ? value : undefined;
 }
 
-/** A payload field, or `fallback` (the field's unset value) when the payload lacks it. */
+/** A payload field, or `fallback` (the field's unset value) when the payload lacks it or sends null. */
 export function fieldOr<T>(payload: Fields, key: string, fallback: T): T {
   const value = payload[key];
-  return value === undefined ? fallback : (value as T);
+  return value === undefined || value === null ? fallback : (value as T);
 }
 
 /** The answer's status; a payload without one reads as no answer (null). */
