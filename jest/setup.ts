@@ -102,3 +102,20 @@ beforeEach(() => {
 afterEach(() => {
   if (overran()) stalled = true;
 });
+
+// ---- Render errors caught by the screen boundary fail the test ----
+// In the app a screen that throws while drawing shows the try-again view and reports the
+// error to the crash service. In a test that is a fault even when every check passes, so
+// a test that leaves a reported exception fails with it; one that causes it on purpose
+// takes it with `takeReportedExceptions` of the crash fake.
+afterEach(() => {
+  const reported: unknown[] = require('@/platform/crash/fake').takeReportedExceptions();
+  if (reported.length === 0) return;
+  const described = reported.map((error) =>
+    error instanceof Error ? (error.stack ?? String(error)) : String(error),
+  );
+  throw new Error(
+    `The crash reporter was given ${reported.length} exception(s), as a screen boundary ` +
+      `reports a render error it caught:\n${described.join('\n\n')}`,
+  );
+});
