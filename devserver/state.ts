@@ -63,6 +63,9 @@ export function unknownFaultFields(rule: object): string[] {
   return Object.keys(rule).filter((field) => !(field in RULE_FIELDS));
 }
 
+/** The envelope's own members, which `nullMembers` leaves as they are. */
+export const ENVELOPE_MEMBERS: readonly string[] = ['status', 'message'];
+
 /** Why the rule's `nullMembers` cannot be used, or null when it can (or is absent). */
 export function nullMembersProblem(rule: { nullMembers?: unknown }): string | null {
   const { nullMembers } = rule;
@@ -76,9 +79,6 @@ export function nullMembersProblem(rule: { nullMembers?: unknown }): string | nu
   }
   return null;
 }
-
-/** The envelope's own members, which `nullMembers` leaves as they are. */
-export const ENVELOPE_MEMBERS: readonly string[] = ['status', 'message'];
 
 const LOG_LIMIT = 2000;
 
