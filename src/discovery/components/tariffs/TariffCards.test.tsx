@@ -57,13 +57,17 @@ describe('TechDetails', () => {
     expect(screen.queryByTestId('tech-details-prices')).toBeNull();
   });
 
-  it.each<[string, TariffValues, number]>([
-    ['three specifications', { duration: 'daily', full_weekend_price: 700 }, 3 * 43],
-    ['three specifications and a pair', HOURLY_PAIR, 3 * 43 + 105],
-  ])('unfolds %s in 600 ms and folds back', (_case, tariff, height) => {
+  // 43 points a specification, 105 more for a price pair.
+  const NO_PAIR: TariffValues = { duration: 'daily', full_weekend_price: 700 };
+  it.each<[string, number, TariffValues, number]>([
+    ['one specification', 1, NO_PAIR, 43],
+    ['three specifications', 3, NO_PAIR, 129],
+    ['two specifications and a pair', 2, HOURLY_PAIR, 191],
+    ['three specifications and a pair', 3, HOURLY_PAIR, 234],
+  ])('unfolds %s in 600 ms and folds back', (_case, count, tariff, height) => {
     jest.useFakeTimers();
     try {
-      render(<TechDetails techDetails={SPECS} tariff={tariff} />);
+      render(<TechDetails techDetails={SPECS.slice(0, count)} tariff={tariff} />);
       expect(heightOf('tech-details-unfolded')).toBe(0);
       fireEvent.press(screen.getByTestId('tech-details-toggle'));
       act(() => jest.advanceTimersByTime(300));
