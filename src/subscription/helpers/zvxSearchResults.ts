@@ -2,14 +2,18 @@
 // each answer does to the record, the list end's next step, the timed top-up's test, the
 // Book rule and the engagement records. The results hook runs them; they change nothing.
 import type { ApiResult } from '@/core/api/ApiEnvelope';
+import {
+  needsTopUp as listsNeedTopUp,
+  nextLoadStep as listEndStep,
+  pagedList,
+  RESULTS_PAGE_LIMIT,
+  type LoadStep,
+  type PagedLists,
+} from '@/core/api/requestHelpers/usePagedResults';
 import type { EngagementProps } from '@/platform/engagement';
 import { device } from '@/platform/device';
 import { dateFormater, genDateTime, timeFormater } from '@/ui/pickers/dateRoutines';
 
-export const ZVX_SEARCH_PAGE_LIMIT = 20;
-export const ZVX_TOP_UP_DELAY_MS = 2000;
-/** A list holding fewer than this many models per loaded page is topped up. */
-const TOP_UP_MODELS_PER_PAGE = 7;
 const FAILED_REQUEST_MESSAGE = 'Something went wrong!';
 
 /** One model of the subscription search and suggestions answers. */
@@ -210,7 +214,7 @@ export function zvxSearchQuery(
     pickup_time: period.zvx_pickup_time,
     pickup_date: period.zvx_pickup_date,
     package: period.zvx_duration,
-    limit: ZVX_SEARCH_PAGE_LIMIT,
+    limit: RESULTS_PAGE_LIMIT,
     current_page: page,
     category: state.category.length > 0 ? JSON.stringify(state.category) : [],
     models: state.models.length > 0 ? JSON.stringify(state.models) : [],
@@ -346,24 +350,35 @@ export function suggestionsPageOutcome(
   return { state: loaded };
 }
 
-export type ZVXLoadStep = 'search' | 'soldOut' | 'suggested' | 'end';
+export type ZVXLoadStep = LoadStep;
+
+/** The three lists as the paging engine reads them. */
+export function zvxPagedLists(
+  state: Pick<ZVXResultsState, 'results' | 'filter_applied'>,
+): PagedLists {
+  const { search, sold_out, suggested } = state.results;
+  return {
+    search: pagedList(search.current_page, search.bike_models, search.more_available),
+    soldOut: { count: sold_out.bike_models.length, shown: sold_out.show },
+    suggested: pagedList(suggested.current_page, suggested.bike_models, suggested.more_available),
+    filterApplied: state.filter_applied,
+  };
+}
+
+/** The record with the sold-out section shown. */
+export function withSoldOutShown(state: ZVXResultsState): ZVXResultsState {
+  const { results } = state;
+  return { ...state, results: { ...results, sold_out: { ...results.sold_out, show: true } } };
+}
 
 /** What the list end asks for next: search pages, the sold-out section, then similar models. */
 export function nextLoadStep(state: Pick<ZVXResultsState, 'results' | 'filter_applied'>) {
-  const { search, sold_out, suggested } = state.results;
-  if (search.more_available) return 'search' as const;
-  if (!sold_out.show && sold_out.bike_models.length > 0) return 'soldOut' as const;
-  if (state.filter_applied && suggested.more_available) return 'suggested' as const;
-  return 'end' as const;
+  return listEndStep(zvxPagedLists(state));
 }
 
 /** A list shorter than its pages should be goes on by itself. */
 export function needsTopUp(results: ZVXResults): boolean {
-  const { search, suggested } = results;
-  return (
-    search.bike_models.length < TOP_UP_MODELS_PER_PAGE * search.current_page ||
-    suggested.bike_models.length < TOP_UP_MODELS_PER_PAGE * suggested.current_page
-  );
+  return listsNeedTopUp(zvxPagedLists({ results, filter_applied: false }));
 }
 
 /** Which sheet or screen "Book Now" opens, and for which start. */
