@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { submitDateTime } from '../actions/dateTimeActions';
 
 import type { AppliedSelection, FilterResult } from './filterTypes';
+import { searchPageOf } from './searchAnswers';
 import { searchEventProps, vehicleEventProps, type VehicleDetails } from './searchEvents';
 import { linkWindow, readSearchParams, type LinkWindow } from './searchParams';
 import type { PackageStrip, SearchAnswer, SearchResultBikeModel } from './searchTypes';
@@ -237,16 +238,13 @@ export function useBikeRentalSearchHook({
   function applySearchAnswer(result: ApiResult<SearchAnswer>, page: number) {
     const current = stateRef.current;
     if (result.ok) {
-      const answer = result.data;
-      const available = answer.available_bike_models ?? [];
-      const soldOut = answer.sold_out_bike_models ?? [];
-      const more = answer.more_available === true;
+      const { available, soldOut, more, packageStrip } = searchPageOf(result.data);
       if (page === 1) {
         mergeState({
           status: 200,
           isLoaded: true,
           isLoading: false,
-          packageStrip: answer.package_strip ?? { enable: false },
+          packageStrip,
           results: {
             search: { current_page: 1, bike_models: available, moreAvailable: more },
             suggested: { current_page: 0, bike_models: [], moreAvailable: true },
@@ -295,8 +293,7 @@ export function useBikeRentalSearchHook({
     const current = stateRef.current;
     const { suggested } = current.results;
     if (result.ok) {
-      const available = result.data.available_bike_models ?? [];
-      const soldOut = result.data.sold_out_bike_models ?? [];
+      const { available, soldOut, more, packageStrip } = searchPageOf(result.data);
       if (available.length === 0 && soldOut.length === 0) {
         mergeState({
           status: 200,
@@ -306,11 +303,10 @@ export function useBikeRentalSearchHook({
         });
         return;
       }
-      const more = result.data.more_available === true;
       mergeState({
         isLoaded: true,
         isLoading: false,
-        ...(page === 1 ? { packageStrip: result.data.package_strip ?? { enable: false } } : {}),
+        ...(page === 1 ? { packageStrip } : {}),
         results: {
           ...current.results,
           suggested: {

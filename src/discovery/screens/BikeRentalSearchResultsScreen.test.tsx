@@ -188,6 +188,25 @@ describe('the search window sheet', () => {
   });
 });
 
+describe('an answer with null members', () => {
+  it('draws a model whose members are all null beside the others, and no "null"', async () => {
+    const blank = Object.fromEntries(Object.keys(MODEL).map((member) => [member, null]));
+    http.reply('POST', 'search', {
+      body: {
+        status: 200,
+        message: 'Success',
+        available_bike_models: [MODEL, blank, null],
+        sold_out_bike_models: null,
+        more_available: null,
+        package_strip: null,
+      },
+    });
+    await openResults();
+    expect(screen.getAllByTestId('bike-model-book')).toHaveLength(2);
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+});
+
 describe('the list', () => {
   const noteMargin = () =>
     StyleSheet.flatten(screen.getByTestId('results-tax-note').props.style).marginTop as number;

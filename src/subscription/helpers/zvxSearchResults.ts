@@ -10,6 +10,16 @@ import {
   type LoadStep,
   type PagedLists,
 } from '@/core/api/requestHelpers/usePagedResults';
+import {
+  booleanOf,
+  numberOf,
+  numberOrUndefined,
+  presentMembers,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  type Fields,
+} from '@/core/answers';
 import type { EngagementProps } from '@/platform/engagement';
 import { device } from '@/platform/device';
 import { dateFormater, genDateTime, timeFormater } from '@/ui/pickers/dateRoutines';
@@ -37,12 +47,45 @@ export interface ZVXSearchBikeModel {
   bike_segment_id?: number;
   category?: unknown;
   min_booking_duration?: unknown;
+  /** What the sold-out card reads where an entry carries these names instead. */
+  name?: string;
+  free_kms?: number | string;
 }
 
 export interface ZVXSearchAnswer {
   available_tariffs?: ZVXSearchBikeModel[];
   sold_out_tariffs?: ZVXSearchBikeModel[];
 }
+
+/** A member the answer may lack: absent when missing or null, else read by `read`. */
+const optional = <T>(value: unknown, read: (given: unknown) => T) =>
+  value === undefined || value === null ? undefined : read(value);
+
+/** One model of an answer, read at the boundary: a null or mistyped member is absent. */
+export function zvxModelOf(fields: Fields): ZVXSearchBikeModel {
+  return presentMembers({
+    bike_model_id: numberOf(fields.bike_model_id),
+    company: textOf(fields.company),
+    model: textOf(fields.model),
+    image: textOf(fields.image) || undefined,
+    rental_amount: numberOf(fields.rental_amount),
+    deposit: numberOrUndefined(fields.deposit),
+    free_km: textOrNumberOf(fields.free_km, undefined),
+    excess_per_km: numberOrUndefined(fields.excess_per_km),
+    is_fully_available: optional(fields.is_fully_available, booleanOf),
+    available_from: optional(fields.available_from, textOf),
+    available_from_date: optional(fields.available_from_date, textOf),
+    available_from_time: optional(fields.available_from_time, textOf),
+    bike_segment: optional(fields.bike_segment, textOf),
+    bike_segment_id: numberOrUndefined(fields.bike_segment_id),
+    category: fields.category ?? undefined,
+    min_booking_duration: fields.min_booking_duration ?? undefined,
+    name: optional(fields.name, textOf),
+    free_kms: textOrNumberOf(fields.free_kms, undefined),
+  });
+}
+
+const modelsOf = (value: unknown) => recordsOf(value).map(zvxModelOf);
 
 export type ZVXResultsSection = 'search' | 'soldOut' | 'suggested';
 
@@ -252,8 +295,8 @@ export function searchPageOutcome(
   const { search, sold_out } = state.results;
   const firstPage = page === 1;
   if (result.ok) {
-    const available = result.data.available_tariffs ?? [];
-    const soldOut = result.data.sold_out_tariffs ?? [];
+    const available = modelsOf(result.data.available_tariffs);
+    const soldOut = modelsOf(result.data.sold_out_tariffs);
     return {
       state: {
         ...state,
@@ -310,7 +353,7 @@ export function suggestionsPageOutcome(
 ): ZVXOutcome {
   const { suggested } = state.results;
   if (result.ok) {
-    const available = result.data.available_tariffs ?? [];
+    const available = modelsOf(result.data.available_tariffs);
     return {
       state: {
         ...state,
