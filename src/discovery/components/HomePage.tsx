@@ -16,7 +16,7 @@ import { Theme } from '@/ui/theme/Theme';
 
 import banners from '../helpers/bannerNavFun';
 import { bannerSlots, type HomeBanner } from '../helpers/homeRules';
-import { useScrollToSearchForm } from '../hooks/useScrollToSearchForm';
+import { useScrollToSearchForm } from '@/ui/pickers/useScrollToSearchForm';
 import { HomeStyle } from '../styles/HomeStyle';
 import { BannerLarge } from './BannerLarge';
 import { Header } from './Header';
