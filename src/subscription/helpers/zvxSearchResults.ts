@@ -22,7 +22,7 @@ import {
 } from '@/core/answers';
 import type { EngagementProps } from '@/platform/engagement';
 import { device } from '@/platform/device';
-import { dateFormater, genDateTime, timeFormater } from '@/ui/pickers/dateRoutines';
+import { dateFormater, eventDateTime, genDateTime, timeFormater } from '@/ui/pickers/dateRoutines';
 
 const FAILED_REQUEST_MESSAGE = 'Something went wrong!';
 
@@ -466,15 +466,12 @@ export function zvxBodyView(
   return 'list';
 }
 
-const EVENT_DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 function periodProps(city: ZVXSearchCity, period: ZVXPeriod) {
-  const start = genDateTime(period.zvx_pickup_date ?? '', period.zvx_pickup_time, 0);
   return {
     'City Id': city.city_id,
     'City Name': city.city_name,
     'City Weblink': city.web_link,
-    'Pickup Datetime': start.isValid() ? start.format(EVENT_DATE_TIME_FORMAT) : '',
+    'Pickup Datetime': eventDateTime(period.zvx_pickup_date, period.zvx_pickup_time),
     Duration: period.zvx_duration,
   };
 }
