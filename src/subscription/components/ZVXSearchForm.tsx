@@ -26,6 +26,7 @@ import {
 import { isAcceptedMonths, type ZVXState, type ZVXStateSetter } from '../helpers/zvxMonths';
 import { zvxStartWindow } from '../helpers/zvxStartWindow';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
+import { useZVXMonths } from '../hooks/useZVXMonths';
 import { ZVXPeriodFields } from './ZVXPeriodFields';
 
 // The start window's rules are shared with the search sheet, which must not bring this form.
@@ -70,23 +71,19 @@ function ZVXSearchFormComponent({
       ? { ...start, duration: months }
       : start;
   });
-  const [typedMonths, setTypedMonths] = useState<string | number>(
+  const takeMonths = useCallback(
+    (months: number) => setSelection((current) => ({ ...current, duration: months })),
+    [],
+  );
+  const { typedMonths, setTypedMonths, acceptMonths } = useZVXMonths(
+    zvxState,
+    setZVXState,
     () => zvxState.selected_duration ?? '',
+    takeMonths,
   );
   // The clock the start window is counted from, read again whenever a popup opens.
   const [now, setNow] = useState(() => Date.now());
   const [warnings, setWarnings] = useState<ZVXWarnings>(noZVXWarnings);
-
-  const acceptMonths = useCallback(
-    (value: number | null | undefined) => {
-      const months = value ?? 0;
-      if (!isAcceptedMonths(months, zvxState)) return;
-      setZVXState({ ...zvxState, selected_duration: months });
-      setTypedMonths(months);
-      setSelection((current) => ({ ...current, duration: months }));
-    },
-    [zvxState, setZVXState],
-  );
 
   const onDatePress = useCallback(() => {
     setNow(Date.now());

@@ -19,8 +19,9 @@ import {
 } from '../actions/zvxDateTimeActions';
 import { validateZVXDateTime } from '../helpers/validateZVXDateTime';
 import { zvxStartWindow } from '../helpers/zvxStartWindow';
-import { isAcceptedMonths, monthsStep, type ZVXState } from '../helpers/zvxMonths';
+import { monthsStep, type ZVXState } from '../helpers/zvxMonths';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
+import { useZVXMonths } from '../hooks/useZVXMonths';
 import { ZVXPeriodFields } from './ZVXPeriodFields';
 
 /** The months the sheet starts with before its first opening step. */
@@ -76,7 +77,12 @@ function ZVXSearchModalComponent({
   const stored = useAppSelector((state) => state.ZVXDateTime);
   const [selection, setSelection] = useState<ZVXSearchSelection>(initialZVXSearchSelection);
   const [months, setMonths] = useState<number>(INITIAL_MONTHS);
-  const [typedMonths, setTypedMonths] = useState<string | number>(INITIAL_MONTHS);
+  const { typedMonths, setTypedMonths, acceptMonths } = useZVXMonths(
+    zvxState,
+    setZVXState,
+    () => INITIAL_MONTHS,
+    setMonths,
+  );
   const [warnings, setWarnings] = useState<SheetWarnings>(noWarnings);
 
   // Each opening and closing takes the stored period when asked to, and the months to
@@ -117,17 +123,6 @@ function ZVXSearchModalComponent({
     reported.current = show;
     report(startMonths);
   }, [show, report, startMonths]);
-
-  const acceptMonths = useCallback(
-    (value: number | null | undefined) => {
-      const offered = value ?? 0;
-      if (!isAcceptedMonths(offered, zvxState)) return;
-      report(offered);
-      setTypedMonths(offered);
-      setMonths(offered);
-    },
-    [report, zvxState],
-  );
 
   const onSelect = useCallback((value: Dayjs | string | null, key: DateTimeFieldKey) => {
     setSelection((current) => withPickupChoice(current, value, key));
