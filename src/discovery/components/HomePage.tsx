@@ -99,14 +99,16 @@ export function HomePage() {
 
   return (
     <ScreenContainer style={HomeStyle.container} testID="home-screen">
-      <Header />
+      {/* The header scrolls with the page: the form's offset counts from the page's top. */}
       <ScrollView
         {...scrollProps}
         scrollEventThrottle={16}
         contentContainerStyle={HomeStyle.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        testID="home-page"
       >
+        <Header />
         <ServiceCard servicesObject={asList<ServiceTile>(home.services)} />
         {notServed ? (
           <Text style={HomeStyle.notServed}>{translate('screens.home.service_not_available')}</Text>

@@ -122,6 +122,20 @@ describe('the sections', () => {
     expect(screen.getByTestId('home-banner-1')).toBeTruthy();
   });
 
+  it('scrolls the city header with the page, as its first member', async () => {
+    http.reply('GET', 'home', page());
+    await openHome();
+    await screen.findByText('Book your next ride');
+    const column = screen.getByTestId('home-page');
+    const members = column.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.testID === 'string' &&
+        node.props.testID !== 'home-page',
+    );
+    expect(members[0]?.props.testID).toBe('home-header');
+  });
+
   it.each([
     [
       'no lists at all',
