@@ -228,6 +228,23 @@ describe('the list', () => {
     expect(noteMargin()).toBe(0);
   });
 
+  it('keeps the applied tags below the open header, and lets them follow it up as it collapses', async () => {
+    http.reply('POST', 'search', answer([MODEL]));
+    await openResults({ sort: 'relevance' });
+    expect(screen.getByText('RELEVANCE')).toBeTruthy();
+    const offset = () =>
+      StyleSheet.flatten(screen.getByTestId('results-tags-offset').props.style).height as number;
+    // The panel, 280 high until measured, reaches that far below the header's room.
+    expect(offset()).toBe(280);
+    const list = screen.getByTestId('search-results-list');
+    act(() =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 100 }, contentSize: {}, layoutMeasurement: {} },
+      }),
+    );
+    expect(offset()).toBe(180);
+  });
+
   it.each([
     ['a drag released at 99 expands', 'drag', 99, 0],
     ['a drag released at 100 collapses', 'drag', 100, 300],
