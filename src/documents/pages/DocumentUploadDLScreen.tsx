@@ -5,22 +5,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { UploadFileEntry } from '@/documents/actions';
 import { DocumentInstructionsComponent } from '@/documents/components';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 import { Toast } from '@/ui/helpers';
+import { FailedRow, SlotThumbRow, UploadPage } from '@/documents/components/pageParts';
+import { statusOf } from '@/documents/components/statusOf';
 
 import {
   EMPTY_SLOT,
   isIndianOrigin,
-  statusOf,
   type FlowForm,
   type FlowPageProps,
   type PictureSlot,
 } from './flowForm';
-import { FailedRow, SlotThumbRow, UploadPage } from './parts';
 
 export interface LicenceRecord {
   is_loading: boolean | null;
@@ -43,7 +44,6 @@ export interface DocumentUploadDLScreenProps extends FlowPageProps {
   onProceed: () => void;
 }
 
-export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong, please try again';
 export const BOTH_SIDES_REQUIRED = 'Both front and back side of DL is required.';
 export const ALL_IMAGES_REQUIRED = 'Ensure all required document images are uploaded.';
 
@@ -151,7 +151,7 @@ export function DocumentUploadDLScreen({
         verifyDriversLicense();
       } else if (status > 204) {
         setFailed(true);
-        Toast(document.submit_message || SOMETHING_WENT_WRONG);
+        Toast(document.submit_message || translate('errors.something_went_wrong'));
       }
       return;
     }
@@ -167,7 +167,7 @@ export function DocumentUploadDLScreen({
       }));
       Toast(document.verify_message ?? '');
     } else if (status >= 201 && status <= 499) Toast(document.verify_message ?? '');
-    else Toast(SOMETHING_WENT_WRONG);
+    else Toast(translate('errors.something_went_wrong'));
     // Acts when the loader stops after one of this page's requests.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [document.is_loading, document.submit_status, document.verify_status]);

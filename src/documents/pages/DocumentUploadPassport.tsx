@@ -7,8 +7,10 @@ import type { UploadFileEntry } from '@/documents/actions';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 
-import { isIndianOrigin, statusOf, type FlowForm, type FlowPageProps } from './flowForm';
-import { SlotThumbRow, UploadPage } from './parts';
+import { statusOf } from '@/documents/components/statusOf';
+
+import { isIndianOrigin, type FlowForm, type FlowPageProps } from './flowForm';
+import { SlotThumbRow, UploadPage } from '@/documents/components/pageParts';
 
 export interface DocumentUploadPassportProps extends FlowPageProps {
   instructions?: unknown;

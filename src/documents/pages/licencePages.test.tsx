@@ -7,15 +7,12 @@ import type { PickResult } from '@/platform/camera';
 import { cameraFake } from '@/platform/camera/fake';
 import { captureFake } from '@/platform/capture/fake';
 
-import {
-  DocumentUploadDLScreen,
-  SOMETHING_WENT_WRONG,
-  type LicenceRecord,
-} from './DocumentUploadDLScreen';
+import { DocumentUploadDLScreen, type LicenceRecord } from './DocumentUploadDLScreen';
 import { DocumentUploadIDScreen } from './DocumentUploadIDScreen';
 import { DocumentUploadPassport } from './DocumentUploadPassport';
 import { initialFlowForm, slotOf, type FlowForm } from './flowForm';
 
+const SOMETHING_WENT_WRONG = 'Oops! Something went wrong, please try again';
 const edges = recordDocumentEdges({ toasts: true });
 
 const picture = (name: string) =>

@@ -16,7 +16,8 @@ import {
 import { ImageThumb, type CapturedImage } from '@/documents/components/capture/ImageThumb';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
-import { FailedRow, PageButton, statusOf } from '@/documents/pages';
+import { FailedRow, PageButton } from '@/documents/components/pageParts';
+import { statusOf } from '@/documents/components/statusOf';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader } from '@/ui/components';
 import { Toast } from '@/ui/helpers';

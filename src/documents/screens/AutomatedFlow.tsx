@@ -28,6 +28,7 @@ import {
 import { DocumentScreenHeader } from '@/documents/components';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
+import { statusOf } from '@/documents/components/statusOf';
 import {
   useAutoFlowDocumentsNavigationHook,
   useAutomatedFlowHook,
@@ -42,7 +43,6 @@ import {
   DocumentUploadPassport,
   DocumentverificationPending,
   initialFlowForm,
-  statusOf,
   type FlowForm,
 } from '@/documents/pages';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';

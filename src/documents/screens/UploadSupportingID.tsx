@@ -11,7 +11,7 @@ import { ImageThumb, type CapturedImage } from '@/documents/components/capture/I
 import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
 import { CustomDropdown, Loader, TryAgain } from '@/ui/components';
 
-import { SupportingIDPage } from './SupportingIDPage';
+import { SupportingIDPage } from '@/documents/components/SupportingIDPage';
 
 export const ID_KINDS = [
   { label: 'AADHAAR', value: 'aadhaar' },

@@ -27,7 +27,7 @@ import { device } from '@/platform/device';
 import { Toast } from '@/ui/helpers';
 import { Theme } from '@/ui/theme';
 
-import { statusOf } from './flowForm';
+import { statusOf } from '@/documents/components/statusOf';
 import { OTPInputField } from './OTPInputField';
 
 export const UIDAI_OUTAGE = 'Technical issue with UIDAI, Try uploading your AADHAAR Images';

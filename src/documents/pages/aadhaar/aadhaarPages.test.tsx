@@ -15,7 +15,8 @@ import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import { crashCalls } from '@/platform/crash/fake';
 
 import { DocumentUploadAadhar } from './DocumentUploadAadhar';
-import { FLOW_WARNING, initialFlowForm } from './flowForm';
+import { PRIVACY_TEXT } from '@/documents/components/PrivacyNote';
+import { initialFlowForm } from '@/documents/pages/flowForm';
 import { AADHAAR_TROUBLE_REASONS } from './TroubleUploadingAADHAAR';
 import { TRY_AGAIN_MESSAGE, UIDAI_MANUAL, UIDAI_OUTAGE } from './VerifyAadhaar';
 
@@ -59,7 +60,7 @@ function AadhaarPage({ onProceed }: { onProceed: () => void }) {
     <DocumentUploadAadhar
       state={initialFlowForm('india')}
       setState={() => undefined}
-      warning={FLOW_WARNING}
+      warning={PRIVACY_TEXT}
       instructions={['Have your phone at hand']}
       document={{ is_loading: flow.is_loading, aadhaar: flow.aadhaar, digilocker: flow.digilocker }}
       getAadhaarCaptcha={() => void dispatch(getAadhaarCaptcha())}
