@@ -9,12 +9,9 @@ import { uploadDocument, type UploadKind } from '@/documents/actions';
 import { ImageThumb, type CapturedImage } from '@/documents/components/capture/ImageThumb';
 import { localFiles } from '@/platform/localFiles';
 
-import { statusOf } from './statusOf';
+import { useRequestAnswer } from '@/documents/hooks/useRequestAnswer';
 
 const noImage = (): CapturedImage => ({ fileName: '', name: '', type: '', uri: '' });
-
-/** The batch still runs while the answers say 204 (a file accepted, more to come). */
-const IN_PROGRESS = 204;
 
 export interface TwoSidedUploadOptions {
   kind: UploadKind;
@@ -40,7 +37,7 @@ export interface TwoSidedUpload {
   sent: boolean;
   /** The last batch sent from this screen has been answered with a status other than 200. */
   failed: boolean;
-  /** The stored status as a number (NaN when none is stored). */
+  /** The status of that answer (NaN before one). */
   status: number;
 }
 
@@ -55,7 +52,11 @@ export function useTwoSidedUpload({
   const [front, keepFront] = useState(noImage);
   const [back, keepBack] = useState(noImage);
   const [sent, setSent] = useState(false);
-  const awaiting = useRef(false);
+  const [answered, setAnswered] = useState<number | null>(null);
+  const expectAnswer = useRequestAnswer(isLoading, submitStatus, (status) => {
+    setAnswered(status);
+    onEnd?.(status);
+  });
 
   // A retaken side's earlier picture, and both pictures once the screen goes, are let go.
   const held = useRef<string[]>([]);
@@ -73,27 +74,15 @@ export function useTwoSidedUpload({
 
   const send = useCallback(() => {
     setSent(true);
-    awaiting.current = true;
+    setAnswered(null);
+    expectAnswer();
     void dispatch(
       uploadDocument(kind, [
         { type: codes[0], asset: front },
         { type: codes[1], asset: back },
       ]),
     );
-  }, [dispatch, kind, codes, front, back]);
-
-  const status = statusOf(submitStatus);
-  const ended = isLoading === false && !Number.isNaN(status) && status !== IN_PROGRESS;
-
-  const end = useRef(onEnd);
-  useEffect(() => {
-    end.current = onEnd;
-  });
-  useEffect(() => {
-    if (!awaiting.current || !ended) return;
-    awaiting.current = false;
-    end.current?.(status);
-  }, [ended, status]);
+  }, [dispatch, kind, codes, front, back, expectAnswer]);
 
   return {
     front,
@@ -103,8 +92,8 @@ export function useTwoSidedUpload({
     ready: front.uri !== '' && back.uri !== '',
     send,
     sent,
-    failed: sent && ended && status !== 200,
-    status,
+    failed: answered !== null && answered !== 200,
+    status: answered ?? NaN,
   };
 }
 

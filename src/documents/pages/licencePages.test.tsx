@@ -126,6 +126,21 @@ describe('DocumentUploadDLScreen', () => {
       expect(screen.queryByText('Upload failed')).toBeNull();
     });
 
+    it('takes no status stored before the save for its answer', () => {
+      const page = licencePage();
+      page.update({ document: { ...base, submit_status: 200, verify_status: 401 } });
+      page.save();
+      // Another prop change while the upload has not started yet: still nothing to act on.
+      page.update({ document: { ...base, submit_status: 200, verify_status: 401 } });
+      expect(page.verifyDriversLicense).not.toHaveBeenCalled();
+      page.answer({ submit_status: 200, verify_status: 401 });
+      expect(page.verifyDriversLicense).toHaveBeenCalledTimes(1);
+      // The earlier refusal of the check is not this check's answer either.
+      expect(edges.toasts).toEqual([]);
+      page.answer({ submit_status: 200, verify_status: 200 });
+      expect(page.onProceed).toHaveBeenCalledTimes(1);
+    });
+
     it('empties the licence sides before the check of a re-upload', () => {
       const page = licencePage();
       page.save();
@@ -150,6 +165,20 @@ describe('DocumentUploadDLScreen', () => {
         { verify_status: 439, verify_message: 'Name differs', is_reupload: true },
         ['Name differs'],
         'Try Again',
+        0,
+      ],
+      [
+        '422 without a message asks for new pictures with the generic text',
+        { verify_status: 422, verify_message: '', is_reupload: true },
+        [SOMETHING_WENT_WRONG],
+        'Image not Clear',
+        0,
+      ],
+      [
+        '401 without a message keeps the pictures with the generic text',
+        { verify_status: 401, verify_message: null },
+        [SOMETHING_WENT_WRONG],
+        'none',
         0,
       ],
       [
