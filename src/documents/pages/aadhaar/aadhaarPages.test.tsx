@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AppSettings } from '@/core/config';
 import type { Script, ScriptedAnswer } from '@/core/api/testing/httpRecorder';
@@ -122,6 +123,17 @@ describe('the OTP sheet', () => {
       ]),
     );
     expect(edges.http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['12ab34', '1234'],
+    ['9876 5432 1098', '987654321098'],
+    ['x', ''],
+  ])('keeps only the digits of %p in the number field: %p', async (typed, kept) => {
+    aadhaarPage();
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('aadhaar-number'), typed);
+    expect(screen.getByTestId('aadhaar-number').props.value).toBe(kept);
   });
 
   it('shows the broken picture when the captcha fails, and refreshes on demand', async () => {
@@ -395,6 +407,39 @@ describe('the option page', () => {
     await waitFor(() => expect(loggedNames().sort()).toEqual(names));
   });
 
+  it('brings the sheet back on the OTP view of the same session when a refusal arrives after a system back', async () => {
+    const { store } = aadhaarPage();
+    await openSheet();
+    await requestOtp(envelope(200, 'OTP sent'));
+    await screen.findByTestId('aadhaar-otp-view');
+    const check = held();
+    edges.http.reply('POST', OTP_PATH, check.script);
+    typeOtp('123456');
+    fireEvent.press(screen.getByText('VERIFY'));
+    // The system back while the check runs: the page shows its loader in place of the sheet.
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    expect(sheetShown()).toBe(false);
+
+    await act(async () => check.answer(envelope(401, 'Incorrect OTP')));
+    await settled(store);
+    expect(await screen.findByTestId('aadhaar-otp-view')).toBeTruthy();
+    expect(screen.queryByTestId('aadhaar-number-view')).toBeNull();
+    expect(screen.queryByText('Incorrect OTP')).toBeNull();
+    expect(edges.http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(1);
+    expect(loggedNames()).toEqual(['AADHAAR OPTION SELECTED']);
+
+    // A second code goes with the session the OTP was sent for.
+    edges.http.reply('POST', OTP_PATH, verified(false));
+    typeOtp('012345');
+    fireEvent.press(screen.getByText('VERIFY'));
+    await waitFor(() => expect(edges.navigate).toHaveBeenCalledWith('DocumentUploadSuccess'));
+    const sessions = edges.http
+      .requestsTo('POST', OTP_PATH)
+      .map(({ body }) => (body as { session_id: string }).session_id);
+    expect(sessions).toEqual(['S-1', 'S-1']);
+  });
+
   it.each([
     [422, true],
     [500, true],
@@ -408,6 +453,8 @@ describe('the option page', () => {
       });
     });
     expect(sheetShown()).toBe(shown);
+    // A sheet that was never opened opens as any opening does, on the number view.
+    expect(screen.queryByTestId('aadhaar-otp-view')).toBeNull();
     expect(onProceed).not.toHaveBeenCalled();
     await settled(store);
   });
