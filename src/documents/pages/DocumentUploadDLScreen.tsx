@@ -41,6 +41,8 @@ export interface DocumentUploadDLScreenProps extends FlowPageProps {
   uploadDocument: (kind: 'dl', files: UploadFileEntry[]) => void;
   verifyDriversLicense: () => void;
   resetSeamlessDocumentState: (part: 'dl') => void;
+  /** The try-again view's retry: reloads the summary the view stands on and the index. */
+  onRetry: () => void;
   onProceed: () => void;
 }
 
@@ -88,15 +90,17 @@ export function DocumentUploadDLScreen({
   uploadDocument,
   verifyDriversLicense,
   resetSeamlessDocumentState,
+  onRetry,
   onProceed,
 }: DocumentUploadDLScreenProps) {
-  const [retry, setRetry] = useState(false);
+  const [retry, setRetry] = useState<boolean | null>(null);
   const [failed, setFailed] = useState(false);
   const foreign = !isIndianOrigin(document.origin);
   const loading = document.is_loading !== false;
 
   useEffect(() => {
-    fetchDLUploadIndex();
+    if (retry === null) fetchDLUploadIndex();
+    else onRetry();
     // Runs on opening and on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [retry]);

@@ -47,6 +47,7 @@ describe('DocumentUploadDLScreen', () => {
       uploadDocument: jest.fn(),
       verifyDriversLicense: jest.fn(),
       resetSeamlessDocumentState: jest.fn(),
+      onRetry: jest.fn(),
       onProceed: jest.fn(),
     };
     const record = { ...base, origin };

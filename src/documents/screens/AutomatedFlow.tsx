@@ -155,6 +155,10 @@ export function AutomatedFlow() {
     void dispatch(loadSeamlessDocuments());
     void dispatch(fetchOriginProfileIndex());
   }, [dispatch]);
+  const reloadDl = useCallback(() => {
+    void dispatch(loadSeamlessDocuments());
+    void dispatch(fetchDLUploadIndex());
+  }, [dispatch]);
   const reloadId = useCallback(() => {
     void dispatch(fetchIDUploadIndex());
     void dispatch(loadSeamlessDocuments());
@@ -220,6 +224,7 @@ export function AutomatedFlow() {
           uploadDocument={upload}
           verifyDriversLicense={() => void dispatch(verifyDriversLicense())}
           resetSeamlessDocumentState={reset}
+          onRetry={reloadDl}
           onProceed={() => {
             log('DL SUBMITTED', {});
             setPageIndex();
