@@ -6,6 +6,8 @@ import { ActionTypes, rootReducer, type AppStore } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
 import { recordDocumentEdges } from '@/documents/testing/testEdges';
+import { captureFake } from '@/platform/capture/fake';
+import { localFilesFake } from '@/platform/localFiles/fake';
 
 import { AutomatedFlow } from './AutomatedFlow';
 
@@ -124,6 +126,25 @@ describe('closing the flow', () => {
       flow.dl.is_completed,
       flow.id.is_completed,
     ]).toEqual([false, false, false]);
+  });
+});
+
+describe('the pictures of the flow', () => {
+  it('lets go of a retaken picture at once and of the rest when the flow closes', async () => {
+    const view = renderWithStore(<AutomatedFlow />, [summary({ profile_photo: done }), loaderOff]);
+    await screen.findByTestId('automated-flow-page-2');
+    for (const path of ['/cache/front-1.jpg', '/cache/front-2.jpg']) {
+      captureFake.documentPicture(path);
+      fireEvent.press(await screen.findByTestId('capture-thumb-dl-thumb_1'));
+      fireEvent.press(await screen.findByText('Submit Photo', {}, { timeout: 2000 }));
+      await screen.findByTestId('capture-thumb-dl-thumb_1-photo');
+    }
+    expect(localFilesFake.released).toEqual(['file:///cache/front-1.jpg']);
+    view.unmount();
+    expect(localFilesFake.released).toEqual([
+      'file:///cache/front-1.jpg',
+      'file:///cache/front-2.jpg',
+    ]);
   });
 });
 

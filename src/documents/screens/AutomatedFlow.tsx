@@ -108,6 +108,22 @@ const SELFIE = 1;
 export const selectedIdFor = (storedOrigin: unknown, chosen: string | undefined) =>
   storedOrigin === 'india' || storedOrigin === null ? chosen : 'passport';
 
+/** The local addresses of the selfie and the document pictures the form holds. */
+export function picturesOf(form: FlowForm): string[] {
+  const slots = [
+    form.dl.front,
+    form.dl.back,
+    form.idl.permit,
+    form.idl.category,
+    form.passport.holder,
+    form.passport.address,
+    form.visa.asset,
+  ];
+  return [form.profilephoto.url, ...slots.map((slot) => slot.uri ?? '')].filter(
+    (uri) => uri !== '',
+  );
+}
+
 export function AutomatedFlow() {
   const dispatch = useAppDispatch();
   const flow = useAppSelector((state) => state.automated_flow);
@@ -142,6 +158,16 @@ export function AutomatedFlow() {
   useEffect(() => {
     setPageIndex();
   }, [flow.status, setPageIndex]);
+
+  // A picture that leaves the form (retaken, or emptied for a re-upload) is let go at once,
+  // and whatever the form still holds when the flow closes.
+  const held = useRef<string[]>([]);
+  useEffect(() => {
+    const now = picturesOf(form);
+    held.current.filter((uri) => !now.includes(uri)).forEach((uri) => localFiles.release(uri));
+    held.current = now;
+  }, [form]);
+  useEffect(() => () => held.current.forEach((uri) => localFiles.release(uri)), []);
 
   // Leaving the flow clears what its pages left in the store, once.
   useEffect(
