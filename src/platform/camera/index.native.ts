@@ -91,7 +91,13 @@ export const camera: Camera = {
   requestCameraPermission: () => ask(ImagePicker.requestCameraPermissionsAsync),
   galleryNeedsPermission: Platform.OS === 'ios',
   requestPhotoLibraryPermission: () => ask(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
-  launchCamera: () => pick(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })),
+  launchCamera: ({ cameraType }) =>
+    pick(() =>
+      ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        ...(cameraType === 'front' ? { cameraType: ImagePicker.CameraType.front } : {}),
+      }),
+    ),
   launchGallery: async (options) => {
     const { quality, presentationStyle } = options;
     const result = await pick(() =>
