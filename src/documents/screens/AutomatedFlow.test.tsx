@@ -131,6 +131,9 @@ describe('closing the flow', () => {
 
 describe('the pictures of the flow', () => {
   it('lets go of a retaken picture at once and of the rest when the flow closes', async () => {
+    // The page of an earlier case lets go of its pictures as it is cleared away.
+    const earlier = localFilesFake.released.length;
+    const released = () => localFilesFake.released.slice(earlier);
     const view = renderWithStore(<AutomatedFlow />, [summary({ profile_photo: done }), loaderOff]);
     await screen.findByTestId('automated-flow-page-2');
     for (const path of ['/cache/front-1.jpg', '/cache/front-2.jpg']) {
@@ -139,12 +142,9 @@ describe('the pictures of the flow', () => {
       fireEvent.press(await screen.findByText('Submit Photo', {}, { timeout: 2000 }));
       await screen.findByTestId('capture-thumb-dl-thumb_1-photo');
     }
-    expect(localFilesFake.released).toEqual(['file:///cache/front-1.jpg']);
+    expect(released()).toEqual(['file:///cache/front-1.jpg']);
     view.unmount();
-    expect(localFilesFake.released).toEqual([
-      'file:///cache/front-1.jpg',
-      'file:///cache/front-2.jpg',
-    ]);
+    expect(released()).toEqual(['file:///cache/front-1.jpg', 'file:///cache/front-2.jpg']);
   });
 });
 

@@ -191,13 +191,16 @@ describe('UploadSupportingID', () => {
   );
 
   it('lets go of a retaken side and of both pictures when the screen goes', () => {
+    // The page of an earlier case lets go of its pictures as it is cleared away.
+    const earlier = localFilesFake.released.length;
+    const released = () => localFilesFake.released.slice(earlier);
     const view = renderWithStore(<UploadSupportingID />, [flowIdle]);
     capture('thumb_1', image('front'));
     capture('thumb_2', image('back'));
     capture('thumb_1', image('front2'));
-    expect(localFilesFake.released).toEqual(['file:///sidfront.jpg']);
+    expect(released()).toEqual(['file:///sidfront.jpg']);
     view.unmount();
-    expect([...localFilesFake.released].sort()).toEqual(
+    expect([...released()].sort()).toEqual(
       ['file:///sidback.jpg', 'file:///sidfront.jpg', 'file:///sidfront2.jpg'].sort(),
     );
   });
