@@ -109,6 +109,17 @@ function typeOtp(code: string) {
     fireEvent.changeText(screen.getByTestId(`otp-box-${index + 1}`), digit),
   );
 }
+/** Opens the sheet, gets an OTP sent and presses VERIFY; the check's answer is held back. */
+async function verifyWithHeldAnswer() {
+  await openSheet();
+  await requestOtp(envelope(200, 'OTP sent'));
+  await screen.findByTestId('aadhaar-otp-view');
+  const check = held();
+  edges.http.reply('POST', OTP_PATH, check.script);
+  typeOtp('123456');
+  fireEvent.press(screen.getByText('VERIFY'));
+  return check;
+}
 const sheetShown = () =>
   screen.queryByTestId('aadhaar-number-view') !== null ||
   screen.queryByTestId('aadhaar-otp-view') !== null;
@@ -187,13 +198,7 @@ describe('the OTP sheet', () => {
 
   it('shows a loader in place of the OTP view while the code is checked', async () => {
     const { store } = aadhaarPage();
-    await openSheet();
-    await requestOtp(envelope(200, 'OTP sent'));
-    await screen.findByTestId('aadhaar-otp-view');
-    const check = held();
-    edges.http.reply('POST', OTP_PATH, check.script);
-    typeOtp('123456');
-    fireEvent.press(screen.getByText('VERIFY'));
+    const check = await verifyWithHeldAnswer();
     expect(screen.queryByTestId('aadhaar-otp-view')).toBeNull();
     expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
     await act(async () => check.answer(envelope(401, 'Incorrect OTP')));
@@ -409,13 +414,7 @@ describe('the option page', () => {
 
   it('brings the sheet back on the OTP view of the same session when a refusal arrives after a system back', async () => {
     const { store } = aadhaarPage();
-    await openSheet();
-    await requestOtp(envelope(200, 'OTP sent'));
-    await screen.findByTestId('aadhaar-otp-view');
-    const check = held();
-    edges.http.reply('POST', OTP_PATH, check.script);
-    typeOtp('123456');
-    fireEvent.press(screen.getByText('VERIFY'));
+    const check = await verifyWithHeldAnswer();
     // The system back while the check runs: the page shows its loader in place of the sheet.
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => sheet?.props.onRequestClose());
