@@ -22,6 +22,7 @@ import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/types';
 import { DateIcon, GrievancesIcon, LocationIcon } from '@/ui/components/icons/Icons';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';
 import { onDemand } from '@/ui/feedback/OnDemand';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
@@ -89,7 +90,7 @@ export function walletText(balance: unknown): string {
     typeof balance === 'number' || (typeof balance === 'string' && balance.trim() !== '')
       ? Number(balance)
       : Number.NaN;
-  return Number.isFinite(amount) ? `₹ ${amount.toFixed(2)}` : '';
+  return Number.isFinite(amount) ? rupees(amount) : '';
 }
 
 /** The account tab: header, last booking, addresses and wallet, help, legal pages, logout. */

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HeaderWithLeftBack } from '@/ui/components/headers/CustomHeaders';
 import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { TaxExclusiveText } from '@/ui/components/TaxExclusiveText';
 import { Loader } from '@/ui/feedback/Loaders';
 import { LabelShimmer } from '@/ui/feedback/shimmers/CommonShimmers';
@@ -209,7 +210,7 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
           <Text style={styles.barText}>
             {tariff.monthly_charge === ''
               ? '₹ - / mo'
-              : `₹ ${Number(tariff.monthly_charge).toFixed(2)} / mo`}
+              : `${rupees(Number(tariff.monthly_charge))} / mo`}
           </Text>
           <Text style={styles.barText}>Proceed</Text>
         </Pressable>
