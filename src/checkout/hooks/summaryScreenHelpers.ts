@@ -2,12 +2,13 @@
 // trip window, the link's date-times and the properties of its engagement events.
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
 import type { AuthState, DateTimeState } from '@/core/store/types';
+import { roundedAmount } from '@/ui/components/SummaryTotalAmount';
 import { Toast } from '@/ui/helpers';
+import { device } from '@/platform/device';
 
 import type { BookingSummary } from './BookingSummary';
 import type { SummaryWindow } from './UsePaymentHelperHook';
@@ -124,7 +125,7 @@ const num = (value: unknown) => {
   const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
   return Number.isFinite(parsed) ? parsed : 0;
 };
-const to2 = (value: number) => Number(value.toFixed(2));
+const to2 = (value: number) => roundedAmount(value);
 
 export interface SummaryEventContext {
   record: BookingSummary;
@@ -177,7 +178,7 @@ export function summaryEventProperties(kind: SummaryEventKind, context: SummaryE
       num(record.wallet.balance_amount) - num(record.wallet.deducted_amount),
     'Account Status': context.accountStatus,
     Mode: 'App',
-    Platform: Platform.OS,
+    Platform: device.os,
   };
   const { Source: _source, ...withoutSource } = all;
   if (kind === 'loaded') return all;

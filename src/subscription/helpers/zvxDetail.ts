@@ -1,11 +1,12 @@
 // The model detail of a subscription: the answer of its one request laid into the screen's
 // record, the monthly tariff that applies to the chosen months, and the properties of the
 // "ZVX Subscription Details Confirmed" event.
-import { Platform } from 'react-native';
 
 import type { RequestResponse } from '@/core/api/requestHelpers/requestState';
 import { isRecord } from '@/core/store/reducerTools';
+import { roundedAmount } from '@/ui/components/SummaryTotalAmount';
 import { genDateTime } from '@/ui/pickers';
+import { device } from '@/platform/device';
 
 /** One monthly tariff: it applies from `long_term_duration` months on. */
 export interface ZVXTariff {
@@ -169,7 +170,7 @@ export function zvxEventStart(date: string | null | undefined, time: string | nu
 /** A number rounded to 2 decimals, as a number. */
 export const rounded2 = (value: unknown): number => {
   const parsed = Number(value);
-  return Number.isFinite(parsed) ? Number(parsed.toFixed(2)) : 0;
+  return Number.isFinite(parsed) ? roundedAmount(parsed) : 0;
 };
 
 export interface ZVXEventCity {
@@ -200,6 +201,6 @@ export function detailConfirmedProps(
     Deposit: state.tariff.deposit,
     'Excess Km Charges': state.tariff.excess_per_km,
     Mode: 'App',
-    Platform: Platform.OS,
+    Platform: device.os,
   };
 }

@@ -1,13 +1,13 @@
 // What the subscription summary decides around its load: the values of a
 // "/long-term/summary" link, the trip's dates, the summary query and the properties of its
 // engagement events.
-import { Platform } from 'react-native';
 
 import type { ZVXSummaryParams } from '@/core/navigation/types';
 import type { ZVXDateTimeState } from '@/core/store/types';
 import type { BookingSummary } from '@/checkout/hooks';
 import { formateDateTime } from '@/ui/helpers';
 import { getZVXDropoffDate, momentToTimestamp } from '@/ui/pickers';
+import { device } from '@/platform/device';
 
 import { rounded2, zvxEventStart, type ZVXEventCity } from './zvxDetail';
 
@@ -212,6 +212,6 @@ export function zvxSummaryProperties(
     'Booking Id': v(record.booking_id),
     'Account Status': context.accountStatus,
     Mode: 'App',
-    Platform: Platform.OS,
+    Platform: device.os,
   };
 }
