@@ -23,11 +23,14 @@ import {
   TryAgain,
   VerticalDashedDivider,
 } from '@/ui/components';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { Toast } from '@/ui/helpers';
 import {
   DateTimeField,
   dateFormater as pickerDate,
   genDateTime,
+  getDateTime,
+  instantText,
   type DateTimeFieldKey,
   type DateTimeFieldState,
   type Dayjs,
@@ -44,6 +47,7 @@ import {
   extensionFormText,
   extensionPayAmount,
   extensionTaxes,
+  extensionZone,
   getDropoffMaxDate,
   getDropoffMinDateTime,
   handleError,
@@ -107,7 +111,7 @@ export function enableCheck(form: FormState, picker: DateTimeFieldState): FormSt
 
 const half = (value: unknown) => Number(value) / 2;
 /** Every bill row with two decimals, as "Pay Now" writes its amount. */
-const money = (value: unknown) => `₹ ${(parseFloat(String(value ?? 0)) || 0).toFixed(2)}`;
+const money = (value: unknown) => rupees(value as number | string);
 
 export function BookingExtensionModal({ visible, onDismiss, booking }: BookingExtensionModalProps) {
   const [form, setForm] = useState<FormState>(INITIAL_FORM);
@@ -144,9 +148,13 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   );
   const discount = Number(couponState.discount) || 0;
 
-  // The coupon list loads whenever its sheet shows without a loaded list.
+  // Each showing of the coupons sheet asks for a list not yet loaded. Only a new showing
+  // asks: the end of a failed load changes the flags read here, and must not ask again.
+  const couponsShownBefore = useRef(false);
   useEffect(() => {
-    if (couponsShown && !coupons.is_loaded_coupons && !coupons.loading) void fetchCoupons();
+    const newlyShown = couponsShown && !couponsShownBefore.current;
+    couponsShownBefore.current = couponsShown;
+    if (newlyShown && !coupons.is_loaded_coupons && !coupons.loading) void fetchCoupons();
   }, [couponsShown, coupons.is_loaded_coupons, coupons.loading, fetchCoupons]);
 
   // Evaluated on every change of the four values the check needs.
@@ -157,18 +165,16 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     setForm((held) => enableCheck(held, picker));
   }
 
-  const confirmStatus = confirm.status;
+  // Closing forgets the check, the coupon and the choice; the city's rules, the last
+  // confirmation, the coupon list and the terms ticks stay while the booking view is open,
+  // so a second extension starts with the boxes as they were left.
   const handleOnModalClose = useCallback(() => {
     clearExtenationSummaryState();
     clearCouponState();
     setForm(INITIAL_FORM);
     setPicker(INITIAL_PICKER);
-    // Each new extension asks for the agreement again, and a refused confirmation does
-    // not greet the next opening.
-    setAgreements(INITIAL_AGREEMENTS);
-    if (confirmStatus !== 200 && confirmStatus !== 400) clearConfirmState();
     onDismiss();
-  }, [clearExtenationSummaryState, clearCouponState, clearConfirmState, confirmStatus, onDismiss]);
+  }, [clearExtenationSummaryState, clearCouponState, onDismiss]);
 
   const onSelect = useCallback((value: Dayjs | string | null, key: DateTimeFieldKey) => {
     if (value === null) {
@@ -200,11 +206,14 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   }, [form.extension_date, form.extension_time, booking, checkExtensionAvailability]);
 
   const handleOnPressPayNow = useCallback(() => setShowTnC(true), []);
-  // Trying a refused confirmation again forgets it, so the body with the terms returns.
+  // Trying a refused confirmation again forgets it, so the body returns: with the terms
+  // while the checked drop-off is still chosen, else for a new choice (after a reopening).
+  const checkedChoice =
+    summary.status === 200 && Boolean(form.extension_date) && Boolean(form.extension_time);
   const retryConfirmation = useCallback(() => {
     clearConfirmState();
-    setShowTnC(true);
-  }, [clearConfirmState]);
+    if (checkedChoice) setShowTnC(true);
+  }, [clearConfirmState, checkedChoice]);
 
   const onProceed = useCallback(() => {
     if (!agreements.t_and_c_agreed) return;
@@ -231,10 +240,10 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
           'Booking Id': booking.booking_id,
           'Extension Booking Id': confirm.booking_id,
           'Old dropoff datetime': summary.prev_booking_dropoff,
-          'New dropoff datetime': genDateTime(
-            form.extension_date ?? '',
-            form.extension_time,
-          ).format(),
+          'New dropoff datetime': instantText(
+            genDateTime(form.extension_date ?? '', form.extension_time),
+            extensionZone(index.city),
+          ),
           Price: breakup.rental_amount,
           Tax: breakup.total_tax,
           Discount: discount,
@@ -392,9 +401,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
         accessibilityRole="button"
         accessibilityLabel="Pay Now"
       >
-        <Text
-          style={styles.payLabel}
-        >{`₹${extensionPayAmount(breakup, discount).toFixed(2)}`}</Text>
+        <Text style={styles.payLabel}>{rupees(extensionPayAmount(breakup, discount), '')}</Text>
         <Text style={styles.payLabel}>Pay Now</Text>
       </Pressable>
     );
@@ -421,7 +428,9 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
           min_time={min}
           max_date={getDropoffMaxDate(min, city)}
           max_time={MAX_TIME}
-          selected_date={form.extension_date ?? pickerDate(new Date())}
+          selected_date={
+            form.extension_date ?? pickerDate(getDateTime(new Date(), extensionZone(city)))
+          }
           warnings={NO_WARNINGS}
           onSelect={onSelect}
         />
