@@ -1,6 +1,5 @@
 // What the short-term summary decides before and around its load: the login gate, the
 // trip window, the link's date-times and the properties of its engagement events.
-import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import { navigate } from '@/core/navigation/NavigationService';
@@ -8,6 +7,7 @@ import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/t
 import type { AuthState, DateTimeState } from '@/core/store/types';
 import { roundedAmount } from '@/ui/components/SummaryTotalAmount';
 import { Toast } from '@/ui/helpers';
+import { DEFAULT_TIME_ZONE, getDateTime, linkDateTimeText } from '@/ui/pickers/dateRoutines';
 import { device } from '@/platform/device';
 
 import type { BookingSummary } from './BookingSummary';
@@ -44,39 +44,39 @@ export function useUserValidateHook() {
 }
 
 const ISO_8601 =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/i;
 
 /**
- * The date and time texts of a link's ISO 8601 date-time, read as the wall clock it is
- * written in; anything else counts as absent.
+ * The date and time texts of a link's ISO 8601 date-time on the city's clock: one with
+ * an offset or "Z" is the instant it names, one without is already the city's wall clock.
+ * Anything else counts as absent.
  */
-export function linkDateTime(value: unknown): { date: string; time: string } | null {
+export function linkDateTime(
+  value: unknown,
+  timeZone?: string | null,
+): { date: string; time: string } | null {
   if (typeof value !== 'string') return null;
-  const match = ISO_8601.exec(value.trim());
-  if (!match) return null;
-  const [, y, mo, d, h, mi] = match;
-  const wall = dayjs(`${y}-${mo}-${d}T${h}:${mi}:00`);
-  if (
-    !wall.isValid() ||
-    wall.month() + 1 !== Number(mo) ||
-    wall.date() !== Number(d) ||
-    Number(h) > 23
-  ) {
-    return null;
-  }
+  const text = linkDateTimeText(value);
+  if (!ISO_8601.test(text)) return null;
+  const wall = getDateTime(text, timeZone || DEFAULT_TIME_ZONE);
+  if (!wall.isValid()) return null;
   return { date: wall.format('DD MMM YYYY'), time: wall.format('hh:mm A') };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** The trip window: the link's, then the suggested timings in the params, then the store's. */
+/**
+ * The trip window: the link's (on the clock of the city `timeZone` belongs to), then the
+ * suggested timings in the params, then the store's.
+ */
 export function checkForSuggestedTimings(
   params: BikeRentalSummaryParams | undefined,
   dateTime: DateTimeState,
+  timeZone?: string | null,
 ): SummaryWindow {
   if (!params || Object.keys(params).length === 0) Toast('Selected bike not found!');
-  const pickup = linkDateTime(params?.pickup);
-  const dropoff = linkDateTime(params?.dropoff);
+  const pickup = linkDateTime(params?.pickup, timeZone);
+  const dropoff = linkDateTime(params?.dropoff, timeZone);
   if (pickup && dropoff) {
     return {
       pickup_date: pickup.date,

@@ -162,7 +162,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       const fresh = createBookingSummary();
       setRecord(fresh);
       dispatch(clearRoute());
-      const window = checkForSuggestedTimings(params, dateTime);
+      const window = checkForSuggestedTimings(params, dateTime, city.time_zone);
       setChosen((current) =>
         current.pickup_date === window.pickup_date &&
         current.pickup_time === window.pickup_time &&
@@ -178,6 +178,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
     }, [
       city.is_city_selected,
       city.web_link,
+      city.time_zone,
       auth.isAuthenticated,
       auth.profile_completed,
       pickup_date,

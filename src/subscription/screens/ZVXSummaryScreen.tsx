@@ -106,8 +106,11 @@ export function ZVXSummaryScreen({ route }: Props) {
   useChargesCalculationHook(record, setRecord);
 
   const { pickup, duration, city: linkCityParam, bike_model } = params ?? {};
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const link = useMemo(() => zvxLinkValues(params), [pickup, duration, linkCityParam, bike_model]);
+  const link = useMemo(
+    () => zvxLinkValues(params, city.time_zone),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pickup, duration, linkCityParam, bike_model, city.time_zone],
+  );
 
   // On creation and for every new link: forget a remembered route and choose the dates.
   useEffect(() => {

@@ -198,6 +198,15 @@ export function toWallReading(
 }
 
 /**
+ * A date-time text from a link's query, with a "+" offset the link did not encode put
+ * back: a query reads "+" as a blank, so "2027-01-20T09:30:00+05:30" arrives as
+ * "2027-01-20T09:30:00 05:30".
+ */
+export function linkDateTimeText(value: string): string {
+  return value.trim().replace(/(\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?) (\d{2}:?\d{2})$/, '$1+$2');
+}
+
+/**
  * A booking record's date-time on the clock it is written in: the service writes a
  * booking's times with its city's offset, so "2027-01-12T18:00:00+07:00" reads 18:00
  * whatever zone the phone is set to, as does a text without an offset. A date value or a
