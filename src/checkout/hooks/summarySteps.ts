@@ -3,6 +3,7 @@
 // payment once the agreements are ticked. What each screen does with a failed load (its
 // toast, its record and where it sends the customer) stays with the screen.
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
@@ -11,27 +12,47 @@ import { AnalyticsHelper } from '@/core/engagement';
 import type { RootRouteName } from '@/core/navigation/types';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { CityState, RootState } from '@/core/store/types';
 import { useCityValidation as validateCity } from '@/ui/pickers';
 
 import type { BookingSummary } from './BookingSummary';
 import { useUserValidateHook } from './summaryScreenHelpers';
 
-/**
- * The gates of a summary, run on each focus: the login gate, the link's city made the
- * selected one, the city check and the profile. Answers true when the summary may load
- * now; a false answer means another step (login, the city's choice) takes over and the
- * focus steps run again when it is done.
- */
-export function useSummaryGates(routeName: RootRouteName) {
+interface LinkCityAsk {
+  web_link: string;
+  outcome: 'asked' | 'selected' | 'refused';
+  /** The city slice when the link's city was refused, so that a later choice shows. */
+  refusedWith: CityState | null;
+}
+
+export interface SummaryGates {
+  /**
+   * Runs the gates of a summary on each focus: the login gate, the link's city made the
+   * selected one, the city check and the profile. Answers true when the summary may load
+   * now; a false answer means another step (login, the city's choice) takes over and the
+   * focus steps run again when it is done.
+   */
+  passGates: (params: object | undefined, linkCity: string | null | undefined) => boolean;
+  /** The link's city the summary is asked for: none once the service refused it. */
+  cityOfLink: (linkCity: string | null | undefined) => string | null;
+}
+
+export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const city = useAppSelector((state) => state.city);
   const auth = useAppSelector((state) => state.auth);
   const validateUser = useUserValidateHook();
   // The link's city is selected once, so the summary, its coupons and the booking all
   // use the city that priced it.
-  const citySelectionAsked = useRef<string | null>(null);
+  const linkCityAsk = useRef<LinkCityAsk | null>(null);
 
-  return (params: object | undefined, linkCity: string | null | undefined): boolean => {
+  const refused = (linkCity: string | null | undefined) =>
+    !!linkCity &&
+    linkCityAsk.current?.web_link === linkCity &&
+    linkCityAsk.current.outcome === 'refused';
+
+  const passGates = (params: object | undefined, linkCity: string | null | undefined): boolean => {
     const stay = validateUser(
       auth,
       (name, routeParams) => dispatch(setRoute(name, routeParams)),
@@ -39,20 +60,40 @@ export function useSummaryGates(routeName: RootRouteName) {
       params,
     );
     if (!stay) return false;
+    let askedCity = linkCity;
     if (linkCity && linkCity !== city.web_link) {
-      // The summary loads once the link's city is the selected one (or its choice failed).
-      if (citySelectionAsked.current !== linkCity) {
-        citySelectionAsked.current = linkCity;
-        void dispatch(selectCityAction({ web_link: linkCity }));
+      const ask = linkCityAsk.current;
+      if (ask?.web_link !== linkCity) {
+        // The summary loads once the link's city is the selected one. A refused city leaves
+        // the selected one as it was and brings up the chooser, as with no city.
+        const asked: LinkCityAsk = { web_link: linkCity, outcome: 'asked', refusedWith: null };
+        linkCityAsk.current = asked;
+        const onOutcome = (selected: boolean) => {
+          asked.outcome = selected ? 'selected' : 'refused';
+          if (selected || linkCityAsk.current !== asked) return;
+          asked.refusedWith = store.getState().city;
+          dispatch(setCityModalVisible(true));
+        };
+        void dispatch(selectCityAction({ web_link: linkCity }, { keepSelected: true, onOutcome }));
         return false;
       }
-      if (city.loading) return false;
+      if (ask.outcome === 'asked' || city.loading) return false;
+      if (ask.outcome === 'refused') {
+        // Nothing loads for the refused city, nor before the customer has chosen one.
+        if (city === ask.refusedWith) return false;
+        askedCity = null;
+      }
     }
-    const cityReady = validateCity(linkCity ?? city.is_city_selected, (flag: boolean) =>
+    const cityReady = validateCity(askedCity ?? city.is_city_selected, (flag: boolean) =>
       dispatch(setCityModalVisible(flag)),
     );
     void dispatch(loadProfile());
     return cityReady;
+  };
+
+  return {
+    passGates,
+    cityOfLink: (linkCity) => (linkCity && !refused(linkCity) ? linkCity : null),
   };
 }
 

@@ -84,7 +84,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
   const scroll = useRef<ScrollView | null>(null);
 
-  const passGates = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink } = useSummaryGates(ROUTE);
   const [ProceedSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -104,7 +104,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       const start = { ...base, is_loading: true };
       setRecord(start);
       const { result, failureData } = await fetchSummary(ApiPaths.BIKE_RENTAL_SUMMARY_PATH, {
-        city: linkCity ?? city.web_link,
+        city: cityOfLink(linkCity) ?? city.web_link,
         pickup_time,
         pickup_date,
         dropoff_time,
@@ -176,6 +176,8 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       // The steps run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
+      // Any city load that ends, also one that leaves the same city selected.
+      city,
       city.is_city_selected,
       city.web_link,
       city.time_zone,

@@ -101,7 +101,7 @@ export function ZVXSummaryScreen({ route }: Props) {
   // Every reset of the record starts a new generation: an answer of an older one is dropped.
   const generation = useRef(0);
 
-  const passGates = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink } = useSummaryGates(ROUTE);
   const [, ProceedZVXSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -144,7 +144,7 @@ export function ZVXSummaryScreen({ route }: Props) {
       setRecord(start);
       const { result, failureData } = await fetchSummary(
         ApiPaths.ZVX_SUMMARY_PATH,
-        zvxSummaryQuery(link, trip, city.web_link, params),
+        zvxSummaryQuery({ ...link, city: cityOfLink(link.city) }, trip, city.web_link, params),
       );
       if (mine !== generation.current) return;
       if (result.ok) {
@@ -192,6 +192,8 @@ export function ZVXSummaryScreen({ route }: Props) {
       // The gates run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
+      // Any city load that ends, also one that leaves the same city selected.
+      city,
       city.is_city_selected,
       city.web_link,
       city.loading,
