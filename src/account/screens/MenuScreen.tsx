@@ -15,7 +15,7 @@ import { LogoutIcon } from '@/account/components/menu/MenuIcons';
 import { MenuScreenStyles as styles } from '@/account/styles/MenuStyles';
 import type { BookingListEntry } from '@/bookings/components';
 import { ApiClient } from '@/core/api/ApiClient';
-import { REQUEST_FAILURE_MESSAGE, readEnvelope } from '@/core/api/ApiEnvelope';
+import { REQUEST_FAILURE_MESSAGE, readEnvelope, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { navigate } from '@/core/navigation/NavigationService';
 import { isRecord } from '@/core/records';
@@ -139,7 +139,10 @@ export function MenuScreen() {
 
   const loggedInAndLoaded = isAuthenticated && profileLoaded;
   const showLastBooking =
-    loggedInAndLoaded && recent.loaded && recent.status === 200 && recent.last_booking !== null;
+    loggedInAndLoaded &&
+    recent.loaded &&
+    isSuccessStatus(recent.status) &&
+    recent.last_booking !== null;
 
   return (
     <ScreenContainer style={styles.screen} statusBarColor={Theme.color.primary}>

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CouponsModal } from '@/checkout/components';
 import { SummaryTermsAndConditionsModal } from '@/checkout/components/summaryModals';
 import { useCouponApplyHook, useCouponLoaderHook } from '@/checkout/hooks';
@@ -209,7 +210,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   // Trying a refused confirmation again forgets it, so the body returns: with the terms
   // while the checked drop-off is still chosen, else for a new choice (after a reopening).
   const checkedChoice =
-    summary.status === 200 && Boolean(form.extension_date) && Boolean(form.extension_time);
+    isSuccessStatus(summary.status) && Boolean(form.extension_date) && Boolean(form.extension_time);
   const retryConfirmation = useCallback(() => {
     clearConfirmState();
     if (checkedChoice) setShowTnC(true);
@@ -262,7 +263,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     };
   });
   useEffect(() => {
-    if (confirmLoading || confirm.status !== 200 || handedOff.current === confirm) return;
+    if (confirmLoading || !isSuccessStatus(confirm.status) || handedOff.current === confirm) return;
     handedOff.current = confirm;
     handOff.current();
   }, [confirmLoading, confirm]);
@@ -327,7 +328,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     <View style={styles.timeline} testID="extension-timeline">
       {renderDateTime(booking.pickup_datetime)}
       <VerticalDashedDivider style={styles.connector} />
-      {summary.status === 200
+      {isSuccessStatus(summary.status)
         ? summary.dropoffs.map((dropoff, position) => (
             <View key={`${dropoff}-${position}`}>
               {position > 0 ? (
@@ -359,7 +360,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
         {couponState.loading ? 'Applying..!' : 'Apply Coupon'}
       </ApplyCouponButton>
       {!couponState.loading && couponState.status != null && couponState.message ? (
-        couponState.status === 200 ? (
+        isSuccessStatus(couponState.status) ? (
           <SuccessText style={styles.centredText}>{couponState.message}</SuccessText>
         ) : (
           <ErrorText style={styles.centredText}>{couponState.message}</ErrorText>
@@ -379,7 +380,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
 
   const renderButton = () => {
     const bottom = { marginBottom: device.os === 'ios' ? 25 : 10 };
-    if (summary.status !== 200 || form.isReCheckAvailability) {
+    if (!isSuccessStatus(summary.status) || form.isReCheckAvailability) {
       return (
         <BottomFixedButton
           onPress={handleOnPressCheckAvailability}
@@ -435,7 +436,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
           onSelect={onSelect}
         />
         <Text style={styles.bikeName}>{booking.bike_model_name}</Text>
-        {summary.status !== '' && summary.status !== 200 ? (
+        {summary.status !== '' && !isSuccessStatus(summary.status) ? (
           <Text style={styles.existing}>Existing Booking</Text>
         ) : null}
         <View style={styles.timelineRow}>
@@ -444,7 +445,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
             <Image source={{ uri: booking.image_url }} style={styles.bike} />
           ) : null}
         </View>
-        {summary.status === 200 ? renderExtensionBillingSummary() : null}
+        {isSuccessStatus(summary.status) ? renderExtensionBillingSummary() : null}
       </ScrollView>
       <View style={styles.footer}>
         {renderStateView()}

@@ -1,5 +1,6 @@
 // The extension sheet's rules that need no screen: the earliest new drop-off, the sheet's
 // height, which state view stands, the amount to pay and the payment form.
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api/AppConstants';
 import { Theme } from '@/ui/theme';
 import { DEFAULT_BUFFER_MINUTES, DEFAULT_TIME_ZONE, getDateTime, type Dayjs } from '@/ui/pickers';
@@ -57,13 +58,13 @@ export function handlePopupHeight(index: StepState, summary: StepState, confirm:
   return { minHeight: height / (short ? 1.5 : 1.4), maxHeight: height / 1.2 };
 }
 
-const bodyStatus = (status: Status) => status === '' || status === 200 || status === 400;
+const bodyStatus = (status: Status) => status === '' || isSuccessStatus(status) || status === 400;
 
 /** The main body stands only once the city is known and no step is waiting or refused. */
 export function showsMainBody(index: StepState, summary: StepState, confirm: StepState): boolean {
   return (
     !index.loading &&
-    index.status === 200 &&
+    isSuccessStatus(index.status) &&
     !summary.loading &&
     !confirm.loading &&
     bodyStatus(summary.status) &&
@@ -83,9 +84,11 @@ export function handleError(index: StepState, summary: StepState, confirm: StepS
   if (index.loading || summary.loading || confirm.loading) return { kind: 'loader' };
   let chosen: { status: Status; message: string; step: 'index' | 'summary' | 'confirm' } | null =
     null;
-  if (index.status !== '' && index.status !== 200) chosen = { ...index, step: 'index' };
-  if (summary.status !== '' && summary.status !== 200) chosen = { ...summary, step: 'summary' };
-  if (confirm.status !== '' && confirm.status !== 200) chosen = { ...confirm, step: 'confirm' };
+  if (index.status !== '' && !isSuccessStatus(index.status)) chosen = { ...index, step: 'index' };
+  if (summary.status !== '' && !isSuccessStatus(summary.status))
+    chosen = { ...summary, step: 'summary' };
+  if (confirm.status !== '' && !isSuccessStatus(confirm.status))
+    chosen = { ...confirm, step: 'confirm' };
   if (!chosen || !chosen.message) return { kind: 'none' };
   if (Number(chosen.status) === 400) return { kind: 'error-text', message: chosen.message };
   if (isRetryStatus(chosen.status)) return { kind: 'try-again', step: chosen.step };

@@ -2,6 +2,7 @@
 // trip window, the link's date-times and the properties of its engagement events.
 import { useCallback } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
 import type { AuthState, DateTimeState } from '@/core/store/types';
@@ -194,7 +195,7 @@ export function summaryEventProperties(kind: SummaryEventKind, context: SummaryE
     return {
       ...withoutSource,
       'Coupon Code': record.coupon.code ?? '',
-      'Is Coupon Successful': Number(record.coupon.status) === 200,
+      'Is Coupon Successful': isSuccessStatus(record.coupon.status),
     };
   }
   return withoutSource;

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
-import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
+import { callApi, type ApiResult, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { loadProfile, selectCityAction, setCityModalVisible, setRoute } from '@/core/api/actions';
 import { AnalyticsHelper } from '@/core/engagement';
 import type { RootRouteName } from '@/core/navigation/types';
@@ -145,9 +145,9 @@ export function useSummaryEvents(
   useEffect(() => {
     const before = seen.current;
     seen.current = { status: record.status, deducted, quantity, couponAction };
-    if (record.status !== 200) return;
+    if (!isSuccessStatus(record.status)) return;
     if (handlers.walletModified && deducted !== before.deducted) handlers.walletModified();
-    if (before.status !== 200) handlers.loaded();
+    if (!isSuccessStatus(before.status)) handlers.loaded();
     if (handlers.helmetModified && quantity !== before.quantity) handlers.helmetModified();
     if (couponAction !== before.couponAction) {
       if (couponAction === 'removed') handlers.couponRemoved();
@@ -160,7 +160,7 @@ export function useSummaryEvents(
   // The outcome word arrives a step before the coupon section lays the answer into the
   // record; the event waits for it, so "Is Coupon Successful" tells the answer it reports.
   useEffect(() => {
-    if (!couponPending.current || record.status !== 200) return;
+    if (!couponPending.current || !isSuccessStatus(record.status)) return;
     couponPending.current = false;
     handlers.couponApplied();
     // eslint-disable-next-line react-hooks/exhaustive-deps

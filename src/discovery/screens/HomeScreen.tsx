@@ -5,6 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { Config } from '@/core/config';
 import { CleverTapHelper } from '@/core/engagement';
@@ -65,7 +66,7 @@ export function HomeScreen() {
 
   // No page without the app token: ask for the token first, whose arrival loads the page.
   useEffect(() => {
-    if (Number(tokenStatus) === 200) void dispatch(homeLoadAction('home'));
+    if (isSuccessStatus(tokenStatus)) void dispatch(homeLoadAction('home'));
     else void dispatch(refreshAuthTokenRequestAction());
   }, [dispatch, webLink, reload, tokenStatus]);
 
@@ -120,7 +121,7 @@ export function HomeScreen() {
       </ScreenContainer>
     );
   }
-  if (Number(home.status) !== 200) {
+  if (!isSuccessStatus(home.status)) {
     return (
       <ScreenContainer>
         <TryAgain onRetry={onRetry} />

@@ -1,6 +1,7 @@
 // The guided verification's requests through the JSON client. Each one switches the
 // flow's loader on, asks the service and ends in exactly one success or failure action;
 // the pages read the outcome from the `automated_flow` slice.
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiClient, ApiPaths, callApi, type ApiAnswer, type ApiResult } from '@/core/api';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { isRecord } from '@/core/records';
@@ -134,8 +135,9 @@ export const loadDocuments = (): AppThunk<Promise<void>> => async (dispatch) => 
   const result = await callApi(() => ApiClient.get(ApiPaths.DOCUMENTS_SHOW_PATH), 'top');
   if (result.ok || result.kind === 'status') {
     const body = { ...result.data };
-    const type =
-      body.status === 200 ? ActionTypes.DOCUMENTS_LOAD_SUCCESS : ActionTypes.DOCUMENTS_LOAD_FAILED;
+    const type = isSuccessStatus(body.status)
+      ? ActionTypes.DOCUMENTS_LOAD_SUCCESS
+      : ActionTypes.DOCUMENTS_LOAD_FAILED;
     dispatch({ type, payload: body });
     return;
   }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { useAppSelector } from '@/core/store';
 
 import { useUserActionLogHook } from './useUserActionLogHook';
@@ -20,7 +21,7 @@ export function useSuccessPageHook(): [
   const checkValidity = useCallback(
     (manualReview: unknown, status: unknown, setSuccess: Setter, setTrouble: Setter) => {
       if (manualReview === true) {
-        if (Number(status) === 200) {
+        if (isSuccessStatus(status)) {
           setSuccess(true);
           log('DOCUMENT SUCCESS PAGE', {});
         } else {

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { UploadFileEntry } from '@/documents/actions';
 import { DocumentInstructionsComponent } from '@/documents/components';
@@ -112,7 +113,7 @@ export function DocumentUploadDLScreen({
     () => () => {
       const { submit, verify } = statuses.current;
       const refused = (status: unknown) =>
-        !Number.isNaN(statusOf(status)) && statusOf(status) !== 200;
+        !Number.isNaN(statusOf(status)) && !isSuccessStatus(status);
       if (refused(submit) || refused(verify)) resetSeamlessDocumentState('dl');
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -136,7 +137,7 @@ export function DocumentUploadDLScreen({
     awaiting.current = null;
     if (step === 'upload') {
       const status = statusOf(document.submit_status);
-      if (status === 200) {
+      if (isSuccessStatus(status)) {
         if (foreign) {
           onProceed();
           return;
@@ -156,7 +157,7 @@ export function DocumentUploadDLScreen({
       return;
     }
     const status = statusOf(document.verify_status);
-    if (status === 200) onProceed();
+    if (isSuccessStatus(status)) onProceed();
     else if (status === 422 || document.is_reupload) {
       setFailed(true);
       resetSeamlessDocumentState('dl');

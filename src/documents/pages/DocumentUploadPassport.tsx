@@ -3,6 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { UploadFileEntry } from '@/documents/actions';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
@@ -57,7 +58,7 @@ export function DocumentUploadPassport({
   }, [files, uploadDocument]);
 
   useEffect(() => {
-    if (statusOf(document.submit_status) === 200) onProceed();
+    if (isSuccessStatus(document.submit_status)) onProceed();
     // Moves on when the service has stored the last picture.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [document.submit_status]);

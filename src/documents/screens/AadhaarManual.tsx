@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api';
 import { translate } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
@@ -43,7 +44,7 @@ export function AadhaarManual() {
 
   useEffect(() => {
     void dispatch(fetchIDUploadIndex());
-    if (statusOf(submitStatus) === 200) navigate('DocumentUploadSuccess');
+    if (isSuccessStatus(submitStatus)) navigate('DocumentUploadSuccess');
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,7 +63,7 @@ export function AadhaarManual() {
   useEffect(() => {
     if (!uploading.current || isLoading !== false || statusOf(submitStatus) === IN_PROGRESS) return;
     uploading.current = false;
-    if (statusOf(submitStatus) === 200) {
+    if (isSuccessStatus(submitStatus)) {
       void dispatch(verifyUserProfile());
       navigate('DocumentUploadSuccess');
     } else {
@@ -73,7 +74,8 @@ export function AadhaarManual() {
   if (isLoading === true) return <Loader />;
 
   const status = statusOf(submitStatus);
-  const failed = pressed && !Number.isNaN(status) && status !== 200 && status !== IN_PROGRESS;
+  const failed =
+    pressed && !Number.isNaN(status) && !isSuccessStatus(status) && status !== IN_PROGRESS;
   const ready = front.uri !== '' && back.uri !== '';
 
   return (

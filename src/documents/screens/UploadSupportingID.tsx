@@ -4,6 +4,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { translate } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { uploadDocument } from '@/documents/actions';
@@ -53,7 +54,11 @@ export function UploadSupportingID() {
   const status = Number(submitStatus);
   if (submitStatus !== null && status >= 500) return <TryAgain onRetry={send} />;
   const failed =
-    sent && submitStatus !== null && status < 500 && status !== 200 && status !== IN_PROGRESS;
+    sent &&
+    submitStatus !== null &&
+    status < 500 &&
+    !isSuccessStatus(status) &&
+    status !== IN_PROGRESS;
 
   return (
     <SupportingIDPage

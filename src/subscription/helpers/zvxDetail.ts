@@ -2,6 +2,7 @@
 // record, the monthly tariff that applies to the chosen months, and the properties of the
 // "ZVX Subscription Details Confirmed" event.
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { RequestResponse } from '@/core/api/requestHelpers/requestState';
 import { isRecord } from '@/core/store/reducerTools';
 import { roundedAmount } from '@/ui/components/SummaryTotalAmount';
@@ -116,7 +117,7 @@ export function applyDetailAnswer(
   state: ZVXDetailState,
   response: RequestResponse,
 ): ZVXDetailState {
-  if (Number(response.status) !== 200) {
+  if (!isSuccessStatus(response.status)) {
     return { ...state, loading: false, status: response.status, message: response.message };
   }
   const packages = Array.isArray(response.available_packages)

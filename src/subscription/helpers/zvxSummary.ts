@@ -2,6 +2,7 @@
 // "/long-term/summary" link, the trip's dates, the summary query and the properties of its
 // engagement events.
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { ZVXSummaryParams } from '@/core/navigation/types';
 import type { ZVXDateTimeState } from '@/core/store/types';
 import type { BookingSummary } from '@/checkout/hooks';
@@ -205,7 +206,7 @@ export function zvxSummaryProperties(
     kind === 'coupon_applied'
       ? {
           'Coupon Code': v(record.coupon.code),
-          'Is Coupon Successful': Number(record.coupon.status) === 200,
+          'Is Coupon Successful': isSuccessStatus(record.coupon.status),
         }
       : {};
   return {

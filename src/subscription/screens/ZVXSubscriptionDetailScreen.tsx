@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
 import { CleverTapHelper } from '@/core/engagement';
@@ -140,7 +141,7 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
   if (status === 404 || status >= 500) {
     return <TryAgain onRetry={() => void getData()} />;
   }
-  if (status !== 200) {
+  if (!isSuccessStatus(status)) {
     return (
       <View style={[styles.container, { justifyContent: 'center' }]}>
         <ResultsNotFound text={state.message} image={somethingWentWrong} />

@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { clearRoute, localLogoutAction, setRoute } from '@/core/api/actions';
 import { CleverTapHelper } from '@/core/engagement';
@@ -252,7 +253,7 @@ export function ZVXSummaryScreen({ route }: Props) {
   let content;
   if (record.is_loading || record.payment_initiated) {
     content = <Loader />;
-  } else if (!record.loaded && record.status !== 200) {
+  } else if (!record.loaded && !isSuccessStatus(record.status)) {
     content = (
       <View style={styles.notFound}>
         <ResultsNotFound text={record.message} image={cityNotFound} />
