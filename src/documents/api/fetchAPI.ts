@@ -9,6 +9,7 @@ import {
   type StoredIdentity,
 } from '@/core/api';
 import { AppSettings, Config, isProduction } from '@/core/config';
+import { isRecord } from '@/core/records';
 import { device } from '@/platform/device';
 
 export const UPLOAD_FAILURE_MESSAGE = 'Oops! Something went wrong, please try again';
@@ -23,10 +24,6 @@ export type ResizeImage = (
   format?: 'JPEG',
   quality?: number,
 ) => Promise<string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer of an upload that got no readable reply. */
 export const uploadFailureAnswer = (): UploadAnswer => ({
