@@ -6,16 +6,18 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
-import { callApi, type ApiResult, isSuccessStatus } from '@/core/api/ApiEnvelope';
+import { callApi, isSuccessStatus, type ApiFailure, type ApiResult } from '@/core/api/ApiEnvelope';
 import { loadProfile, selectCityAction, setCityModalVisible, setRoute } from '@/core/api/actions';
 import { AnalyticsHelper } from '@/core/engagement';
 import type { RootRouteName } from '@/core/navigation/types';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { CityState, RootState } from '@/core/store/types';
+import { Toast } from '@/ui/helpers';
 import { useCityValidation as validateCity } from '@/ui/pickers';
 
 import type { BookingSummary } from './BookingSummary';
+import type { ProceedOperation, SummaryWindow } from './UsePaymentHelperHook';
 import { useUserValidateHook } from './summaryScreenHelpers';
 
 interface LinkCityAsk {
@@ -114,6 +116,51 @@ export async function fetchSummary(path: string, params: QueryParams): Promise<S
   return { result, failureData: isRecord(raw) && isRecord(raw.data) ? raw.data : null };
 }
 
+/** The toast of a summary load that failed without a reason of its own. */
+export const SUMMARY_LOAD_TRY_AGAIN = 'Something went wrong, please try again later';
+/** The message a summary record keeps after such a failure. */
+export const SUMMARY_LOAD_FAILED = 'Something went wrong!';
+
+export interface SummaryLoadSteps {
+  loaded: (data: Record<string, unknown>) => void;
+  /**
+   * An answer with an application status other than success, and the `data` that explains
+   * it: the screen keeps and tells it and answers true, or answers false to handle it as
+   * any other failure.
+   */
+  refused: (failure: ApiFailure, data: Record<string, unknown> | null) => boolean;
+  /** The record after any other failure; `signedOut` for an HTTP 401. */
+  failed: (signedOut: boolean) => void;
+  signOut: () => void;
+  /** Where a failed load sends the customer. */
+  leave: () => void;
+}
+
+/**
+ * What both summaries do with the answer to their load. A refusal is the screen's to tell;
+ * an HTTP 401 signs the customer out locally, which changes the login gate's input, so the
+ * gates then open "Login" with the route remembered; any other failure is told by the one
+ * toast and the customer leaves the summary.
+ */
+export function settleSummaryLoad({ result, failureData }: SummaryAnswer, steps: SummaryLoadSteps) {
+  if (result.ok) {
+    steps.loaded(result.data);
+    return;
+  }
+  if (result.kind === 'status' && steps.refused(result, failureData)) {
+    steps.leave();
+    return;
+  }
+  const signedOut = result.kind === 'http' && result.status === 401;
+  steps.failed(signedOut);
+  if (signedOut) {
+    steps.signOut();
+    return;
+  }
+  Toast(SUMMARY_LOAD_TRY_AGAIN);
+  steps.leave();
+}
+
 export interface SummaryEventHandlers {
   loaded: () => void;
   couponApplied: () => void;
@@ -191,4 +238,30 @@ export function proceedWhenAgreed(
   );
   handOver();
   setTermsVisible(false);
+}
+
+export interface SummaryHandOver {
+  /** Records the summary's "T&C Accepted" event and gives its properties. */
+  accepted: () => Record<string, unknown> | null;
+  /** The payment helper's hand-over for this kind of summary. */
+  proceed: ProceedOperation;
+  window: SummaryWindow;
+  setRecord: (next: BookingSummary) => void;
+  /** The create path of this kind of booking. */
+  path: string;
+}
+
+/**
+ * Proceeding to payment from a summary with both agreements: the acceptance is recorded
+ * and the record goes to payment with those properties, which the payment page receives.
+ */
+export function proceedToPayment(
+  record: BookingSummary,
+  setTermsVisible: (visible: boolean) => void,
+  modelName: 'model' | 'name',
+  { accepted, proceed, window, setRecord, path }: SummaryHandOver,
+) {
+  proceedWhenAgreed(record, setTermsVisible, modelName, () =>
+    proceed(record, window, setRecord, path, accepted()),
+  );
 }

@@ -27,7 +27,9 @@ import {
   createZVXSummary,
   fetchSummary,
   mergeSummaryAnswer,
-  proceedWhenAgreed,
+  proceedToPayment,
+  settleSummaryLoad,
+  SUMMARY_LOAD_FAILED,
   useChargesCalculationHook,
   UsePaymentHelperHook,
   useSummaryEvents,
@@ -61,9 +63,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ZVXSummary'>;
 
 const ROUTE = 'ZVXSummary';
 const INVALID_PARAMS = 'Invalid bike model or selected package';
-const LOAD_TRY_AGAIN = 'Something went wrong, please try again later';
 const NO_ADDRESS = 'Please select delivery address.';
-const FAILED = { status: 500, message: 'Something went wrong!', loaded: false, is_loading: false };
+const FAILED = { status: 500, message: SUMMARY_LOAD_FAILED, loaded: false, is_loading: false };
 
 const EVENT_MEMBERS = {
   loaded: 'zvxSummaryLoadedEvent',
@@ -143,30 +144,24 @@ export function ZVXSummaryScreen({ route }: Props) {
       const mine = generation.current;
       const start = { ...base, is_loading: true };
       setRecord(start);
-      const { result, failureData } = await fetchSummary(
+      const answer = await fetchSummary(
         ApiPaths.ZVX_SUMMARY_PATH,
         zvxSummaryQuery({ ...link, city: cityOfLink(link.city) }, trip, city.web_link, params),
       );
       if (mine !== generation.current) return;
-      if (result.ok) {
-        setRecord(mergeSummaryAnswer(start, result.data, city.web_link));
-        return;
-      }
-      if (result.kind === 'status') {
-        const data = failureData ?? {};
-        setRecord({ ...start, ...data, loaded: false, is_loading: false });
-        Toast(typeof data.message === 'string' ? data.message : result.message);
-        onGoBack();
-        return;
-      }
-      setRecord({ ...start, ...FAILED });
-      if (result.status === 401) {
-        // Signing out changes the login gate's input: the gates then open "Login".
-        void dispatch(localLogoutAction());
-        return;
-      }
-      Toast(LOAD_TRY_AGAIN);
-      onGoBack();
+      settleSummaryLoad(answer, {
+        loaded: (data) => setRecord(mergeSummaryAnswer(start, data, city.web_link)),
+        // Every refusal is told, with the answer's own message when it has one.
+        refused: (failure, failureData) => {
+          const data = failureData ?? {};
+          setRecord({ ...start, ...data, loaded: false, is_loading: false });
+          Toast(typeof data.message === 'string' ? data.message : failure.message);
+          return true;
+        },
+        failed: () => setRecord({ ...start, ...FAILED }),
+        signOut: () => void dispatch(localLogoutAction()),
+        leave: onGoBack,
+      });
     },
     // `trip` stands for its fields; `onGoBack` reads the same values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -238,15 +233,12 @@ export function ZVXSummaryScreen({ route }: Props) {
       setTermsVisible(false);
       return;
     }
-    proceedWhenAgreed(record, setTermsVisible, 'name', () => {
-      const properties = ctZvxSummaryFunction('tnc_accepted') ?? null;
-      ProceedZVXSummary(
-        record,
-        { ...trip, duration: trip.duration ?? undefined },
-        setRecord,
-        ApiPaths.ZVX_SUMMARY_CREATE_PATH,
-        properties,
-      );
+    proceedToPayment(record, setTermsVisible, 'name', {
+      accepted: () => ctZvxSummaryFunction('tnc_accepted') ?? null,
+      proceed: ProceedZVXSummary,
+      window: { ...trip, duration: trip.duration ?? undefined },
+      setRecord,
+      path: ApiPaths.ZVX_SUMMARY_CREATE_PATH,
     });
   };
 
