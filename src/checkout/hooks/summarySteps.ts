@@ -2,8 +2,7 @@
 // before it, the request itself, the engagement events after it and the hand-off to
 // payment once the agreements are ticked. What each screen does with a failed load (its
 // toast, its record and where it sends the customer) stays with the screen.
-import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, isSuccessStatus, type ApiFailure, type ApiResult } from '@/core/api/ApiEnvelope';
@@ -12,7 +11,6 @@ import { AnalyticsHelper } from '@/core/engagement';
 import type { RootRouteName } from '@/core/navigation/types';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { CityState, RootState } from '@/core/store/types';
 import { Toast } from '@/ui/helpers';
 import { useCityValidation as validateCity } from '@/ui/pickers';
 
@@ -23,8 +21,8 @@ import { useUserValidateHook } from './summaryScreenHelpers';
 interface LinkCityAsk {
   web_link: string;
   outcome: 'asked' | 'selected' | 'refused';
-  /** The city slice when the link's city was refused, so that a later choice shows. */
-  refusedWith: CityState | null;
+  /** After a refusal: the chooser it brought up has closed again. */
+  chooserClosed: boolean;
 }
 
 export interface SummaryGates {
@@ -37,17 +35,34 @@ export interface SummaryGates {
   passGates: (params: object | undefined, linkCity: string | null | undefined) => boolean;
   /** The link's city the summary is asked for: none once the service refused it. */
   cityOfLink: (linkCity: string | null | undefined) => string | null;
+  /**
+   * Counts the closings of the chooser a refused link city brought up: the focus steps
+   * run again on each, also when the kept city is chosen and nothing else changes.
+   */
+  choicesAfterRefusal: number;
 }
 
 export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const city = useAppSelector((state) => state.city);
+  const chooserShown = useAppSelector((state) => state.cities.show);
+  const [choicesAfterRefusal, setChoicesAfterRefusal] = useState(0);
   const auth = useAppSelector((state) => state.auth);
   const validateUser = useUserValidateHook();
   // The link's city is selected once, so the summary, its coupons and the booking all
   // use the city that priced it.
   const linkCityAsk = useRef<LinkCityAsk | null>(null);
+
+  const chooserShownBefore = useRef(chooserShown);
+  useEffect(() => {
+    const closed = chooserShownBefore.current && !chooserShown;
+    chooserShownBefore.current = chooserShown;
+    const ask = linkCityAsk.current;
+    if (!closed || ask?.outcome !== 'refused' || ask.chooserClosed) return;
+    ask.chooserClosed = true;
+    // The chooser lives in the store; its closing is what the focus steps wait for.
+    setChoicesAfterRefusal((count) => count + 1);
+  }, [chooserShown]);
 
   const refused = (linkCity: string | null | undefined) =>
     !!linkCity &&
@@ -68,21 +83,20 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
       if (ask?.web_link !== linkCity) {
         // The summary loads once the link's city is the selected one. A refused city leaves
         // the selected one as it was and brings up the chooser, as with no city.
-        const asked: LinkCityAsk = { web_link: linkCity, outcome: 'asked', refusedWith: null };
+        const asked: LinkCityAsk = { web_link: linkCity, outcome: 'asked', chooserClosed: false };
         linkCityAsk.current = asked;
         const onOutcome = (selected: boolean) => {
           asked.outcome = selected ? 'selected' : 'refused';
-          if (selected || linkCityAsk.current !== asked) return;
-          asked.refusedWith = store.getState().city;
-          dispatch(setCityModalVisible(true));
+          if (!selected && linkCityAsk.current === asked) dispatch(setCityModalVisible(true));
         };
         void dispatch(selectCityAction({ web_link: linkCity }, { keepSelected: true, onOutcome }));
         return false;
       }
       if (ask.outcome === 'asked' || city.loading) return false;
       if (ask.outcome === 'refused') {
-        // Nothing loads for the refused city, nor before the customer has chosen one.
-        if (city === ask.refusedWith) return false;
+        // Nothing loads for the refused city, nor while the chooser is open: once it
+        // closes, with a city chosen or the one kept, the summary loads for that city.
+        if (!ask.chooserClosed) return false;
         askedCity = null;
       }
     }
@@ -96,6 +110,7 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   return {
     passGates,
     cityOfLink: (linkCity) => (linkCity && !refused(linkCity) ? linkCity : null),
+    choicesAfterRefusal,
   };
 }
 

@@ -9,7 +9,6 @@ import {
   renderRootScreen,
   storeWithSession,
 } from '@/core/testing/screenTests';
-import { selectCityAction } from '@/discovery/actions/cityActions';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 
 import { BikeRentalSummaryScreen } from './BikeRentalSummaryScreen';
@@ -353,9 +352,9 @@ describe('BikeRentalSummaryScreen', () => {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(http.requestsTo('GET', 'summary')).toHaveLength(0);
 
-      // Choosing a city in the chooser prices the link's choice there.
+      // Closing the chooser with the kept city prices the link's choice there.
       await act(async () => {
-        await store.dispatch(selectCityAction({ web_link: 'bangalore' }));
+        store.dispatch({ type: ActionTypes.SHOW_CITIES, payload: { flag: false } });
       });
       await screen.findByText('ADD-ONS');
       const requests = http.requestsTo('GET', 'summary');

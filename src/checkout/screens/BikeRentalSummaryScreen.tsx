@@ -86,7 +86,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
   const scroll = useRef<ScrollView | null>(null);
 
-  const { passGates, cityOfLink } = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
   const [ProceedSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -175,8 +175,9 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       // The steps run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
-      // Any city load that ends, also one that leaves the same city selected.
+      // A city load that ends, also one that leaves the same city selected.
       city,
+      choicesAfterRefusal,
       city.is_city_selected,
       city.web_link,
       city.time_zone,

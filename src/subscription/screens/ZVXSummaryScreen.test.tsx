@@ -11,7 +11,6 @@ import {
   renderRootScreen,
   storeWithSession,
 } from '@/core/testing/screenTests';
-import { selectCityAction } from '@/discovery/actions/cityActions';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 
 import { ZVXSummaryScreen } from './ZVXSummaryScreen';
@@ -307,7 +306,7 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
       expect(goBack).not.toHaveBeenCalled();
 
       await act(async () => {
-        await store.dispatch(selectCityAction({ web_link: 'bangalore' }));
+        store.dispatch({ type: ActionTypes.SHOW_CITIES, payload: { flag: false } });
       });
       await screen.findByText('ZVX SUMMARY');
       expect(loads()).toHaveLength(1);

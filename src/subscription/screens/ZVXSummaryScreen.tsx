@@ -103,7 +103,7 @@ export function ZVXSummaryScreen({ route }: Props) {
   // Every reset of the record starts a new generation: an answer of an older one is dropped.
   const generation = useRef(0);
 
-  const { passGates, cityOfLink } = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
   const [, ProceedZVXSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -188,8 +188,9 @@ export function ZVXSummaryScreen({ route }: Props) {
       // The gates run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
-      // Any city load that ends, also one that leaves the same city selected.
+      // A city load that ends, also one that leaves the same city selected.
       city,
+      choicesAfterRefusal,
       city.is_city_selected,
       city.web_link,
       city.loading,
