@@ -6,6 +6,7 @@ import {
   clearLoginScreenAction,
   loginAction,
 } from '@/account/actions/loginActions';
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { LoginContainerStyle } from '@/account/styles/LoginStyles';
 import { CleverTapHelper } from '@/core/engagement';
 import { translate } from '@/core/i18n';
@@ -66,7 +67,7 @@ export function LoginContainer({ isFocused }: LoginContainerProps) {
     !login.loading &&
     login.status !== '' &&
     login.status !== null &&
-    login.status !== 200 &&
+    !isSuccessStatus(login.status) &&
     login.message !== '' &&
     isFocused;
   const error = checkError !== '' ? checkError : sendFailed ? login.message : '';
@@ -98,7 +99,7 @@ export function LoginContainer({ isFocused }: LoginContainerProps) {
     void dispatch(loginAction(countryCode, phone, login.whatsapp_opt_in));
   };
 
-  const showError = error !== '' && login.status !== 200 && !pickerVisible;
+  const showError = error !== '' && !isSuccessStatus(login.status) && !pickerVisible;
 
   return (
     <View style={LoginContainerStyle.container}>

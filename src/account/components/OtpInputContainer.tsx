@@ -16,6 +16,7 @@ import {
   updateLoginOrOtpVerificationFields,
   verifyOtpAction,
 } from '@/account/actions/loginActions';
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { OtpVerificationScreenStyle as styles } from '@/account/styles/LoginStyles';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -101,7 +102,8 @@ export function OtpInputContainer() {
 
   const counting = secondsLeft > 0;
   useEffect(() => {
-    if (!isFocused || login.loading || login.sendStatus !== 200 || !counting) return undefined;
+    if (!isFocused || login.loading || !isSuccessStatus(login.sendStatus) || !counting)
+      return undefined;
     const tick = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
     return () => clearInterval(tick);
   }, [isFocused, counting, login.sendStatus, login.loading, login.reStartOtpTimer]);
@@ -112,7 +114,7 @@ export function OtpInputContainer() {
     auth.is_verification_requested &&
     auth.status !== '' &&
     auth.status !== null &&
-    auth.status !== 200;
+    !isSuccessStatus(auth.status);
   if (verificationFailed && !invalidCode) setInvalidCode(true);
 
   useEffect(() => {
@@ -132,7 +134,7 @@ export function OtpInputContainer() {
     focusBox(0);
   };
 
-  const countdownRuns = login.sendStatus === 200 && secondsLeft > 0;
+  const countdownRuns = isSuccessStatus(login.sendStatus) && secondsLeft > 0;
   const resendDisabled = countdownRuns || login.loading;
   const submitDisabled = code.length !== CODE_LENGTH || auth.loading;
   const resendStyle = [styles.resendText, resendDisabled ? styles.resendDisabled : null];

@@ -13,7 +13,7 @@ import { PLACES_MIN_INPUT } from '@/account/components/map/CustomGooglePlaces';
 import { useGeocodeHook, type GeocodeResponse } from '@/account/hooks/useGeocodeHook';
 import { AddressCreateScreenStyle as styles } from '@/account/styles/AddressStyles';
 import { ApiClient } from '@/core/api/ApiClient';
-import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
+import { callApi, REQUEST_FAILURE_MESSAGE, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { goBack } from '@/core/navigation/NavigationService';
@@ -176,7 +176,7 @@ export function AddressCreateScreen() {
   const [shownResponse, setShownResponse] = useState<GeocodeResponse>(response);
   if (shownResponse !== response) {
     setShownResponse(response);
-    if (Number(response.status) === 200) {
+    if (isSuccessStatus(response.status)) {
       const { lat, lng } = response.location;
       // A result without a point keeps the map where it is rather than on no point at all.
       if (isSet(lat) && isSet(lng))
@@ -186,7 +186,7 @@ export function AddressCreateScreen() {
     }
   }
   useEffect(() => {
-    if (response.status !== '' && Number(response.status) !== 200) {
+    if (response.status !== '' && !isSuccessStatus(response.status)) {
       Toast(response.message || REQUEST_FAILURE_MESSAGE, 'danger');
     }
   }, [response]);

@@ -6,7 +6,7 @@ import { selectUserDeliveryAddressAction, updateAddressTypesAction } from '@/acc
 import { AddressCard } from '@/account/components/address/AddressCard';
 import { AddressScreenStyle as styles } from '@/account/styles/AddressStyles';
 import { ApiClient } from '@/core/api/ApiClient';
-import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
+import { callApi, REQUEST_FAILURE_MESSAGE, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -219,7 +219,7 @@ export function AddressScreen() {
     body = <Loader />;
   } else if (state.is_screen_loading) {
     body = null;
-  } else if (status === 200 && state.addresses.length > 0) {
+  } else if (isSuccessStatus(status) && state.addresses.length > 0) {
     body = (
       <>
         <FlatList
@@ -243,7 +243,7 @@ export function AddressScreen() {
         {addButton}
       </>
     );
-  } else if (state.status !== '' && status !== 200 && state.addresses.length === 0) {
+  } else if (state.status !== '' && !isSuccessStatus(status) && state.addresses.length === 0) {
     body =
       status === 404 || status >= 500 || Number.isNaN(status) ? (
         <TryAgain message={state.message} onRetry={startOver} />

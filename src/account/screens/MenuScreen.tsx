@@ -15,13 +15,14 @@ import { LogoutIcon } from '@/account/components/menu/MenuIcons';
 import { MenuScreenStyles as styles } from '@/account/styles/MenuStyles';
 import type { BookingListEntry } from '@/bookings/components';
 import { ApiClient } from '@/core/api/ApiClient';
-import { REQUEST_FAILURE_MESSAGE, readEnvelope } from '@/core/api/ApiEnvelope';
+import { REQUEST_FAILURE_MESSAGE, readEnvelope, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { navigate } from '@/core/navigation/NavigationService';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/types';
 import { DateIcon, GrievancesIcon, LocationIcon } from '@/ui/components/icons/Icons';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';
 import { onDemand } from '@/ui/feedback/OnDemand';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
@@ -89,7 +90,7 @@ export function walletText(balance: unknown): string {
     typeof balance === 'number' || (typeof balance === 'string' && balance.trim() !== '')
       ? Number(balance)
       : Number.NaN;
-  return Number.isFinite(amount) ? `₹ ${amount.toFixed(2)}` : '';
+  return Number.isFinite(amount) ? rupees(amount) : '';
 }
 
 /** The account tab: header, last booking, addresses and wallet, help, legal pages, logout. */
@@ -138,7 +139,10 @@ export function MenuScreen() {
 
   const loggedInAndLoaded = isAuthenticated && profileLoaded;
   const showLastBooking =
-    loggedInAndLoaded && recent.loaded && recent.status === 200 && recent.last_booking !== null;
+    loggedInAndLoaded &&
+    recent.loaded &&
+    isSuccessStatus(recent.status) &&
+    recent.last_booking !== null;
 
   return (
     <ScreenContainer style={styles.screen} statusBarColor={Theme.color.primary}>

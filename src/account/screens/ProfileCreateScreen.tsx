@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CreatingAccountPicture } from '@/account/components/Pictures';
 import { useReturnRule } from '@/account/hooks/useReturnRule';
 import { ProfileCreateScreenStyle as styles } from '@/account/styles/LoginStyles';
@@ -70,7 +71,7 @@ export function ProfileCreateScreen() {
   const isButtonActive = name !== '' && email !== '' && nameError === '';
 
   useEffect(() => {
-    if (!loading && response.status === 200) {
+    if (!loading && isSuccessStatus(response.status)) {
       if (handled.current === response) return;
       handled.current = response;
       dispatch({ type: ActionTypes.PROFILE_UPDATE_COMPLETED });
@@ -80,7 +81,7 @@ export function ProfileCreateScreen() {
       navigateOnSubmit();
       return;
     }
-    if (response.status !== 200 && profileCompleted) navigateOnSubmit();
+    if (!isSuccessStatus(response.status) && profileCompleted) navigateOnSubmit();
     // Only the save's outcome and the completion flag decide; the form's values are read then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, response, profileCompleted]);
@@ -112,7 +113,8 @@ export function ProfileCreateScreen() {
 
   const showNameError = name !== '' && nameError !== '';
   const showEmailError = email !== '' && emailError !== '';
-  const serverError = response.status !== '' && response.status !== null && response.status !== 200;
+  const serverError =
+    response.status !== '' && response.status !== null && !isSuccessStatus(response.status);
 
   return (
     <CustomeKeyBoardAvoidView contentContainerStyle={styles.container}>

@@ -4,6 +4,7 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
@@ -80,7 +81,7 @@ export function hasWholeRupees(value: unknown): boolean {
 /** The text under the result picture: none on success, the server's words below 400. */
 export function cancelResultText(status: number | string | null, message: string | null): string {
   const code = Number(status);
-  if (code === 200) return '';
+  if (isSuccessStatus(code)) return '';
   if (code > 200 && code < 400) return message ?? '';
   return FAILURE_TEXT;
 }
@@ -165,7 +166,7 @@ export function BookingCancelModal({
   const recorded = useRef<unknown>(null);
   useEffect(() => {
     const { status } = state.cancellation_proceed;
-    if (status !== 200 || recorded.current === state.cancellation_proceed) return;
+    if (!isSuccessStatus(status) || recorded.current === state.cancellation_proceed) return;
     recorded.current = state.cancellation_proceed;
     const { summary, cancellation_reasons, selected_reason_id } = state;
     const reason = cancellation_reasons.find((entry) => entry.id === selected_reason_id);
@@ -276,9 +277,9 @@ export function BookingCancelModal({
     return (
       <View style={styles.centred} testID="booking-cancel-result">
         <Image
-          source={Number(status) === 200 ? CancelBookingSuccess : CancelBookingFailed}
+          source={isSuccessStatus(status) ? CancelBookingSuccess : CancelBookingFailed}
           style={styles.resultImage}
-          accessibilityLabel={Number(status) === 200 ? 'Booking Cancelled' : 'Cancellation failed'}
+          accessibilityLabel={isSuccessStatus(status) ? 'Booking Cancelled' : 'Cancellation failed'}
         />
         {text ? <Text style={styles.resultText}>{text}</Text> : null}
       </View>
@@ -294,7 +295,7 @@ export function BookingCancelModal({
       );
     }
     const status = state.status;
-    if (status !== null && status !== '' && status !== 200) {
+    if (status !== null && status !== '' && !isSuccessStatus(status)) {
       return (
         <TryAgain
           message={Number(status) < 400 ? state.message : undefined}

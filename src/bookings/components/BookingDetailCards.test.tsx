@@ -157,6 +157,9 @@ describe('bookingDetailView', () => {
     ['an ongoing booking', 'running', record({ status: 200 }, 'ongoing')],
     ['an upcoming booking', 'running', record({ status: 200 }, 'upcoming')],
     ['a completed booking', 'completed', record({ status: 200 })],
+    // The service sends its status as a number or as text.
+    ['an ongoing booking, its status as text', 'running', record({ status: '200' }, 'ongoing')],
+    ['a completed booking, its status as text', 'completed', record({ status: '200' })],
     ['a cancelled booking', 'completed', record({ status: 200 }, 'cancelled')],
     ['a 404', 'try-again', record({ status: 404 })],
     ['a 502', 'try-again', record({ status: 502 })],

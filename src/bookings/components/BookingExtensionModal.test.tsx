@@ -1,11 +1,13 @@
 /**
  * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
+
+import { DEVICE_ZONES, onDeviceZone } from '@/ui/pickers/testing/deviceZones';
 
 import { BookingExtensionModal } from './BookingExtensionModal';
 
@@ -105,7 +107,8 @@ async function chooseAndCheck() {
       dateTimeState: unknown;
     },
   });
-  act(() => field().props.onSelect(dayjs('2027-01-13T00:00:00'), 'dropoff_date'));
+  // The date chooser hands over a day of the city's calendar (a wall reading).
+  act(() => field().props.onSelect(dayjs.utc('2027-01-13T00:00:00'), 'dropoff_date'));
   expect(field().props.dateTimeState).toMatchObject({ time: null, time_show: true });
   act(() => field().props.onSelect('10:00 AM', 'dropoff_time'));
   await act(async () => fireEvent.press(screen.getByText('Check Availability')));
@@ -159,9 +162,9 @@ describe('BookingExtensionModal', () => {
       code: 'EXTEND15',
       amount: 200,
       model: 12,
-      // The current drop-off (18:00 in India) read on this device clock, which is UTC.
+      // The current drop-off on the city's clock, as the new one is, whatever the phone's zone.
       pickup_date: '2027-01-12',
-      pickup_time: '12:30 pm',
+      pickup_time: '06:00 pm',
       dropoff_date: '2027-01-13',
       dropoff_time: '10:00 AM',
       booking_type: 'extended_booking',
@@ -219,11 +222,12 @@ describe('BookingExtensionModal', () => {
     });
   });
 
-  it('forgets a refused confirmation and the ticks when it closes', async () => {
+  it('keeps the ticks and a refused confirmation when it closes, and forgets the choice', async () => {
     http.reply(
       'POST',
       'user/booking/extension/confirm',
       data({ status: 503, message: 'Payment down' }),
+      data({ status: 200, message: 'ok', booking_id: 90002, amount: '236.00' }),
     );
     const { reopen } = renderSheet();
     await chooseAndCheck();
@@ -234,19 +238,47 @@ describe('BookingExtensionModal', () => {
 
     fireEvent.press(screen.getByLabelText('Close'));
     reopen();
-    await waitFor(() => expect(screen.getByText('Check Availability')).toBeTruthy());
-    expect(screen.queryByText('TRY again')).toBeNull();
+    // The refused confirmation greets the reopened sheet; trying again leads to a new choice,
+    // since the checked drop-off was forgotten with the close.
+    await waitFor(() => expect(screen.getByText('TRY again')).toBeTruthy());
+    fireEvent.press(screen.getByText('TRY again'));
+    expect(screen.getByText('Check Availability')).toBeTruthy();
+    expect(screen.queryByText('Proceed')).toBeNull();
     expect(mockField.mock.calls.at(-1)?.[0].dateTimeState).toMatchObject({
       date: null,
       time: null,
     });
     await chooseAndCheck();
     fireEvent.press(screen.getByLabelText('Pay Now'));
-    expect(
-      screen.getByTestId('termsAndConditionsCheckBox-box').props.accessibilityState?.checked ??
-        false,
-    ).toBeFalsy();
+    // The box ticked for the first extension is still ticked: Proceed confirms at once.
+    expect(screen.getByTestId('terms-proceed')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    expect(http.requestsTo('POST', 'user/booking/extension/confirm')).toHaveLength(2);
   });
+
+  it.each([
+    ['an HTTP failure', { status: 503, body: {} }],
+    ['a refusal', data({ status: 500, message: 'Coupons are resting' })],
+    ['no answer', 'no-answer' as const],
+  ])(
+    'asks for the coupon list once per showing of the coupons sheet after %s',
+    async (_case, failure) => {
+      http.reply('GET', 'coupons', failure);
+      renderSheet();
+      await chooseAndCheck();
+      await act(async () => fireEvent.press(screen.getByText('Apply Coupon')));
+      // Let the failed answer end and anything it would set off run.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(http.requestsTo('GET', 'coupons')).toHaveLength(1);
+      // The coupons sheet closes and shows again: one more request, and no more.
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId('coupons-sheet')).getByLabelText('Back')),
+      );
+      await act(async () => fireEvent.press(screen.getByText('Apply Coupon')));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(http.requestsTo('GET', 'coupons')).toHaveLength(2);
+    },
+  );
 
   it('offers the terms again from the try again of a refused confirmation', async () => {
     http.reply('POST', 'user/booking/extension/confirm', data({ status: 502, message: 'Gateway' }));
@@ -259,5 +291,44 @@ describe('BookingExtensionModal', () => {
     fireEvent.press(screen.getByText('TRY again'));
     expect(screen.getByText('Proceed')).toBeTruthy();
     expect(screen.getByLabelText('Pay Now')).toBeTruthy();
+  });
+});
+
+describe.each(DEVICE_ZONES)('the extension handed to payment on a phone set to %s', (zone) => {
+  onDeviceZone(zone);
+
+  it.each([
+    ['a "+5.5" city', '+5.5', '2027-01-13T10:00:00+05:30'],
+    ['a "+7" city', '+7', '2027-01-13T10:00:00+07:00'],
+    ['a city without its zone', '', '2027-01-13T10:00:00+05:30'],
+  ])('reports the new drop-off of %s as its instant', async (_case, time_zone, newDropoff) => {
+    http.restore();
+    http = recordApiHttp();
+    http.reply(
+      'GET',
+      'user/booking/extension',
+      data({ status: 200, message: 'ok', city: { ...CITY, time_zone } }),
+    );
+    http.reply(
+      'GET',
+      'user/booking/extension/summary',
+      data({ status: 200, message: 'ok', amount_breakup: { rental_amount: 200 }, dropoffs: [] }),
+    );
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({ status: 200, message: 'ok', booking_id: 90001, amount: '236.00' }),
+    );
+    renderSheet();
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    const params = jest.mocked(navigate).mock.calls[0][1] as {
+      summaryMethod: Record<string, unknown>;
+    };
+    // The chosen 10:00 AM on the city's clock, as an instant that reads right anywhere.
+    expect(params.summaryMethod['New dropoff datetime']).toBe(newDropoff);
   });
 });

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CouponsModal } from '@/checkout/components';
 import { SummaryTermsAndConditionsModal } from '@/checkout/components/summaryModals';
 import { useCouponApplyHook, useCouponLoaderHook } from '@/checkout/hooks';
@@ -23,11 +24,14 @@ import {
   TryAgain,
   VerticalDashedDivider,
 } from '@/ui/components';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { Toast } from '@/ui/helpers';
 import {
   DateTimeField,
   dateFormater as pickerDate,
   genDateTime,
+  getDateTime,
+  instantText,
   type DateTimeFieldKey,
   type DateTimeFieldState,
   type Dayjs,
@@ -44,6 +48,7 @@ import {
   extensionFormText,
   extensionPayAmount,
   extensionTaxes,
+  extensionZone,
   getDropoffMaxDate,
   getDropoffMinDateTime,
   handleError,
@@ -107,7 +112,7 @@ export function enableCheck(form: FormState, picker: DateTimeFieldState): FormSt
 
 const half = (value: unknown) => Number(value) / 2;
 /** Every bill row with two decimals, as "Pay Now" writes its amount. */
-const money = (value: unknown) => `₹ ${(parseFloat(String(value ?? 0)) || 0).toFixed(2)}`;
+const money = (value: unknown) => rupees(value as number | string);
 
 export function BookingExtensionModal({ visible, onDismiss, booking }: BookingExtensionModalProps) {
   const [form, setForm] = useState<FormState>(INITIAL_FORM);
@@ -144,9 +149,13 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   );
   const discount = Number(couponState.discount) || 0;
 
-  // The coupon list loads whenever its sheet shows without a loaded list.
+  // Each showing of the coupons sheet asks for a list not yet loaded. Only a new showing
+  // asks: the end of a failed load changes the flags read here, and must not ask again.
+  const couponsShownBefore = useRef(false);
   useEffect(() => {
-    if (couponsShown && !coupons.is_loaded_coupons && !coupons.loading) void fetchCoupons();
+    const newlyShown = couponsShown && !couponsShownBefore.current;
+    couponsShownBefore.current = couponsShown;
+    if (newlyShown && !coupons.is_loaded_coupons && !coupons.loading) void fetchCoupons();
   }, [couponsShown, coupons.is_loaded_coupons, coupons.loading, fetchCoupons]);
 
   // Evaluated on every change of the four values the check needs.
@@ -157,18 +166,16 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     setForm((held) => enableCheck(held, picker));
   }
 
-  const confirmStatus = confirm.status;
+  // Closing forgets the check, the coupon and the choice; the city's rules, the last
+  // confirmation, the coupon list and the terms ticks stay while the booking view is open,
+  // so a second extension starts with the boxes as they were left.
   const handleOnModalClose = useCallback(() => {
     clearExtenationSummaryState();
     clearCouponState();
     setForm(INITIAL_FORM);
     setPicker(INITIAL_PICKER);
-    // Each new extension asks for the agreement again, and a refused confirmation does
-    // not greet the next opening.
-    setAgreements(INITIAL_AGREEMENTS);
-    if (confirmStatus !== 200 && confirmStatus !== 400) clearConfirmState();
     onDismiss();
-  }, [clearExtenationSummaryState, clearCouponState, clearConfirmState, confirmStatus, onDismiss]);
+  }, [clearExtenationSummaryState, clearCouponState, onDismiss]);
 
   const onSelect = useCallback((value: Dayjs | string | null, key: DateTimeFieldKey) => {
     if (value === null) {
@@ -200,11 +207,14 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   }, [form.extension_date, form.extension_time, booking, checkExtensionAvailability]);
 
   const handleOnPressPayNow = useCallback(() => setShowTnC(true), []);
-  // Trying a refused confirmation again forgets it, so the body with the terms returns.
+  // Trying a refused confirmation again forgets it, so the body returns: with the terms
+  // while the checked drop-off is still chosen, else for a new choice (after a reopening).
+  const checkedChoice =
+    isSuccessStatus(summary.status) && Boolean(form.extension_date) && Boolean(form.extension_time);
   const retryConfirmation = useCallback(() => {
     clearConfirmState();
-    setShowTnC(true);
-  }, [clearConfirmState]);
+    if (checkedChoice) setShowTnC(true);
+  }, [clearConfirmState, checkedChoice]);
 
   const onProceed = useCallback(() => {
     if (!agreements.t_and_c_agreed) return;
@@ -231,10 +241,10 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
           'Booking Id': booking.booking_id,
           'Extension Booking Id': confirm.booking_id,
           'Old dropoff datetime': summary.prev_booking_dropoff,
-          'New dropoff datetime': genDateTime(
-            form.extension_date ?? '',
-            form.extension_time,
-          ).format(),
+          'New dropoff datetime': instantText(
+            genDateTime(form.extension_date ?? '', form.extension_time),
+            extensionZone(index.city),
+          ),
           Price: breakup.rental_amount,
           Tax: breakup.total_tax,
           Discount: discount,
@@ -253,7 +263,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     };
   });
   useEffect(() => {
-    if (confirmLoading || confirm.status !== 200 || handedOff.current === confirm) return;
+    if (confirmLoading || !isSuccessStatus(confirm.status) || handedOff.current === confirm) return;
     handedOff.current = confirm;
     handOff.current();
   }, [confirmLoading, confirm]);
@@ -318,7 +328,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     <View style={styles.timeline} testID="extension-timeline">
       {renderDateTime(booking.pickup_datetime)}
       <VerticalDashedDivider style={styles.connector} />
-      {summary.status === 200
+      {isSuccessStatus(summary.status)
         ? summary.dropoffs.map((dropoff, position) => (
             <View key={`${dropoff}-${position}`}>
               {position > 0 ? (
@@ -350,7 +360,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
         {couponState.loading ? 'Applying..!' : 'Apply Coupon'}
       </ApplyCouponButton>
       {!couponState.loading && couponState.status != null && couponState.message ? (
-        couponState.status === 200 ? (
+        isSuccessStatus(couponState.status) ? (
           <SuccessText style={styles.centredText}>{couponState.message}</SuccessText>
         ) : (
           <ErrorText style={styles.centredText}>{couponState.message}</ErrorText>
@@ -370,7 +380,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
 
   const renderButton = () => {
     const bottom = { marginBottom: device.os === 'ios' ? 25 : 10 };
-    if (summary.status !== 200 || form.isReCheckAvailability) {
+    if (!isSuccessStatus(summary.status) || form.isReCheckAvailability) {
       return (
         <BottomFixedButton
           onPress={handleOnPressCheckAvailability}
@@ -392,9 +402,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
         accessibilityRole="button"
         accessibilityLabel="Pay Now"
       >
-        <Text
-          style={styles.payLabel}
-        >{`₹${extensionPayAmount(breakup, discount).toFixed(2)}`}</Text>
+        <Text style={styles.payLabel}>{rupees(extensionPayAmount(breakup, discount), '')}</Text>
         <Text style={styles.payLabel}>Pay Now</Text>
       </Pressable>
     );
@@ -421,12 +429,14 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
           min_time={min}
           max_date={getDropoffMaxDate(min, city)}
           max_time={MAX_TIME}
-          selected_date={form.extension_date ?? pickerDate(new Date())}
+          selected_date={
+            form.extension_date ?? pickerDate(getDateTime(new Date(), extensionZone(city)))
+          }
           warnings={NO_WARNINGS}
           onSelect={onSelect}
         />
         <Text style={styles.bikeName}>{booking.bike_model_name}</Text>
-        {summary.status !== '' && summary.status !== 200 ? (
+        {summary.status !== '' && !isSuccessStatus(summary.status) ? (
           <Text style={styles.existing}>Existing Booking</Text>
         ) : null}
         <View style={styles.timelineRow}>
@@ -435,7 +445,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
             <Image source={{ uri: booking.image_url }} style={styles.bike} />
           ) : null}
         </View>
-        {summary.status === 200 ? renderExtensionBillingSummary() : null}
+        {isSuccessStatus(summary.status) ? renderExtensionBillingSummary() : null}
       </ScrollView>
       <View style={styles.footer}>
         {renderStateView()}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { Loader, ResultsNotFound, TryAgain, BookingCardShimmer } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 
@@ -42,7 +43,7 @@ export const BookingsComponent = memo(function BookingsComponent({
   );
 
   if (isScreenLoading) return <Loader statusBarColor={Theme.color.primary} />;
-  if (data.status === 200) {
+  if (isSuccessStatus(data.status)) {
     return (
       <FlatList
         testID="bookings-list"

@@ -2,6 +2,7 @@
 // so the loader and the failure views stand without one.
 import type { ReactNode } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { Loader, ResultsNotFound, TryAgain } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
@@ -23,7 +24,7 @@ export function PolicyStatusView({
   children,
 }: PolicyStatusViewProps) {
   if (loading || status === '') return <Loader />;
-  if (status === 200) return <>{children}</>;
+  if (isSuccessStatus(status)) return <>{children}</>;
   return (
     <ScreenContainer>
       {isRetryStatus(status) ? (

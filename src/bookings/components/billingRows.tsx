@@ -3,13 +3,14 @@
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { twoDecimals as amountText } from '@/ui/components/SummaryTotalAmount';
+
 import type { Amount } from '../types';
 import { BookingDetailScreenStyle as styles } from '../styles/BookingDetailScreenStyle';
 
 /** A server amount (number or numeric text) with exactly two decimals. */
 export function twoDecimals(value: Amount | null | undefined): string {
-  const number = parseFloat(String(value ?? 0));
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
+  return amountText(value);
 }
 
 /** True when an amount is above 0 ("0.00" and missing values are not). */

@@ -1,8 +1,13 @@
+/**
+ * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
+ */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
 import { CleverTapHelper } from '@/core/engagement/CleverTapHelper';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { Theme } from '@/ui/theme';
+import { DEVICE_ZONES, onDeviceZone } from '@/ui/pickers/testing/deviceZones';
 
 import {
   INITIAL_AMOUNT_BREAKUP,
@@ -160,6 +165,26 @@ describe('the earliest new drop-off', () => {
   });
 });
 
+describe.each(DEVICE_ZONES)('the earliest new drop-off on a phone set to %s', (zone) => {
+  onDeviceZone(zone);
+  const hours = { buffer_time_in_minutes: 30 };
+
+  it.each([
+    ['a "+7" city, its own offset', '+7', '2027-01-12T18:00:00+07:00', '2027-01-12 18:30'],
+    ['a "+7" city, no offset', '+7', '2027-01-12T18:00:00', '2027-01-12 18:30'],
+    ['a "+5.5" city, no offset', '+5.5', '2027-01-12T18:00:00', '2027-01-12 18:30'],
+    ['no zone, no offset', '', '2027-01-12T18:00:00', '2027-01-12 18:30'],
+    ['no zone, an Indian offset', '', '2027-01-12T18:00:00+05:30', '2027-01-12 18:30'],
+    // The instant 12:30 UTC is 18:00 in India and 19:30 in a "+7" city.
+    ['a "+5.5" city, a UTC time', '+5.5', '2027-01-12T12:30:00Z', '2027-01-12 18:30'],
+    ['a "+7" city, a UTC time', '+7', '2027-01-12T12:30:00Z', '2027-01-12 20:00'],
+    ['a "+7" city, near midnight', '+7', '2027-01-12T23:45:00+07:00', '2027-01-13 00:15'],
+  ])('%s', (_case, time_zone, dropoff, earliest) => {
+    const min = getDropoffMinDateTime(dropoff, { time_zone, operating_hours: hours });
+    expect(min.format('YYYY-MM-DD HH:mm')).toBe(earliest);
+  });
+});
+
 describe('the check rule', () => {
   const form = {
     extension_date: '27 Dec 2026',
@@ -270,14 +295,17 @@ describe('the extension bill', () => {
     expect(extensionPayAmount(bill, discount).toFixed(2)).toBe(amount);
   });
 
-  it('splits the tax anew after a discount and takes the summary figures without one', () => {
-    const bill = breakup({ rental_amount: 199, cgst: 17.91, sgst: 17.91, tax_percentage: 18 });
-    expect(extensionTaxes(bill, 20)).toEqual({ cgst: 16.11, sgst: 16.11 });
-    // An odd tax keeps its paise: SGST is half rounded, CGST the rest.
-    const odd = extensionTaxes({ ...bill, rental_amount: 100, tax_percentage: 5 }, 1.1);
-    expect(odd.sgst).toBe(Math.round((4.945 / 2) * 100) / 100);
-    expect(odd.cgst + odd.sgst).toBeCloseTo(4.95, 2);
-    expect(extensionTaxes(bill, 0)).toEqual({ cgst: 17.91, sgst: 17.91 });
+  it.each([
+    // Fee 199, discount 20, rate 18: each half of the tax on 179.
+    ['199 less 20 at 18 %', { rental_amount: 199, tax_percentage: 18 }, 20, '16.11'],
+    // Fee 100, discount 1.1, rate 5: each half is 2.4725.
+    ['100 less 1.1 at 5 %', { rental_amount: 100, tax_percentage: 5 }, 1.1, '2.47'],
+    // Without a discount the rows are the summary's own figures.
+    ['no discount', { rental_amount: 199, tax_percentage: 18 }, 0, '17.91'],
+  ])('gives CGST and SGST one and the same figure: %s', (_case, fields, discount, shown) => {
+    const bill = breakup({ cgst: 17.91, sgst: 17.91, ...fields });
+    const { cgst, sgst } = extensionTaxes(bill, discount);
+    expect([rupees(cgst), rupees(sgst)]).toEqual([`₹ ${shown}`, `₹ ${shown}`]);
   });
 });
 

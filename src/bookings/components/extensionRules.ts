@@ -1,16 +1,9 @@
 // The extension sheet's rules that need no screen: the earliest new drop-off, the sheet's
 // height, which state view stands, the amount to pay and the payment form.
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api/AppConstants';
 import { Theme } from '@/ui/theme';
-import {
-  DEFAULT_BUFFER_MINUTES,
-  DEFAULT_TIME_ZONE,
-  dateFormater,
-  genDateTime,
-  getDateTime,
-  timeFormater,
-  type Dayjs,
-} from '@/ui/pickers';
+import { DEFAULT_BUFFER_MINUTES, DEFAULT_TIME_ZONE, getDateTime, type Dayjs } from '@/ui/pickers';
 
 import type {
   ConfirmResponse,
@@ -25,16 +18,21 @@ const num = (value: unknown) => {
   return Number.isFinite(read) ? read : 0;
 };
 
-/** The current drop-off plus the city's buffer, on the city's clock ("+5.5" without a zone). */
+/** The zone a booking's city gives, "+5.5" (the service's own clock) when it gives none. */
+export function extensionZone(city: ExtensionCity | null): string {
+  return typeof city?.time_zone === 'string' && city.time_zone !== ''
+    ? city.time_zone
+    : DEFAULT_TIME_ZONE;
+}
+
+/**
+ * The current drop-off plus the city's buffer, on the city's clock: a drop-off with an
+ * offset is the instant it names, one without is already the city's wall clock, so every
+ * phone offers the same earliest time.
+ */
 export function getDropoffMinDateTime(dropoff_datetime: string, city: ExtensionCity | null): Dayjs {
   const buffer = Number(city?.operating_hours?.buffer_time_in_minutes) || DEFAULT_BUFFER_MINUTES;
-  const zone =
-    typeof city?.time_zone === 'string' && city.time_zone !== ''
-      ? city.time_zone
-      : DEFAULT_TIME_ZONE;
-  const dropoff = new Date(dropoff_datetime);
-  const later = genDateTime(dateFormater(dropoff), timeFormater(dropoff), buffer, 'minutes');
-  return getDateTime(later, zone);
+  return getDateTime(dropoff_datetime, extensionZone(city)).add(buffer, 'minute');
 }
 
 export function getDropoffMaxDate(min: Dayjs, city: ExtensionCity | null): Dayjs {
@@ -60,13 +58,13 @@ export function handlePopupHeight(index: StepState, summary: StepState, confirm:
   return { minHeight: height / (short ? 1.5 : 1.4), maxHeight: height / 1.2 };
 }
 
-const bodyStatus = (status: Status) => status === '' || status === 200 || status === 400;
+const bodyStatus = (status: Status) => status === '' || isSuccessStatus(status) || status === 400;
 
 /** The main body stands only once the city is known and no step is waiting or refused. */
 export function showsMainBody(index: StepState, summary: StepState, confirm: StepState): boolean {
   return (
     !index.loading &&
-    index.status === 200 &&
+    isSuccessStatus(index.status) &&
     !summary.loading &&
     !confirm.loading &&
     bodyStatus(summary.status) &&
@@ -86,9 +84,11 @@ export function handleError(index: StepState, summary: StepState, confirm: StepS
   if (index.loading || summary.loading || confirm.loading) return { kind: 'loader' };
   let chosen: { status: Status; message: string; step: 'index' | 'summary' | 'confirm' } | null =
     null;
-  if (index.status !== '' && index.status !== 200) chosen = { ...index, step: 'index' };
-  if (summary.status !== '' && summary.status !== 200) chosen = { ...summary, step: 'summary' };
-  if (confirm.status !== '' && confirm.status !== 200) chosen = { ...confirm, step: 'confirm' };
+  if (index.status !== '' && !isSuccessStatus(index.status)) chosen = { ...index, step: 'index' };
+  if (summary.status !== '' && !isSuccessStatus(summary.status))
+    chosen = { ...summary, step: 'summary' };
+  if (confirm.status !== '' && !isSuccessStatus(confirm.status))
+    chosen = { ...confirm, step: 'confirm' };
   if (!chosen || !chosen.message) return { kind: 'none' };
   if (Number(chosen.status) === 400) return { kind: 'error-text', message: chosen.message };
   if (isRetryStatus(chosen.status)) return { kind: 'try-again', step: chosen.step };
@@ -96,15 +96,14 @@ export function handleError(index: StepState, summary: StepState, confirm: StepS
 }
 
 /**
- * The CGST and SGST rows: split anew after a discount, as the summary sent them otherwise.
- * A split keeps the paise: SGST is half the tax rounded, CGST the rest, as the tax popup
- * splits it, so the two rows add up to the tax charged.
+ * The CGST and SGST rows: after a discount each is half the tax on the discounted fee
+ * (the two are levied at one rate on one amount, so they are one figure), otherwise as
+ * the summary sent them.
  */
 export function extensionTaxes(breakup: ExtensionAmountBreakup, discount: number) {
   if (discount > 0) {
-    const tax = ((num(breakup.rental_amount) - discount) * num(breakup.tax_percentage)) / 100;
-    const sgst = Math.round((tax / 2) * 100) / 100;
-    return { cgst: Math.round((tax - sgst) * 100) / 100, sgst };
+    const half = ((num(breakup.rental_amount) - discount) * num(breakup.tax_percentage)) / 100 / 2;
+    return { cgst: half, sgst: half };
   }
   return { cgst: num(breakup.cgst), sgst: num(breakup.sgst) };
 }

@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 const LIST = 'user/bike-rental/bookings';
-const page = (status: number, ids: number[] = [], message = `status ${status}`) => ({
+const page = (status: number | string, ids: number[] = [], message = `status ${status}`) => ({
   body: { data: { status, message, bookings: ids.map((booking_id) => ({ booking_id })) } },
 });
 const ids = (response: { bookings: { booking_id: number | string }[] }) =>
@@ -59,6 +59,7 @@ describe('useBookingsLoaderHook', () => {
 
   it.each([
     ['a page', page(200, [1, 2]), 200, [1, 2]],
+    ['a page whose status is text', page('200', [1, 2]), 200, [1, 2]],
     ['nothing to show (204 on page 1)', page(204, [], 'No bookings found'), 204, []],
     ['a 404', page(404), 404, []],
     ['a 503', page(503), 503, []],

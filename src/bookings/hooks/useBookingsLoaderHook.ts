@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { callApi } from '@/core/api/ApiEnvelope';
+import { callApi, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 
 import type { booking } from '../types';
@@ -68,7 +68,7 @@ export function useBookingsLoaderHook(
     setLoading(false);
     if (!beganFocused) return;
 
-    if (status === 200) {
+    if (isSuccessStatus(status)) {
       loadMore.current = true;
       setResponse((held) => ({
         status: 200,

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
+ */
 import {
   dateFormater,
   getDiffrenceBetweenTwoDatesInWords,
@@ -6,6 +9,7 @@ import {
   timeFormater,
   useDateTimeFormaterHook,
 } from './useDateTimeFormaterHook';
+import { DEVICE_ZONES, onDeviceZone } from '@/ui/pickers/testing/deviceZones';
 
 const START = new Date(2025, 2, 5, 10, 0, 0, 0);
 const later = (ms: number) => new Date(START.getTime() + ms);
@@ -43,11 +47,53 @@ describe('getDiffrenceBetweenTwoDatesInWords', () => {
   });
 });
 
-describe('the booking date texts', () => {
+describe.each(DEVICE_ZONES)('the booking date texts on a phone set to %s', (zone) => {
+  onDeviceZone(zone);
+
+  // A booking's times are its city's wall clock, as the service writes them.
   it.each([
-    [new Date(2025, 2, 5, 21, 30), '05 Mar 2025', '09:30 PM', '2025-03-5', '09:30 pm'],
-    [new Date(2025, 2, 15, 9, 5), '15 Mar 2025', '09:05 AM', '2025-03-15', '09:05 am'],
-  ])('%s', (value, date, time, searchDate, searchTime) => {
+    [
+      'an evening in India',
+      '2025-03-05T21:30:00+05:30',
+      '05 Mar 2025',
+      '09:30 PM',
+      '2025-03-5',
+      '09:30 pm',
+    ],
+    [
+      'a morning in India',
+      '2025-03-15T09:05:00+05:30',
+      '15 Mar 2025',
+      '09:05 AM',
+      '2025-03-15',
+      '09:05 am',
+    ],
+    [
+      'a pickup in India',
+      '2027-01-20T09:00:00+05:30',
+      '20 Jan 2027',
+      '09:00 AM',
+      '2027-01-20',
+      '09:00 am',
+    ],
+    [
+      'a city seven hours ahead',
+      '2027-01-12T18:00:00+07:00',
+      '12 Jan 2027',
+      '06:00 PM',
+      '2027-01-12',
+      '06:00 pm',
+    ],
+    [
+      'a text without an offset',
+      '2027-01-12T18:00:00',
+      '12 Jan 2027',
+      '06:00 PM',
+      '2027-01-12',
+      '06:00 pm',
+    ],
+    ['a chosen date', '05 Mar 2025', '05 Mar 2025', '12:00 AM', '2025-03-5', '12:00 am'],
+  ])('%s: %s', (_case, value, date, time, searchDate, searchTime) => {
     expect([
       dateFormater(value),
       timeFormater(value),
@@ -56,6 +102,14 @@ describe('the booking date texts', () => {
     ]).toEqual([date, time, searchDate, searchTime]);
   });
 
+  it('measures between two drop-offs of the same city alike', () => {
+    expect(
+      getDiffrenceBetweenTwoDatesInWords('2027-01-12T18:00:00+07:00', '2027-01-13T20:30:00+07:00'),
+    ).toBe('1 day 2 hours 30 minutes');
+  });
+});
+
+describe('the five formatters', () => {
   it('hands out the five formatters in their fixed order', () => {
     expect(useDateTimeFormaterHook()).toEqual([
       dateFormater,

@@ -1,8 +1,11 @@
-// The booking extension's date texts, on the phone's own clock: the timeline's dates and
-// times, the coupon request's date and time fields, and the length of an extension in words.
-import dayjs from 'dayjs';
+// The booking extension's date texts, on the booking's own clock (its city's, as the
+// service writes it) whatever zone the phone is set to: the timeline's dates and times,
+// the coupon request's date and time fields, and the length of an extension in words.
+import type dayjs from 'dayjs';
 
-/** A date value, or a date-time text the date library reads (ISO 8601, with or without offset). */
+import { recordWallClock } from '@/ui/pickers/dateRoutines';
+
+/** A date value, or a date-time text (ISO 8601, with or without offset, or "DD MMM YYYY"). */
 export type DateTimeValue = Date | string | number | dayjs.Dayjs;
 
 const MS_A_SECOND = 1000;
@@ -16,27 +19,26 @@ const MONTHS_A_YEAR = 12;
 
 /** "05 Mar 2025". */
 export function dateFormater(value: DateTimeValue): string {
-  return dayjs(value).format('DD MMM YYYY');
+  return recordWallClock(value).format('DD MMM YYYY');
 }
 
 /** "09:30 PM". */
 export function timeFormater(value: DateTimeValue): string {
-  return dayjs(value).format('hh:mm A');
+  return recordWallClock(value).format('hh:mm A');
 }
 
-/** "2025-03-5": the value goes through the platform's date constructor first. */
+/** "2025-03-5": the year, the two-digit month and the day without a leading zero. */
 export function searchDateFormater(value: DateTimeValue): string {
-  const date = new Date(dayjs.isDayjs(value) ? value.valueOf() : value);
-  return dayjs(date).format('YYYY-MM-D');
+  return recordWallClock(value).format('YYYY-MM-D');
 }
 
 /** "09:30 pm". */
 export function searchTimeFormater(value: DateTimeValue): string {
-  return dayjs(value).format('hh:mm a');
+  return recordWallClock(value).format('hh:mm a');
 }
 
 function wholeSeconds(value: DateTimeValue): number {
-  return Math.floor(dayjs(value).valueOf() / MS_A_SECOND) * MS_A_SECOND;
+  return Math.floor(recordWallClock(value).valueOf() / MS_A_SECOND) * MS_A_SECOND;
 }
 
 function part(count: number, unit: string, last = false): string {

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { GSTInfoModal } from '@/checkout/components/summaryModals';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useAppState } from '@/core/api/screenHelpers';
@@ -27,7 +28,7 @@ export type BookingDetailView =
 export function bookingDetailView(record: BookingDetailData): BookingDetailView {
   if (record.loading) return 'loader';
   if (record.status === '') return 'none';
-  if (record.status === 200) {
+  if (isSuccessStatus(record.status)) {
     return RUNNING.has(record.trip_details?.ride_status) ? 'running' : 'completed';
   }
   return isRetryStatus(record.status) ? 'try-again' : 'not-found';

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api/AppConstants';
 import { AppSettings } from '@/core/config';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
@@ -251,7 +252,7 @@ export function SupportScreen() {
 
   let body: ReactNode = null;
   if (loading) body = <Loader />;
-  else if (content.status === 200) body = <SupportContentView content={content} />;
+  else if (isSuccessStatus(content.status)) body = <SupportContentView content={content} />;
   else if (content.status === '') body = null;
   else if (isRetryStatus(content.status))
     body = <TryAgain onRetry={() => void loadData(isFocused)} />;

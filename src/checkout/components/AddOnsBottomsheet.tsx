@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -17,6 +16,7 @@ import {
 import { BottomButton } from '@/ui/components/buttons/Buttons';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 import { Theme } from '@/ui/theme/Theme';
+import { device } from '@/platform/device';
 
 import type { BookingSummary, HelmetOption } from '../hooks/BookingSummary';
 import { AddOnsBottomsheetStyle as styles } from '../styles';
@@ -153,7 +153,7 @@ export function AddOnsBottomsheet({
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <Pressable style={{ flex: 1 }} onPress={() => onclose()} testID="addons-backdrop" />
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView behavior={device.os === 'ios' ? 'padding' : undefined}>
           <View style={styles.sheet} testID="addons-sheet">
             <SheetTitleRow
               title="ADD-ONS"

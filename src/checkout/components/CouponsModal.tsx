@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CouponModalStyle, CouponOrOfferHeader, CouponsList } from '@/discovery/components/coupons';
 import { CustomSearchBarStyle } from '@/ui/components/CustomSearchBarStyle';
 import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
@@ -60,7 +61,7 @@ export function CouponsModal({
   const numeric = statusNumber(status);
   let content = null;
   if (waiting) content = <Loader />;
-  else if (numeric === 200 && shown.length > 0)
+  else if (isSuccessStatus(numeric) && shown.length > 0)
     content = (
       <CouponsList
         coupons={shown}
@@ -69,7 +70,7 @@ export function CouponsModal({
         ListHeaderComponent={<Text style={CouponModalStyle.listHeader}>Available Coupons</Text>}
       />
     );
-  else if (numeric === 200) content = <ResultsNotFound text={message} />;
+  else if (isSuccessStatus(numeric)) content = <ResultsNotFound text={message} />;
   else if (status === '' || status === undefined || status === null) content = null;
   else if (numeric === 404 || numeric >= 500) content = <TryAgain onRetry={onRetry} />;
   else content = <ResultsNotFound text={message} />;

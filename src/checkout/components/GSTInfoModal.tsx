@@ -22,16 +22,11 @@ export const amountOf = (value: unknown): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 
-const toPaise = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
-
 /**
- * The two halves of a tax: SGST rounded to the paisa, CGST the rest, so the rows always
- * add up to the tax in the heading.
+ * SGST and CGST are levied at the same rate on the same charge, so each is half the tax,
+ * shown as one and the same rounded figure (a tax of 0.05 shows 0.03 twice).
  */
-export function splitTax(tax: number): { sgst: number; cgst: number } {
-  const sgst = toPaise(tax / 2);
-  return { sgst, cgst: toPaise(tax - sgst) };
-}
+export const halfTax = (tax: number): number => tax / 2;
 
 /** Half a rate as a plain number: 28 gives "14", 5 gives "2.5". */
 export const halfRate = (rate: unknown): string => String(amountOf(rate) / 2);
@@ -64,7 +59,7 @@ export function GSTInfoModal({ amount_breakup, isVisible, onclose }: GSTInfoModa
           </Pressable>
           {taxed.map(([name, entry]) => {
             const tax = amountOf(entry.tax_amount);
-            const { sgst, cgst } = splitTax(tax);
+            const each = halfTax(tax);
             const half = halfRate(entry.tax_percentage);
             return (
               <View key={name}>
@@ -76,11 +71,11 @@ export function GSTInfoModal({ amount_breakup, isVisible, onclose }: GSTInfoModa
                 </View>
                 <View style={styles.row}>
                   <Text style={styles.half}>{`SGST (${half}%)`}</Text>
-                  <Text style={styles.half}>{rupees(sgst)}</Text>
+                  <Text style={styles.half}>{rupees(each)}</Text>
                 </View>
                 <View style={styles.row}>
                   <Text style={styles.half}>{`CGST (${half}%)`}</Text>
-                  <Text style={styles.half}>{rupees(cgst)}</Text>
+                  <Text style={styles.half}>{rupees(each)}</Text>
                 </View>
               </View>
             );

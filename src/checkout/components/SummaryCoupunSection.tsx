@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CarretRightIcon, CustomCloseIcon, OfferIcon } from '@/ui/components/icons/Icons';
 import { LabelShimmer } from '@/ui/feedback/shimmers/CommonShimmers';
 import { Toast } from '@/ui/helpers';
@@ -83,7 +84,7 @@ export function SummaryCoupunSection({
     if (apply.loading || apply.status === undefined || apply.status === null) return;
     Toast(couponToast(apply));
     const { state: current, setstate: set } = latest.current;
-    const applied = Number(apply.status) === 200;
+    const applied = isSuccessStatus(apply.status);
     set({
       ...current,
       coupon: {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Theme } from '@/ui/theme/Theme';
 
 import { AmountBreakupCollapsible, breakupHeight } from './AmountBreakupCollapsible';
-import { GSTInfoModal, splitTax } from './GSTInfoModal';
+import { GSTInfoModal } from './GSTInfoModal';
 import { SummaryBillingDetails } from './SummaryBillingDetails';
 import { SummaryRentalCharges } from './SummaryRentalCharges';
 import { SummaryWalletCheckBox } from './SummaryWalletCheckBox';
@@ -227,7 +227,6 @@ describe('GSTInfoModal', () => {
       '₹ 25.20',
       'SGST (14%)',
       '₹ 12.60',
-      '₹ 12.60',
     ],
     [
       '5 %',
@@ -235,7 +234,6 @@ describe('GSTInfoModal', () => {
       'GST on helmet \n(5%)',
       '₹ 2.50',
       'SGST (2.5%)',
-      '₹ 1.25',
       '₹ 1.25',
     ],
     [
@@ -245,7 +243,6 @@ describe('GSTInfoModal', () => {
       '₹ 12.50',
       'SGST (9%)',
       '₹ 6.25',
-      '₹ 6.25',
     ],
     [
       'an odd paisa',
@@ -254,27 +251,16 @@ describe('GSTInfoModal', () => {
       '₹ 0.05',
       'SGST (9%)',
       '₹ 0.03',
-      '₹ 0.02',
     ],
-  ])(
-    'splits %s into two halves that add up',
-    (_case, entry, heading, tax, sgstLabel, sgst, cgst) => {
-      render(<GSTInfoModal amount_breakup={{ bike: entry }} isVisible onclose={jest.fn()} />);
-      expect(screen.getByText(heading)).toBeOnTheScreen();
-      expect(screen.getByText(tax)).toBeOnTheScreen();
-      expect(screen.getByText(sgstLabel)).toBeOnTheScreen();
-      expect(screen.getByText(sgstLabel.replace('SGST', 'CGST'))).toBeOnTheScreen();
-      expect(
-        screen.getAllByText(sgst).length + screen.getAllByText(cgst).length,
-      ).toBeGreaterThanOrEqual(2);
-    },
-  );
-
-  it('halves to figures that always sum to the tax', () => {
-    [0.05, 0.01, 25.21, 3.333].forEach((tax) => {
-      const { sgst, cgst } = splitTax(tax);
-      expect(Math.round((sgst + cgst) * 100)).toBe(Math.round(tax * 100));
-    });
+  ])('splits %s into two equal halves', (_case, entry, heading, tax, sgstLabel, half) => {
+    render(<GSTInfoModal amount_breakup={{ bike: entry }} isVisible onclose={jest.fn()} />);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText(tax)).toBeOnTheScreen();
+    expect(screen.getByText(sgstLabel)).toBeOnTheScreen();
+    expect(screen.getByText(sgstLabel.replace('SGST', 'CGST'))).toBeOnTheScreen();
+    // The SGST row and the CGST row, each with the half: a wrong half in either row
+    // leaves fewer than two.
+    expect(screen.getAllByText(half)).toHaveLength(2);
   });
 
   it('lists only positive taxes and closes by backdrop and close icon, not by the card', () => {

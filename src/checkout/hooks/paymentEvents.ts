@@ -1,7 +1,7 @@
 // The engagement events of the hosted payment page, by kind of payment.
-import { Platform } from 'react-native';
 
 import { CleverTapHelper } from '@/core/engagement';
+import { device } from '@/platform/device';
 
 type Step = 'focus' | 'submit' | 'success' | 'failure' | 'timeout';
 type Props = Parameters<typeof CleverTapHelper.paymentInitiatedEvent>[0];
@@ -18,7 +18,7 @@ export function recordPaymentStep(
   // A short-term booking records only with the summary's properties at hand.
   if (transactionType === 'booking' && !summaryMethod) return;
   const base = (summaryMethod ?? {}) as Props;
-  const platform = { Platform: Platform.OS };
+  const platform = { Platform: device.os };
   const typed = { 'Payment Type': paymentType };
   const props = (...extra: Props[]) => Object.assign({}, base, ...extra, platform) as Props;
 

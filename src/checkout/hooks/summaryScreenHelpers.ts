@@ -1,13 +1,15 @@
 // What the short-term summary decides before and around its load: the login gate, the
 // trip window, the link's date-times and the properties of its engagement events.
-import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
 import type { AuthState, DateTimeState } from '@/core/store/types';
+import { roundedAmount } from '@/ui/components/SummaryTotalAmount';
 import { Toast } from '@/ui/helpers';
+import { DEFAULT_TIME_ZONE, getDateTime, linkDateTimeText } from '@/ui/pickers/dateRoutines';
+import { device } from '@/platform/device';
 
 import type { BookingSummary } from './BookingSummary';
 import type { SummaryWindow } from './UsePaymentHelperHook';
@@ -43,39 +45,39 @@ export function useUserValidateHook() {
 }
 
 const ISO_8601 =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/i;
 
 /**
- * The date and time texts of a link's ISO 8601 date-time, read as the wall clock it is
- * written in; anything else counts as absent.
+ * The date and time texts of a link's ISO 8601 date-time on the city's clock: one with
+ * an offset or "Z" is the instant it names, one without is already the city's wall clock.
+ * Anything else counts as absent.
  */
-export function linkDateTime(value: unknown): { date: string; time: string } | null {
+export function linkDateTime(
+  value: unknown,
+  timeZone?: string | null,
+): { date: string; time: string } | null {
   if (typeof value !== 'string') return null;
-  const match = ISO_8601.exec(value.trim());
-  if (!match) return null;
-  const [, y, mo, d, h, mi] = match;
-  const wall = dayjs(`${y}-${mo}-${d}T${h}:${mi}:00`);
-  if (
-    !wall.isValid() ||
-    wall.month() + 1 !== Number(mo) ||
-    wall.date() !== Number(d) ||
-    Number(h) > 23
-  ) {
-    return null;
-  }
+  const text = linkDateTimeText(value);
+  if (!ISO_8601.test(text)) return null;
+  const wall = getDateTime(text, timeZone || DEFAULT_TIME_ZONE);
+  if (!wall.isValid()) return null;
   return { date: wall.format('DD MMM YYYY'), time: wall.format('hh:mm A') };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** The trip window: the link's, then the suggested timings in the params, then the store's. */
+/**
+ * The trip window: the link's (on the clock of the city `timeZone` belongs to), then the
+ * suggested timings in the params, then the store's.
+ */
 export function checkForSuggestedTimings(
   params: BikeRentalSummaryParams | undefined,
   dateTime: DateTimeState,
+  timeZone?: string | null,
 ): SummaryWindow {
   if (!params || Object.keys(params).length === 0) Toast('Selected bike not found!');
-  const pickup = linkDateTime(params?.pickup);
-  const dropoff = linkDateTime(params?.dropoff);
+  const pickup = linkDateTime(params?.pickup, timeZone);
+  const dropoff = linkDateTime(params?.dropoff, timeZone);
   if (pickup && dropoff) {
     return {
       pickup_date: pickup.date,
@@ -124,7 +126,7 @@ const num = (value: unknown) => {
   const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
   return Number.isFinite(parsed) ? parsed : 0;
 };
-const to2 = (value: number) => Number(value.toFixed(2));
+const to2 = (value: number) => roundedAmount(value);
 
 export interface SummaryEventContext {
   record: BookingSummary;
@@ -177,7 +179,7 @@ export function summaryEventProperties(kind: SummaryEventKind, context: SummaryE
       num(record.wallet.balance_amount) - num(record.wallet.deducted_amount),
     'Account Status': context.accountStatus,
     Mode: 'App',
-    Platform: Platform.OS,
+    Platform: device.os,
   };
   const { Source: _source, ...withoutSource } = all;
   if (kind === 'loaded') return all;
@@ -193,7 +195,7 @@ export function summaryEventProperties(kind: SummaryEventKind, context: SummaryE
     return {
       ...withoutSource,
       'Coupon Code': record.coupon.code ?? '',
-      'Is Coupon Successful': Number(record.coupon.status) === 200,
+      'Is Coupon Successful': isSuccessStatus(record.coupon.status),
     };
   }
   return withoutSource;

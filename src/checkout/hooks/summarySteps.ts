@@ -2,36 +2,74 @@
 // before it, the request itself, the engagement events after it and the hand-off to
 // payment once the agreements are ticked. What each screen does with a failed load (its
 // toast, its record and where it sends the customer) stays with the screen.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
-import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
+import { callApi, isSuccessStatus, type ApiFailure, type ApiResult } from '@/core/api/ApiEnvelope';
 import { loadProfile, selectCityAction, setCityModalVisible, setRoute } from '@/core/api/actions';
 import { AnalyticsHelper } from '@/core/engagement';
 import type { RootRouteName } from '@/core/navigation/types';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Toast } from '@/ui/helpers';
 import { useCityValidation as validateCity } from '@/ui/pickers';
 
 import type { BookingSummary } from './BookingSummary';
+import type { ProceedOperation, SummaryWindow } from './UsePaymentHelperHook';
 import { useUserValidateHook } from './summaryScreenHelpers';
 
-/**
- * The gates of a summary, run on each focus: the login gate, the link's city made the
- * selected one, the city check and the profile. Answers true when the summary may load
- * now; a false answer means another step (login, the city's choice) takes over and the
- * focus steps run again when it is done.
- */
-export function useSummaryGates(routeName: RootRouteName) {
+interface LinkCityAsk {
+  web_link: string;
+  outcome: 'asked' | 'selected' | 'refused';
+  /** After a refusal: the chooser it brought up has closed again. */
+  chooserClosed: boolean;
+}
+
+export interface SummaryGates {
+  /**
+   * Runs the gates of a summary on each focus: the login gate, the link's city made the
+   * selected one, the city check and the profile. Answers true when the summary may load
+   * now; a false answer means another step (login, the city's choice) takes over and the
+   * focus steps run again when it is done.
+   */
+  passGates: (params: object | undefined, linkCity: string | null | undefined) => boolean;
+  /** The link's city the summary is asked for: none once the service refused it. */
+  cityOfLink: (linkCity: string | null | undefined) => string | null;
+  /**
+   * Counts the closings of the chooser a refused link city brought up: the focus steps
+   * run again on each, also when the kept city is chosen and nothing else changes.
+   */
+  choicesAfterRefusal: number;
+}
+
+export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   const dispatch = useAppDispatch();
   const city = useAppSelector((state) => state.city);
+  const chooserShown = useAppSelector((state) => state.cities.show);
+  const [choicesAfterRefusal, setChoicesAfterRefusal] = useState(0);
   const auth = useAppSelector((state) => state.auth);
   const validateUser = useUserValidateHook();
   // The link's city is selected once, so the summary, its coupons and the booking all
   // use the city that priced it.
-  const citySelectionAsked = useRef<string | null>(null);
+  const linkCityAsk = useRef<LinkCityAsk | null>(null);
 
-  return (params: object | undefined, linkCity: string | null | undefined): boolean => {
+  const chooserShownBefore = useRef(chooserShown);
+  useEffect(() => {
+    const closed = chooserShownBefore.current && !chooserShown;
+    chooserShownBefore.current = chooserShown;
+    const ask = linkCityAsk.current;
+    if (!closed || ask?.outcome !== 'refused' || ask.chooserClosed) return;
+    ask.chooserClosed = true;
+    // The chooser lives in the store; its closing is what the focus steps wait for.
+    setChoicesAfterRefusal((count) => count + 1);
+  }, [chooserShown]);
+
+  const refused = (linkCity: string | null | undefined) =>
+    !!linkCity &&
+    linkCityAsk.current?.web_link === linkCity &&
+    linkCityAsk.current.outcome === 'refused';
+
+  const passGates = (params: object | undefined, linkCity: string | null | undefined): boolean => {
     const stay = validateUser(
       auth,
       (name, routeParams) => dispatch(setRoute(name, routeParams)),
@@ -39,20 +77,40 @@ export function useSummaryGates(routeName: RootRouteName) {
       params,
     );
     if (!stay) return false;
+    let askedCity = linkCity;
     if (linkCity && linkCity !== city.web_link) {
-      // The summary loads once the link's city is the selected one (or its choice failed).
-      if (citySelectionAsked.current !== linkCity) {
-        citySelectionAsked.current = linkCity;
-        void dispatch(selectCityAction({ web_link: linkCity }));
+      const ask = linkCityAsk.current;
+      if (ask?.web_link !== linkCity) {
+        // The summary loads once the link's city is the selected one. A refused city leaves
+        // the selected one as it was and brings up the chooser, as with no city.
+        const asked: LinkCityAsk = { web_link: linkCity, outcome: 'asked', chooserClosed: false };
+        linkCityAsk.current = asked;
+        const onOutcome = (selected: boolean) => {
+          asked.outcome = selected ? 'selected' : 'refused';
+          if (!selected && linkCityAsk.current === asked) dispatch(setCityModalVisible(true));
+        };
+        void dispatch(selectCityAction({ web_link: linkCity }, { keepSelected: true, onOutcome }));
         return false;
       }
-      if (city.loading) return false;
+      if (ask.outcome === 'asked' || city.loading) return false;
+      if (ask.outcome === 'refused') {
+        // Nothing loads for the refused city, nor while the chooser is open: once it
+        // closes, with a city chosen or the one kept, the summary loads for that city.
+        if (!ask.chooserClosed) return false;
+        askedCity = null;
+      }
     }
-    const cityReady = validateCity(linkCity ?? city.is_city_selected, (flag: boolean) =>
+    const cityReady = validateCity(askedCity ?? city.is_city_selected, (flag: boolean) =>
       dispatch(setCityModalVisible(flag)),
     );
     void dispatch(loadProfile());
     return cityReady;
+  };
+
+  return {
+    passGates,
+    cityOfLink: (linkCity) => (linkCity && !refused(linkCity) ? linkCity : null),
+    choicesAfterRefusal,
   };
 }
 
@@ -71,6 +129,51 @@ export async function fetchSummary(path: string, params: QueryParams): Promise<S
     return answer;
   }, 'top');
   return { result, failureData: isRecord(raw) && isRecord(raw.data) ? raw.data : null };
+}
+
+/** The toast of a summary load that failed without a reason of its own. */
+export const SUMMARY_LOAD_TRY_AGAIN = 'Something went wrong, please try again later';
+/** The message a summary record keeps after such a failure. */
+export const SUMMARY_LOAD_FAILED = 'Something went wrong!';
+
+export interface SummaryLoadSteps {
+  loaded: (data: Record<string, unknown>) => void;
+  /**
+   * An answer with an application status other than success, and the `data` that explains
+   * it: the screen keeps and tells it and answers true, or answers false to handle it as
+   * any other failure.
+   */
+  refused: (failure: ApiFailure, data: Record<string, unknown> | null) => boolean;
+  /** The record after any other failure; `signedOut` for an HTTP 401. */
+  failed: (signedOut: boolean) => void;
+  signOut: () => void;
+  /** Where a failed load sends the customer. */
+  leave: () => void;
+}
+
+/**
+ * What both summaries do with the answer to their load. A refusal is the screen's to tell;
+ * an HTTP 401 signs the customer out locally, which changes the login gate's input, so the
+ * gates then open "Login" with the route remembered; any other failure is told by the one
+ * toast and the customer leaves the summary.
+ */
+export function settleSummaryLoad({ result, failureData }: SummaryAnswer, steps: SummaryLoadSteps) {
+  if (result.ok) {
+    steps.loaded(result.data);
+    return;
+  }
+  if (result.kind === 'status' && steps.refused(result, failureData)) {
+    steps.leave();
+    return;
+  }
+  const signedOut = result.kind === 'http' && result.status === 401;
+  steps.failed(signedOut);
+  if (signedOut) {
+    steps.signOut();
+    return;
+  }
+  Toast(SUMMARY_LOAD_TRY_AGAIN);
+  steps.leave();
 }
 
 export interface SummaryEventHandlers {
@@ -104,9 +207,9 @@ export function useSummaryEvents(
   useEffect(() => {
     const before = seen.current;
     seen.current = { status: record.status, deducted, quantity, couponAction };
-    if (record.status !== 200) return;
+    if (!isSuccessStatus(record.status)) return;
     if (handlers.walletModified && deducted !== before.deducted) handlers.walletModified();
-    if (before.status !== 200) handlers.loaded();
+    if (!isSuccessStatus(before.status)) handlers.loaded();
     if (handlers.helmetModified && quantity !== before.quantity) handlers.helmetModified();
     if (couponAction !== before.couponAction) {
       if (couponAction === 'removed') handlers.couponRemoved();
@@ -119,7 +222,7 @@ export function useSummaryEvents(
   // The outcome word arrives a step before the coupon section lays the answer into the
   // record; the event waits for it, so "Is Coupon Successful" tells the answer it reports.
   useEffect(() => {
-    if (!couponPending.current || record.status !== 200) return;
+    if (!couponPending.current || !isSuccessStatus(record.status)) return;
     couponPending.current = false;
     handlers.couponApplied();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -150,4 +253,30 @@ export function proceedWhenAgreed(
   );
   handOver();
   setTermsVisible(false);
+}
+
+export interface SummaryHandOver {
+  /** Records the summary's "T&C Accepted" event and gives its properties. */
+  accepted: () => Record<string, unknown> | null;
+  /** The payment helper's hand-over for this kind of summary. */
+  proceed: ProceedOperation;
+  window: SummaryWindow;
+  setRecord: (next: BookingSummary) => void;
+  /** The create path of this kind of booking. */
+  path: string;
+}
+
+/**
+ * Proceeding to payment from a summary with both agreements: the acceptance is recorded
+ * and the record goes to payment with those properties, which the payment page receives.
+ */
+export function proceedToPayment(
+  record: BookingSummary,
+  setTermsVisible: (visible: boolean) => void,
+  modelName: 'model' | 'name',
+  { accepted, proceed, window, setRecord, path }: SummaryHandOver,
+) {
+  proceedWhenAgreed(record, setTermsVisible, modelName, () =>
+    proceed(record, window, setRecord, path, accepted()),
+  );
 }

@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 
 import type { BookingSummary, ChargeLine } from './BookingSummary';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
+
 export type SummarySetter = (
   next: BookingSummary | ((current: BookingSummary) => BookingSummary),
 ) => void;
@@ -126,7 +128,7 @@ export function summarizeTotalAmount(record: BookingSummary): BookingSummary {
  */
 export function useChargesCalculationHook(record: BookingSummary, setRecord: SummarySetter): void {
   const { bike, helmet, additional_km: km } = record.amount_breakup;
-  const ready = record.loaded && !record.is_loading && record.status === 200;
+  const ready = record.loaded && !record.is_loading && isSuccessStatus(record.status);
   useEffect(() => {
     if (!ready) return;
     setRecord((current) => summarizeTotalAmount(current));

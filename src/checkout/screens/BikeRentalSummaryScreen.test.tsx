@@ -325,6 +325,66 @@ describe('BikeRentalSummaryScreen', () => {
     },
   );
 
+  it.each([
+    [
+      'refuses it',
+      { body: { data: { status: 404, message: 'City not found' } } },
+      'City not found',
+    ],
+    ['fails', { status: 503, body: {} }, expect.any(String)],
+    ['does not answer', 'no-answer' as const, expect.any(String)],
+  ])(
+    'keeps the selected city and loads nothing when the service %s the link city',
+    async (_case, refusal, toast) => {
+      http.reply('GET', 'cities/show', refusal, {
+        body: {
+          data: {
+            status: 200,
+            message: 'ok',
+            city_name: 'Bengaluru',
+            web_link: 'bangalore',
+            city_id: 1,
+          },
+        },
+      });
+      http.reply('GET', 'summary', { body: summaryAnswer() });
+      const store = setUp();
+      show(store, {
+        bike_model: '104',
+        location: '21',
+        city: 'atlantis',
+        pickup: '2027-01-20T09:30:00+05:30',
+        dropoff: '2027-01-21T09:30:00+05:30',
+      });
+      // The chooser opens, as it does with no city; the selected city is what it was.
+      await waitFor(() => expect(store.getState().cities.show).toBe(true));
+      // Let the chooser load its list and settle.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(store.getState().city).toMatchObject({
+        web_link: 'bangalore',
+        is_city_selected: true,
+        loading: false,
+      });
+      expect(toasts).toEqual([toast]);
+      expect(navigate).not.toHaveBeenCalled();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(http.requestsTo('GET', 'summary')).toHaveLength(0);
+
+      // Closing the chooser with the kept city prices the link's choice there.
+      await act(async () => {
+        store.dispatch({ type: ActionTypes.SHOW_CITIES, payload: { flag: false } });
+      });
+      await screen.findByText('ADD-ONS');
+      const requests = http.requestsTo('GET', 'summary');
+      expect(requests).toHaveLength(1);
+      expect(Object.fromEntries(requests[0].query)).toMatchObject({
+        city: 'bangalore',
+        bike_model: '104',
+        pickup_time: '09:30 AM',
+      });
+    },
+  );
+
   it('records a coupon tried and refused, then its removal after a success', async () => {
     http.reply('GET', 'summary', { body: summaryAnswer() });
     http.reply('GET', 'coupons', {

@@ -49,7 +49,10 @@ import {
 } from '../hooks/summaryScreenHelpers';
 import {
   fetchSummary,
-  proceedWhenAgreed,
+  proceedToPayment,
+  settleSummaryLoad,
+  SUMMARY_LOAD_FAILED,
+  SUMMARY_LOAD_TRY_AGAIN,
   useSummaryEvents,
   useSummaryGates,
 } from '../hooks/summarySteps';
@@ -59,7 +62,6 @@ import { SummaryScreenStyle } from '../styles';
 type Props = NativeStackScreenProps<RootStackParamList, 'BikeRentalSummary'>;
 
 const ROUTE = 'BikeRentalSummary';
-const LOAD_TRY_AGAIN = 'Something went wrong, please try again later';
 const EMPTY_WINDOW: SummaryWindow = {
   pickup_date: null,
   pickup_time: null,
@@ -84,7 +86,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
   const scroll = useRef<ScrollView | null>(null);
 
-  const passGates = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
   const [ProceedSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -103,8 +105,8 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       if (base.is_loading || windowIncomplete(chosen)) return;
       const start = { ...base, is_loading: true };
       setRecord(start);
-      const { result, failureData } = await fetchSummary(ApiPaths.BIKE_RENTAL_SUMMARY_PATH, {
-        city: linkCity ?? city.web_link,
+      const answer = await fetchSummary(ApiPaths.BIKE_RENTAL_SUMMARY_PATH, {
+        city: cityOfLink(linkCity) ?? city.web_link,
         pickup_time,
         pickup_date,
         dropoff_time,
@@ -120,28 +122,25 @@ export function BikeRentalSummaryScreen({ route }: Props) {
         is_extension: false,
       });
       // A late answer is still merged: the next display resets and reloads anyway.
-      if (result.ok) {
-        setRecord(mergeSummaryAnswer(start, result.data, city.web_link));
-        setAddonsVisible(true);
-        return;
-      }
       const failed = { ...start, loaded: false, is_loading: false };
-      if (result.kind === 'status' && failureData) {
-        setRecord({ ...failed, status: result.status, message: result.message });
-        const status = Number(result.status);
-        Toast(status >= 201 && status <= 299 ? result.message : LOAD_TRY_AGAIN);
-        navigate('BikeRentalSearchResults');
-        return;
-      }
-      if (result.kind === 'http' && result.status === 401) {
-        // Signing out changes the gate's input, so the focus steps send the customer to login.
-        setRecord({ ...failed, status: 401, message: 'Something went wrong!' });
-        void dispatch(localLogoutAction());
-        return;
-      }
-      setRecord({ ...failed, status: 404, message: 'Something went wrong!' });
-      Toast(LOAD_TRY_AGAIN);
-      navigate('BikeRentalSearchResults');
+      settleSummaryLoad(answer, {
+        loaded: (data) => {
+          setRecord(mergeSummaryAnswer(start, data, city.web_link));
+          setAddonsVisible(true);
+        },
+        // Only a refusal that carries its reasons is told as such.
+        refused: ({ status, message }, data) => {
+          if (!data) return false;
+          setRecord({ ...failed, status, message });
+          const code = Number(status);
+          Toast(code >= 201 && code <= 299 ? message : SUMMARY_LOAD_TRY_AGAIN);
+          return true;
+        },
+        failed: (signedOut) =>
+          setRecord({ ...failed, status: signedOut ? 401 : 404, message: SUMMARY_LOAD_FAILED }),
+        signOut: () => void dispatch(localLogoutAction()),
+        leave: () => navigate('BikeRentalSearchResults'),
+      });
     },
     // The window values stand for `chosen`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -162,7 +161,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       const fresh = createBookingSummary();
       setRecord(fresh);
       dispatch(clearRoute());
-      const window = checkForSuggestedTimings(params, dateTime);
+      const window = checkForSuggestedTimings(params, dateTime, city.time_zone);
       setChosen((current) =>
         current.pickup_date === window.pickup_date &&
         current.pickup_time === window.pickup_time &&
@@ -176,8 +175,12 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       // The steps run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
+      // A city load that ends, also one that leaves the same city selected.
+      city,
+      choicesAfterRefusal,
       city.is_city_selected,
       city.web_link,
+      city.time_zone,
       auth.isAuthenticated,
       auth.profile_completed,
       pickup_date,
@@ -225,16 +228,16 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   };
 
   const onProceed = () =>
-    proceedWhenAgreed(record, setTermsVisible, 'model', () => {
-      const properties = eventProperties('t&c_accepted', record);
-      CleverTapHelper.summaryTnCAcceptEvent(properties);
-      ProceedSummary(
-        record,
-        chosen,
-        setRecord,
-        ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH,
-        properties,
-      );
+    proceedToPayment(record, setTermsVisible, 'model', {
+      accepted: () => {
+        const properties = eventProperties('t&c_accepted', record);
+        CleverTapHelper.summaryTnCAcceptEvent(properties);
+        return properties;
+      },
+      proceed: ProceedSummary,
+      window: chosen,
+      setRecord,
+      path: ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH,
     });
 
   let content;

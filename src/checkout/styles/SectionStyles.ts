@@ -1,8 +1,8 @@
 // Sheets of the summary page's sections and of the subscription footer.
-import { Platform } from 'react-native';
 
 import { sheet } from '@/ui/theme/styles/sheet';
 import { Theme } from '@/ui/theme/Theme';
+import { device } from '@/platform/device';
 
 const { color, font, shadow, flex, screen, radius } = Theme;
 
@@ -131,7 +131,7 @@ export const SummaryProceedWithAddressStyle = sheet({
     position: 'absolute' as const,
     alignSelf: 'center' as const,
     width: screen.width - 44,
-    bottom: Platform.OS === 'ios' ? 25 : 10,
+    bottom: device.os === 'ios' ? 25 : 10,
     backgroundColor: color.white,
     borderRadius: radius.card,
   },

@@ -85,10 +85,14 @@ export interface ApiFailure {
 export type ApiResult<Payload extends object = Record<string, unknown>> =
   ApiSuccess<Payload> | ApiFailure;
 
+/** True for the status of success, whether the service sends it as a number or a text. */
+export function isSuccessStatus(status: unknown): boolean {
+  return status === 200 || status === '200';
+}
+
 /** True for the application status of success, whether the service sends it as a number or a text. */
 export function isSuccess(envelope: { status?: unknown } | null | undefined): boolean {
-  const status = envelope?.status;
-  return status === 200 || status === '200';
+  return isSuccessStatus(envelope?.status);
 }
 
 export const MALFORMED_ANSWER_DESCRIPTION = 'The answer could not be read';

@@ -2,6 +2,7 @@
 // token cannot be had after five requests it offers to try again.
 import { useCallback } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { TryAgain } from '@/ui/feedback/TryAgain';
@@ -30,7 +31,7 @@ export function SplashScreen() {
     authTokenRequestsCount >= AUTH_TOKEN_MAX_REQUESTS &&
     isCodePushLoaded &&
     hasStatus(status) &&
-    status !== 200;
+    !isSuccessStatus(status);
 
   if (tokenFailed) return <TryAgain onRetry={retry} isRetryLoading={isAuthTokenLoading} />;
 

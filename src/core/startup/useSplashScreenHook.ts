@@ -6,6 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { checkLocationPermissionAction } from '@/account/actions/locationPermissionActions';
 import { userRefreshAction } from '@/account/actions/sessionActions';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
@@ -81,7 +82,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
         dispatch(refreshAuthTokenRequestAction());
         return;
       }
-      if (isAuthTokenLoading || status !== 200) return;
+      if (isAuthTokenLoading || !isSuccessStatus(status)) return;
 
       // 2. The push token, registered once per run whatever its outcome.
       const fcmToken = await readStoredOrNull(StoredKeys.fcmToken);

@@ -206,4 +206,67 @@ describe('selectCityAction', () => {
       );
     });
   });
+
+  describe('a city named by a link', () => {
+    beforeEach(() => storageFake.seed({ city: '{"name":"Mysore","web_link":"mysore","id":2}' }));
+
+    it.each<[string, Parameters<typeof http.reply>[2], string | null]>([
+      [
+        'an envelope 404',
+        { body: { data: { status: 404, message: 'No such city' } } },
+        'No such city',
+      ],
+      ['an envelope 400', { body: { data: { status: 400, message: 'Bad city' } } }, null],
+      ['an HTTP 502', { status: 502, body: {} }, 'HTTP 502'],
+      ['no network', 'no-answer', 'No answer'],
+    ])(
+      'on %s leaves the selected and stored city as they were and stays where it is',
+      async (_case, answer, toast) => {
+        const { store } = await renderNavigation();
+        http.reply('GET', 'cities/show', { body: { data: mysore } }, answer);
+        await act(async () => {
+          await store.dispatch(selectCityAction({ web_link: 'mysore' }));
+        });
+        await step(() => navigate('MainFlow'));
+        await step(() => navigate('Offer', { city: 'mysore' }));
+        const before = store.getState();
+        const outcomes: boolean[] = [];
+        let selected = true;
+        await act(async () => {
+          selected = await store.dispatch(
+            selectCityAction(
+              { web_link: 'atlantis' },
+              { keepSelected: true, onOutcome: (outcome) => outcomes.push(outcome) },
+            ),
+          );
+        });
+        expect([selected, outcomes]).toEqual([false, [false]]);
+        expect(store.getState().city).toBe(before.city);
+        expect(store.getState().home).toBe(before.home);
+        expect(storageFake.snapshot().city).toBe('{"name":"Mysore","web_link":"mysore","id":2}');
+        expect(focusedRoute()).toBe('Offer');
+        expect(toasts.mock.calls).toEqual(
+          toast === null ? [] : [[toast, expect.objectContaining({ type: 'danger' })]],
+        );
+      },
+    );
+
+    it('selects an accepted city as any other, telling the outcome first', async () => {
+      http.reply('GET', 'cities/show', { body: { data: mysore } });
+      const store = createAppStore();
+      const seen: unknown[] = [];
+      const selected = await store.dispatch(
+        selectCityAction(
+          { web_link: 'mysore' },
+          {
+            keepSelected: true,
+            onOutcome: (outcome) => seen.push([outcome, store.getState().city.web_link]),
+          },
+        ),
+      );
+      expect(selected).toBe(true);
+      expect(seen).toEqual([[true, '']]);
+      expect(store.getState().city).toMatchObject({ web_link: 'mysore', is_city_selected: true });
+    });
+  });
 });

@@ -41,10 +41,10 @@ const NO_CITY = { name: '', web_link: '', city_id: null } as const;
  * A refused or failed load the customer must know about (401, 404, 500 and above):
  * step back when there is somewhere to go, then say what happened.
  */
-function applyErrorRule(status: StatusCode, message: string): void {
+function applyErrorRule(status: StatusCode, message: string, stepBack = true): void {
   const code = typeof status === 'number' ? status : Number(status);
   if (!(code === 401 || code === 404 || code >= 500)) return;
-  if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+  if (stepBack && navigationRef.isReady() && navigationRef.canGoBack()) goBack();
   Toast(message, 'danger');
 }
 
@@ -56,11 +56,25 @@ async function forgetStoredCity(): Promise<void> {
   }
 }
 
+export interface SelectCityOptions {
+  /**
+   * A city named by a link: the store hears of it only once the service has accepted it.
+   * Refused, the city selected before stays selected (and stored) and the customer is not
+   * stepped back; the toast still tells why.
+   */
+  keepSelected?: boolean;
+  /** Told whether the city was accepted, before the store hears of it. */
+  onOutcome?: (selected: boolean) => void;
+}
+
+/** Loads and selects a city; answers whether it is now the selected one. */
 export const selectCityAction =
-  (city: CityRef): AppThunk<Promise<void>> =>
+  (city: CityRef, options: SelectCityOptions = {}): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    dispatch({ type: ActionTypes.SET_CITY_LOADING, payload: true });
-    dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
+    if (!options.keepSelected) {
+      dispatch({ type: ActionTypes.SET_CITY_LOADING, payload: true });
+      dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
+    }
     const result = await callApi<CityAnswer>(() =>
       ApiClient.get(ApiPaths.CITY_PATH, { params: { city: city.web_link } }),
     );
@@ -73,6 +87,11 @@ export const selectCityAction =
           id: data.city_id,
         };
         await writeStored(StoredKeys.city, stored);
+        options.onOutcome?.(true);
+        // The home page shows its placeholder until it has loaded for the new city.
+        if (options.keepSelected) {
+          dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
+        }
         dispatch({ type: ActionTypes.CITY_SUCCESS, payload: data });
         setTimeout(() => {
           CleverTapHelper.cityLoadedEvent({
@@ -83,17 +102,29 @@ export const selectCityAction =
             Platform: device.os,
           });
         }, CITY_LOADED_EVENT_DELAY_MS);
-        return;
+        return true;
       } catch (error) {
         // The city could not be kept: a failure like any other, told in the store's words.
-        await failed(dispatch, { ...failureOf(error), status: 500 });
-        return;
+        await failed(dispatch, { ...failureOf(error), status: 500 }, options);
+        return false;
       }
     }
-    await failed(dispatch, result);
+    await failed(dispatch, result, options);
+    return false;
   };
 
-async function failed(dispatch: AppDispatch, failure: ApiFailure): Promise<void> {
+async function failed(
+  dispatch: AppDispatch,
+  failure: ApiFailure,
+  options: SelectCityOptions,
+): Promise<void> {
+  if (options.keepSelected) {
+    // The screen that followed the link stays, and so does the selected city.
+    options.onOutcome?.(false);
+    const message = failure.kind === 'status' ? failure.message : failure.description;
+    applyErrorRule(failure.status as StatusCode, message, false);
+    return;
+  }
   await forgetStoredCity();
   if (failure.kind === 'status') {
     dispatch({ type: ActionTypes.CITY_FAIL, payload: { ...failure.data, ...NO_CITY } });

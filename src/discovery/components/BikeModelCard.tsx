@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsHelper } from '@/core/engagement';
 import { CustomCloseIcon, LocationIcon } from '@/ui/components/icons/Icons';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { Placeholder, SubTitle } from '@/ui/components/texts/Texts';
 import { Toast } from '@/ui/helpers/Toast';
 
@@ -46,7 +47,7 @@ export function initialSelectedParams(model: SearchResultBikeModel): SelectedPar
 
 /** "₹ " and two decimals, from a number or a numeric text. */
 export function priceText(amount: number | string | undefined): string {
-  return `₹ ${parseFloat(String(amount ?? 0)).toFixed(2)}`;
+  return rupees(amount);
 }
 
 const hasLocation = (id: number | string) =>

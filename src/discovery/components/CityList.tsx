@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CleverTapHelper } from '@/core/engagement';
 import { navigate, navigationRef, resetNavigation } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -146,7 +147,7 @@ export function CityList({ is_skip, source = '' }: CityListProps) {
   if (!listReady) {
     const code = statusCode(cities.status);
     if (cities.loading) body = <Loader />;
-    else if (cities.status === '' || code === 200) body = null;
+    else if (cities.status === '' || isSuccessStatus(code)) body = null;
     else if (code === 404 || code >= 500)
       body = <TryAgain onRetry={() => void dispatch(getCitiesAction())} />;
     else body = <ResultsNotFound text={cities.message} image={CITY_NOT_FOUND_PICTURE} />;

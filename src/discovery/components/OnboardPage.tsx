@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { LoginContainer } from '@/account/components/LoginContainer';
 import { TnCWhatsapp } from '@/account/components/TnCWhatsapp';
 import { WhatsappConsent } from '@/account/components/WhatsappConsent';
@@ -41,7 +42,7 @@ interface OnboardingBanner {
 /** The loaded pictures, or the built-in slide whenever there are none. */
 export function carouselPictures(status: unknown, banners: readonly OnboardingBanner[]): Banner[] {
   const urls = banners.map((banner) => banner.banner_url).filter(Boolean) as string[];
-  return Number(status) === 200 && urls.length > 0 ? urls : [WELCOME_SLIDE];
+  return isSuccessStatus(status) && urls.length > 0 ? urls : [WELCOME_SLIDE];
 }
 
 export function OnboardPage() {

@@ -1,5 +1,7 @@
 // How a tariff card reads and prints its prices: the two-price test shared by the
 // technical details block and the book button, the button's price and the pair's texts.
+import { twoDecimals } from '@/ui/components/SummaryTotalAmount';
+
 import type { TariffPrice, TariffValues } from '../hooks/tariffTypes';
 
 /** The price's leading number ("49.5/hr" reads as 49.5); null when there is none. */
@@ -13,7 +15,7 @@ export function readPrice(value: TariffPrice): number | null {
 /** Two decimals; a price that cannot be read prints as a dash rather than a made-up figure. */
 export function formatPrice(value: TariffPrice): string {
   const number = readPrice(value);
-  return number === null ? '-' : number.toFixed(2);
+  return number === null ? '-' : twoDecimals(number);
 }
 
 /** A number and a text compare as numbers, two texts as texts. */

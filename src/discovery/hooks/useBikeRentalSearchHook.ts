@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
+import { callApi, type ApiResult, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import {
   pagedList,
@@ -114,9 +114,9 @@ export function searchMainView(
   if (!filter.is_filter_loaded && !filter.is_filter_loading && filter.status) {
     return 'filtersFailed';
   }
-  if (!state.isLoaded && state.status !== 200) return 'loader';
+  if (!state.isLoaded && !isSuccessStatus(state.status)) return 'loader';
   if (state.isLoaded && state.status === 204) return 'notFound';
-  if (!state.isLoaded || state.status !== 200) return 'tryAgain';
+  if (!state.isLoaded || !isSuccessStatus(state.status)) return 'tryAgain';
   return 'list';
 }
 

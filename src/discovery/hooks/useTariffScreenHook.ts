@@ -4,6 +4,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import type { TariffTabParams } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
@@ -198,7 +199,7 @@ export function useTariffScreenHook(isZvx: boolean, params: TariffTabParams | un
   const handleOnPressRetry = useCallback(() => {
     const { is_filter_loaded, is_filter_loading, status: filterStatus } = filter;
     const filterUsable =
-      is_filter_loaded || is_filter_loading || filterStatus === '' || Number(filterStatus) === 200;
+      is_filter_loaded || is_filter_loading || filterStatus === '' || isSuccessStatus(filterStatus);
     if (!filterUsable) {
       onRetryFilter();
       return;

@@ -84,6 +84,26 @@ describe('loading the page', () => {
   });
 
   it.each([
+    ['an HTTP failure', { status: 503, body: {} }],
+    ['a refusal', { body: { data: { status: 401, message: 'No token' } } }],
+    ['no answer', 'no-answer' as const],
+  ])('asks for the app token once after %s, and again for another city', async (_case, failure) => {
+    http.reply('GET', 'auth/token', failure);
+    const store = homeStore({ token: false });
+    await openHome(store);
+    await waitFor(() => expect(store.getState().auth_token.isAuthTokenLoading).toBe(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requested('auth/token')).toBe(1);
+    await act(async () => {
+      store.dispatch(cityAction('mysore'));
+    });
+    await waitFor(() => expect(requested('auth/token')).toBe(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requested('auth/token')).toBe(2);
+    expect(requested('home')).toBe(0);
+  });
+
+  it.each([
     ['a different city', 'mysore', 1],
     ['the selected city', 'bangalore', 0],
   ])('with %s in the link selects it as often as it differs', async (_case, linked, loads) => {

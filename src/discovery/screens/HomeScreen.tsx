@@ -2,9 +2,10 @@
 // the app token is there, offers an update when the server has a newer app, and keeps the
 // search form in view while its pickers open.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { Config } from '@/core/config';
 import { CleverTapHelper } from '@/core/engagement';
@@ -64,9 +65,19 @@ export function HomeScreen() {
   const webLink = city.web_link;
 
   // No page without the app token: ask for the token first, whose arrival loads the page.
+  // A failed token request changes the status watched here; that alone asks for nothing
+  // more: another city or a try again does.
+  const tokenAskedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (Number(tokenStatus) === 200) void dispatch(homeLoadAction('home'));
-    else void dispatch(refreshAuthTokenRequestAction());
+    if (isSuccessStatus(tokenStatus)) {
+      tokenAskedFor.current = null;
+      void dispatch(homeLoadAction('home'));
+      return;
+    }
+    const reason = `${webLink}|${String(reload)}`;
+    if (tokenAskedFor.current === reason) return;
+    tokenAskedFor.current = reason;
+    void dispatch(refreshAuthTokenRequestAction());
   }, [dispatch, webLink, reload, tokenStatus]);
 
   // A city named by the link (":city/bike-rentals") is selected unless it already is.
@@ -120,7 +131,7 @@ export function HomeScreen() {
       </ScreenContainer>
     );
   }
-  if (Number(home.status) !== 200) {
+  if (!isSuccessStatus(home.status)) {
     return (
       <ScreenContainer>
         <TryAgain onRetry={onRetry} />

@@ -8,7 +8,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
-import { callApi } from '@/core/api/ApiEnvelope';
+import { callApi, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { goBack } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
@@ -158,7 +158,7 @@ export function OfferScreen() {
     body = <Loader />;
   } else if (state.status === '') {
     body = null;
-  } else if (code !== 200) {
+  } else if (!isSuccessStatus(code)) {
     body =
       code === 404 || code >= 500 ? (
         <TryAgain onRetry={loadOffers} />

@@ -6,6 +6,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CleverTapHelper } from '@/core/engagement';
 import type { MainTabParamList, TariffsTopTabParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -146,9 +147,9 @@ export function TopTabNav() {
     );
   }
 
-  const tabs = Number(status) === 200 ? offeredTariffTabs(services) : [];
+  const tabs = isSuccessStatus(status) ? offeredTariffTabs(services) : [];
   let body;
-  if (Number(status) !== 200) body = <CityNotFound />;
+  if (!isSuccessStatus(status)) body = <CityNotFound />;
   else if (tabs.length === 0) body = <ServiceNotAvailable />;
   else {
     const wanted = nested?.screen;

@@ -296,9 +296,10 @@ describe('loadDocuments', () => {
   it.each([
     ['the flat answer with status 200', { body }, ActionTypes.DOCUMENTS_LOAD_SUCCESS, body],
     [
+      // A success, as every other answer of the service counts it.
       'the status as the text 200',
       { body: { ...body, status: '200' } },
-      ActionTypes.DOCUMENTS_LOAD_FAILED,
+      ActionTypes.DOCUMENTS_LOAD_SUCCESS,
       { ...body, status: '200' },
     ],
     [

@@ -10,6 +10,7 @@ import {
 } from '@/core/api';
 import { AppSettings, Config, isProduction } from '@/core/config';
 import { translate } from '@/core/i18n';
+import { isRecord } from '@/core/records';
 import { device } from '@/platform/device';
 
 /** The parsed body of an upload answer: `data` holds `status`, `message` and the results. */
@@ -22,10 +23,6 @@ export type ResizeImage = (
   format?: 'JPEG',
   quality?: number,
 ) => Promise<string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer of an upload that got no readable reply. */
 export const uploadFailureAnswer = (): UploadAnswer => ({

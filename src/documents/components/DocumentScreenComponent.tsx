@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api';
 import { translate } from '@/core/i18n';
 import { goBack } from '@/core/navigation/NavigationService';
@@ -113,7 +114,7 @@ export function DocumentScreenComponent({
 
   // A finished upload marks the kind uploaded and opens the next screen.
   useEffect(() => {
-    if (uploading || outcome.status !== 200) return;
+    if (uploading || !isSuccessStatus(outcome.status)) return;
     const uploaded = UPLOADED_ACTIONS[docType];
     if (uploaded) dispatch({ type: uploaded });
     afterSaveNavigationHelper(current_page);
@@ -176,7 +177,7 @@ export function DocumentScreenComponent({
     />
   ));
 
-  const failedUpload = !uploading && uploadEnded && outcome.status !== 200;
+  const failedUpload = !uploading && uploadEnded && !isSuccessStatus(outcome.status);
   const holdReason =
     !uploading && !uploadEnded && userStatus === AppConstants.USER_STATUS.on_hold && !isDocVerified
       ? (AppConstants.DOCUMENTS_HOLD_REASON_MESSAGE[reason] ?? '')

@@ -2,6 +2,7 @@
 // every photo sent even after a failure, the answers reduced to one outcome.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths, readStoredIdentity } from '@/core/api';
 import { ActionTypes, useAppDispatch } from '@/core/store';
 import { isRecord } from '@/core/store/reducerTools';
@@ -28,7 +29,7 @@ const failed = (): UploadOutcome => ({ status: 500, message: MANUAL_UPLOAD_FAILU
 
 /** The first result when all succeeded, else the first failure. */
 export function batchOutcome(results: readonly UploadOutcome[]): UploadOutcome {
-  const firstFailure = results.find((result) => result.status !== 200);
+  const firstFailure = results.find((result) => !isSuccessStatus(result.status));
   return firstFailure ?? results[0] ?? failed();
 }
 

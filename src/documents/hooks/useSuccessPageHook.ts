@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { useAppSelector } from '@/core/store';
-import { statusOf } from '@/documents/components/statusOf';
 
 import { useUserActionLogHook } from './useUserActionLogHook';
 
@@ -21,7 +21,7 @@ export function useSuccessPageHook(): [
   const checkValidity = useCallback(
     (manualReview: unknown, status: unknown, setSuccess: Setter, setTrouble: Setter) => {
       if (manualReview === true) {
-        if (statusOf(status) === 200) {
+        if (isSuccessStatus(status)) {
           setSuccess(true);
           log('DOCUMENT SUCCESS PAGE', {});
         } else {

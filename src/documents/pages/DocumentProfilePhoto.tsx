@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';
 import { useProfilePhotoHook } from '@/documents/hooks';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
@@ -66,7 +67,7 @@ export function DocumentProfilePhoto({
   }, [retry]);
 
   useEffect(() => {
-    if (statusOf(document.submit_status) === 200) onProceed();
+    if (isSuccessStatus(document.submit_status)) onProceed();
     // The move on follows the upload's answer only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [document.submit_status]);

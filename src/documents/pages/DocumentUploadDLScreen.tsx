@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { translate } from '@/core/i18n';
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { UploadFileEntry } from '@/documents/actions';
 import { DocumentInstructionsComponent } from '@/documents/components';
@@ -114,7 +115,7 @@ export function DocumentUploadDLScreen({
     () => () => {
       const { submit, verify } = statuses.current;
       const refused = (status: unknown) =>
-        !Number.isNaN(statusOf(status)) && statusOf(status) !== 200;
+        !Number.isNaN(statusOf(status)) && !isSuccessStatus(status);
       if (refused(submit) || refused(verify)) resetSeamlessDocumentState('dl');
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

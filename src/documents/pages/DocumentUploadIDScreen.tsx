@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { PrivacyNote } from '@/documents/components';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, RadioOption, TryAgain } from '@/ui/components';
@@ -65,7 +66,7 @@ export function DocumentUploadIDScreen({
   const [options, setOptions] = useState<IdOption[]>([]);
   const [troubleVisible, setTroubleVisible] = useState(false);
   const indian = isIndianOrigin(state.origin.country);
-  const ready = document.is_loading === false && statusOf(document.status) === 200;
+  const ready = document.is_loading === false && isSuccessStatus(document.status);
 
   useEffect(() => {
     if (retry === null) fetchIDUploadIndex();

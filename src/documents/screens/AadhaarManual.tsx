@@ -3,6 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api';
 import { translate } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
@@ -16,7 +17,6 @@ import {
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
 import { FailedRow, PageButton } from '@/documents/components/pageParts';
-import { statusOf } from '@/documents/components/statusOf';
 import { TwoSidedThumbs, useTwoSidedUpload } from '@/documents/components/TwoSidedUpload';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader } from '@/ui/components';
@@ -37,14 +37,14 @@ export function AadhaarManual() {
 
   useEffect(() => {
     void dispatch(fetchIDUploadIndex());
-    if (statusOf(submitStatus) === 200) navigate('DocumentUploadSuccess');
+    if (isSuccessStatus(submitStatus)) navigate('DocumentUploadSuccess');
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onEnd = useCallback(
     (status: number) => {
-      if (status === 200) {
+      if (isSuccessStatus(status)) {
         void dispatch(verifyUserProfile());
         navigate('DocumentUploadSuccess');
       } else {

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -28,7 +29,6 @@ import {
 import { DocumentScreenHeader } from '@/documents/components';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
-import { statusOf } from '@/documents/components/statusOf';
 import {
   useAutoFlowDocumentsNavigationHook,
   useAutomatedFlowHook,
@@ -302,7 +302,7 @@ export function AutomatedFlow() {
 
   const entry = FLOW_PAGE_TABLE[page];
   const selfieHeld = page === SELFIE && form.profilephoto.status;
-  const showHeader = is_loading !== true && statusOf(status) === 200;
+  const showHeader = is_loading !== true && isSuccessStatus(status);
   return (
     <View style={styles.screen} testID={`automated-flow-page-${page}`}>
       {showHeader ? (

@@ -141,7 +141,8 @@ describe('detailConfirmedProps', () => {
       ['Deposit', 0],
       ['Excess Km Charges', 4],
       ['Mode', 'App'],
-      ['Platform', 'ios'],
+      // The device layer's system, not the renderer's ("ios" under Jest, "web" in the browser).
+      ['Platform', 'android'],
     ]);
   });
 });

@@ -1,11 +1,13 @@
 // The model detail of a subscription: the answer of its one request laid into the screen's
 // record, the monthly tariff that applies to the chosen months, and the properties of the
 // "ZVX Subscription Details Confirmed" event.
-import { Platform } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { RequestResponse } from '@/core/api/requestHelpers/requestState';
 import { isRecord } from '@/core/store/reducerTools';
 import { eventDateTime } from '@/ui/pickers/dateRoutines';
+import { roundedAmount } from '@/ui/components/SummaryTotalAmount';
+import { device } from '@/platform/device';
 
 /** One monthly tariff: it applies from `long_term_duration` months on. */
 export interface ZVXTariff {
@@ -115,7 +117,7 @@ export function applyDetailAnswer(
   state: ZVXDetailState,
   response: RequestResponse,
 ): ZVXDetailState {
-  if (Number(response.status) !== 200) {
+  if (!isSuccessStatus(response.status)) {
     return { ...state, loading: false, status: response.status, message: response.message };
   }
   const packages = Array.isArray(response.available_packages)
@@ -161,7 +163,7 @@ export function stepMonths(state: ZVXDetailState, by: -1 | 1): ZVXDetailState {
 /** A number rounded to 2 decimals, as a number. */
 export const rounded2 = (value: unknown): number => {
   const parsed = Number(value);
-  return Number.isFinite(parsed) ? Number(parsed.toFixed(2)) : 0;
+  return Number.isFinite(parsed) ? roundedAmount(parsed) : 0;
 };
 
 export interface ZVXEventCity {
@@ -192,6 +194,6 @@ export function detailConfirmedProps(
     Deposit: state.tariff.deposit,
     'Excess Km Charges': state.tariff.excess_per_km,
     Mode: 'App',
-    Platform: Platform.OS,
+    Platform: device.os,
   };
 }

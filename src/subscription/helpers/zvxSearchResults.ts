@@ -1,6 +1,7 @@
 // The subscription results as data: the screen's record, the query of both lists, what
 // each answer does to the record, the list end's next step, the timed top-up's test, the
 // Book rule and the engagement records. The results hook runs them; they change nothing.
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { ApiResult } from '@/core/api/ApiEnvelope';
 import {
   needsTopUp as listsNeedTopUp,
@@ -460,9 +461,9 @@ export function zvxBodyView(
   filter: { is_filter_loading?: boolean; is_filter_loaded?: boolean },
 ): ZVXBodyView {
   if (filter.is_filter_loading && !filter.is_filter_loaded) return 'loader';
-  if (state.status !== 200 && !state.is_loaded) return 'loader';
+  if (!isSuccessStatus(state.status) && !state.is_loaded) return 'loader';
   if (state.is_loaded && state.status === 204) return 'notFound';
-  if (!state.is_loaded || state.status !== 200) return 'tryAgain';
+  if (!state.is_loaded || !isSuccessStatus(state.status)) return 'tryAgain';
   return 'list';
 }
 

@@ -200,7 +200,8 @@ describe('zvxSummaryProperties', () => {
       ['Booking Id', 'ZVX-BAN-501-3'],
       ['Account Status', 'active'],
       ['Mode', 'App'],
-      ['Platform', 'ios'],
+      // The device layer's system, not the renderer's ("ios" under Jest, "web" in the browser).
+      ['Platform', 'android'],
     ]);
   });
 

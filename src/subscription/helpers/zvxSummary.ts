@@ -1,14 +1,20 @@
 // What the subscription summary decides around its load: the values of a
 // "/long-term/summary" link, the trip's dates, the summary query and the properties of its
 // engagement events.
-import { Platform } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { ZVXSummaryParams } from '@/core/navigation/types';
 import type { ZVXDateTimeState } from '@/core/store/types';
 import type { BookingSummary } from '@/checkout/hooks';
 import { formateDateTime } from '@/ui/helpers';
 import { getZVXDropoffDate, momentToTimestamp } from '@/ui/pickers';
-import { eventDateTime } from '@/ui/pickers/dateRoutines';
+import {
+  eventDateTime,
+  DEFAULT_TIME_ZONE,
+  getDateTime,
+  linkDateTimeText,
+} from '@/ui/pickers/dateRoutines';
+import { device } from '@/platform/device';
 
 import { rounded2, type ZVXEventCity } from './zvxDetail';
 
@@ -26,19 +32,36 @@ export interface ZVXLinkValues {
 const given = (value: unknown): string | null =>
   value === undefined || value === null || String(value) === '' ? null : String(value);
 
-/** A link start that spells no date counts as no start, so the request never carries it. */
-function linkStart(value: string | null, pattern: string): string | null {
-  const text = formateDateTime(value, LINK_PATTERN, pattern);
-  return text && text !== 'Invalid Date' ? text : null;
+/** A start written with "Z" or an offset after its time ("2027-01-20T04:00:00Z"). */
+const WITH_OFFSET =
+  /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * A link start, written in `pattern`: one with an offset is the instant it names, on the
+ * city's clock; one without is already the city's wall clock. A start that spells no date
+ * counts as no start, so the request never carries it.
+ */
+function linkStart(value: string | null, pattern: string, timeZone?: string | null): string | null {
+  const text = value === null ? null : linkDateTimeText(value);
+  if (text !== null && WITH_OFFSET.test(text)) {
+    const wall = getDateTime(text, timeZone || DEFAULT_TIME_ZONE);
+    return wall.isValid() ? wall.format(pattern) : null;
+  }
+  const written = formateDateTime(value, LINK_PATTERN, pattern);
+  return written && written !== 'Invalid Date' ? written : null;
 }
 
-export function zvxLinkValues(params: ZVXSummaryParams | undefined): ZVXLinkValues {
+/** The link's values; `timeZone` is the zone of the city the summary is priced for. */
+export function zvxLinkValues(
+  params: ZVXSummaryParams | undefined,
+  timeZone?: string | null,
+): ZVXLinkValues {
   const pickup = given(params?.pickup);
   const months = given(params?.duration);
   const whole = months === null ? NaN : parseInt(months, 10);
   return {
-    start_date: linkStart(pickup, 'DD MMM YYYY'),
-    start_time: linkStart(pickup, 'hh:mm A'),
+    start_date: linkStart(pickup, 'DD MMM YYYY', timeZone),
+    start_time: linkStart(pickup, 'hh:mm A', timeZone),
     months: Number.isFinite(whole) ? whole : null,
     city: given(params?.city),
     model: given(params?.bike_model),
@@ -188,7 +211,7 @@ export function zvxSummaryProperties(
     kind === 'coupon_applied'
       ? {
           'Coupon Code': v(record.coupon.code),
-          'Is Coupon Successful': Number(record.coupon.status) === 200,
+          'Is Coupon Successful': isSuccessStatus(record.coupon.status),
         }
       : {};
   return {
@@ -213,6 +236,6 @@ export function zvxSummaryProperties(
     'Booking Id': v(record.booking_id),
     'Account Status': context.accountStatus,
     Mode: 'App',
-    Platform: Platform.OS,
+    Platform: device.os,
   };
 }

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useLatest } from '@/core/api/requestHelpers/requestState';
 import { CleverTapHelper } from '@/core/engagement';
@@ -56,7 +57,7 @@ type LandingView = 'loader' | 'page' | 'try-again';
 export function landingView(state: Pick<ZVXState, 'loading' | 'loaded' | 'status'>): LandingView {
   if (state.loading) return 'loader';
   const status = Number(state.status);
-  if (state.loaded && (status === 200 || status === 204)) return 'page';
+  if (state.loaded && (isSuccessStatus(status) || status === 204)) return 'page';
   // Any other answer gets a way on: a status the page cannot show is a failure too.
   if (state.status === 404 || state.loaded) return 'try-again';
   return 'loader';
@@ -137,7 +138,7 @@ export function ZVXLandingScreen() {
                   height="100%"
                 />
               </View>
-              {Number(zvxState.status) === 200 ? (
+              {isSuccessStatus(zvxState.status) ? (
                 <ZVXSearchForm
                   zvxState={zvxState}
                   setZVXState={setZVXState}

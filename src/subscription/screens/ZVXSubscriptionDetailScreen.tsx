@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
 import { CleverTapHelper } from '@/core/engagement';
@@ -13,6 +14,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { HeaderWithLeftBack } from '@/ui/components/headers/CustomHeaders';
 import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
+import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { TaxExclusiveText } from '@/ui/components/TaxExclusiveText';
 import { Loader } from '@/ui/feedback/Loaders';
 import { LabelShimmer } from '@/ui/feedback/shimmers/CommonShimmers';
@@ -139,7 +141,7 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
   if (status === 404 || status >= 500) {
     return <TryAgain onRetry={() => void getData()} />;
   }
-  if (status !== 200) {
+  if (!isSuccessStatus(status)) {
     return (
       <View style={[styles.container, { justifyContent: 'center' }]}>
         <ResultsNotFound text={state.message} image={somethingWentWrong} />
@@ -209,7 +211,7 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
           <Text style={styles.barText}>
             {tariff.monthly_charge === ''
               ? '₹ - / mo'
-              : `₹ ${Number(tariff.monthly_charge).toFixed(2)} / mo`}
+              : `${rupees(Number(tariff.monthly_charge))} / mo`}
           </Text>
           <Text style={styles.barText}>Proceed</Text>
         </Pressable>

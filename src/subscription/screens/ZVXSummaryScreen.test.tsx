@@ -273,6 +273,56 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
     );
     expect(screen.getByText('01 Aug 2027')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['refuses it', { body: { data: { status: 404, message: 'City not found' } } }],
+    ['fails', { status: 503, body: {} }],
+  ] as const)(
+    'keeps the selected city and loads nothing when the service %s the link city',
+    async (_case, refusal) => {
+      http.reply('GET', 'cities/show', refusal, {
+        body: {
+          data: {
+            status: 200,
+            message: 'ok',
+            web_link: 'bangalore',
+            city_name: 'Bangalore',
+            city_id: 1,
+          },
+        },
+      });
+      http.reply('GET', 'zvx/summary', SUMMARY);
+      const store = setUp();
+      show(store, {
+        pickup: '2027-05-01 10:00:00',
+        duration: '3',
+        city: 'atlantis',
+        bike_model: '7',
+      });
+      await waitFor(() => expect(store.getState().cities.show).toBe(true));
+      // Let the chooser load its list and settle.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(store.getState().city).toMatchObject({
+        web_link: 'bangalore',
+        is_city_selected: true,
+      });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(loads()).toHaveLength(0);
+      expect(goBack).not.toHaveBeenCalled();
+
+      await act(async () => {
+        store.dispatch({ type: ActionTypes.SHOW_CITIES, payload: { flag: false } });
+      });
+      await screen.findByText('ZVX SUMMARY');
+      expect(loads()).toHaveLength(1);
+      expect(loads()[0].query).toEqual(
+        expect.arrayContaining([
+          ['city', 'bangalore'],
+          ['bike_model_id', '7'],
+        ]),
+      );
+    },
+  );
 });
 
 describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {

@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { clearRoute, localLogoutAction, setRoute } from '@/core/api/actions';
 import { CleverTapHelper } from '@/core/engagement';
@@ -26,7 +27,9 @@ import {
   createZVXSummary,
   fetchSummary,
   mergeSummaryAnswer,
-  proceedWhenAgreed,
+  proceedToPayment,
+  settleSummaryLoad,
+  SUMMARY_LOAD_FAILED,
   useChargesCalculationHook,
   UsePaymentHelperHook,
   useSummaryEvents,
@@ -60,9 +63,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ZVXSummary'>;
 
 const ROUTE = 'ZVXSummary';
 const INVALID_PARAMS = 'Invalid bike model or selected package';
-const LOAD_TRY_AGAIN = 'Something went wrong, please try again later';
 const NO_ADDRESS = 'Please select delivery address.';
-const FAILED = { status: 500, message: 'Something went wrong!', loaded: false, is_loading: false };
+const FAILED = { status: 500, message: SUMMARY_LOAD_FAILED, loaded: false, is_loading: false };
 
 const EVENT_MEMBERS = {
   loaded: 'zvxSummaryLoadedEvent',
@@ -101,13 +103,16 @@ export function ZVXSummaryScreen({ route }: Props) {
   // Every reset of the record starts a new generation: an answer of an older one is dropped.
   const generation = useRef(0);
 
-  const passGates = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
   const [, ProceedZVXSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
   const { pickup, duration, city: linkCityParam, bike_model } = params ?? {};
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const link = useMemo(() => zvxLinkValues(params), [pickup, duration, linkCityParam, bike_model]);
+  const link = useMemo(
+    () => zvxLinkValues(params, city.time_zone),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pickup, duration, linkCityParam, bike_model, city.time_zone],
+  );
 
   // On creation and for every new link: forget a remembered route and choose the dates.
   useEffect(() => {
@@ -139,30 +144,24 @@ export function ZVXSummaryScreen({ route }: Props) {
       const mine = generation.current;
       const start = { ...base, is_loading: true };
       setRecord(start);
-      const { result, failureData } = await fetchSummary(
+      const answer = await fetchSummary(
         ApiPaths.ZVX_SUMMARY_PATH,
-        zvxSummaryQuery(link, trip, city.web_link, params),
+        zvxSummaryQuery({ ...link, city: cityOfLink(link.city) }, trip, city.web_link, params),
       );
       if (mine !== generation.current) return;
-      if (result.ok) {
-        setRecord(mergeSummaryAnswer(start, result.data, city.web_link));
-        return;
-      }
-      if (result.kind === 'status') {
-        const data = failureData ?? {};
-        setRecord({ ...start, ...data, loaded: false, is_loading: false });
-        Toast(typeof data.message === 'string' ? data.message : result.message);
-        onGoBack();
-        return;
-      }
-      setRecord({ ...start, ...FAILED });
-      if (result.status === 401) {
-        // Signing out changes the login gate's input: the gates then open "Login".
-        void dispatch(localLogoutAction());
-        return;
-      }
-      Toast(LOAD_TRY_AGAIN);
-      onGoBack();
+      settleSummaryLoad(answer, {
+        loaded: (data) => setRecord(mergeSummaryAnswer(start, data, city.web_link)),
+        // Every refusal is told, with the answer's own message when it has one.
+        refused: (failure, failureData) => {
+          const data = failureData ?? {};
+          setRecord({ ...start, ...data, loaded: false, is_loading: false });
+          Toast(typeof data.message === 'string' ? data.message : failure.message);
+          return true;
+        },
+        failed: () => setRecord({ ...start, ...FAILED }),
+        signOut: () => void dispatch(localLogoutAction()),
+        leave: onGoBack,
+      });
     },
     // `trip` stands for its fields; `onGoBack` reads the same values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -189,6 +188,9 @@ export function ZVXSummaryScreen({ route }: Props) {
       // The gates run again only for these changes, and on each focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
+      // A city load that ends, also one that leaves the same city selected.
+      city,
+      choicesAfterRefusal,
       city.is_city_selected,
       city.web_link,
       city.loading,
@@ -232,22 +234,19 @@ export function ZVXSummaryScreen({ route }: Props) {
       setTermsVisible(false);
       return;
     }
-    proceedWhenAgreed(record, setTermsVisible, 'name', () => {
-      const properties = ctZvxSummaryFunction('tnc_accepted') ?? null;
-      ProceedZVXSummary(
-        record,
-        { ...trip, duration: trip.duration ?? undefined },
-        setRecord,
-        ApiPaths.ZVX_SUMMARY_CREATE_PATH,
-        properties,
-      );
+    proceedToPayment(record, setTermsVisible, 'name', {
+      accepted: () => ctZvxSummaryFunction('tnc_accepted') ?? null,
+      proceed: ProceedZVXSummary,
+      window: { ...trip, duration: trip.duration ?? undefined },
+      setRecord,
+      path: ApiPaths.ZVX_SUMMARY_CREATE_PATH,
     });
   };
 
   let content;
   if (record.is_loading || record.payment_initiated) {
     content = <Loader />;
-  } else if (!record.loaded && record.status !== 200) {
+  } else if (!record.loaded && !isSuccessStatus(record.status)) {
     content = (
       <View style={styles.notFound}>
         <ResultsNotFound text={record.message} image={cityNotFound} />

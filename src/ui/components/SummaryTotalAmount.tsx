@@ -13,13 +13,33 @@ const charges = FeatureStyles.SummaryRentalChargesStyle;
 const fixedMargins: ViewStyle = { marginHorizontal: 20 };
 
 /**
- * "₹ " and the amount with exactly two decimals, ties away from zero, no grouping. A
- * numeric text (as the server sends some charges) reads as its number; `gap` is the
- * space after the sign (the breakup rows and helmet prices use two blanks).
+ * An amount (a number, or a numeric text as the server sends some charges) with exactly
+ * two decimals, no grouping. A half paisa rounds away from zero on the amount as it is
+ * written (1.005 gives 1.01, 2.675 gives 2.68), not on the nearest binary fraction, which
+ * lies just below such a figure; an amount that rounds to nothing carries no minus.
+ * Anything that reads as no number is 0.00.
+ */
+export function twoDecimals(amount: number | string | null | undefined): string {
+  const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  if (!Number.isFinite(value)) return '0.00';
+  // Shifting the decimal point in the written form keeps 1.005 as 100.5 exactly.
+  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
+  const paise = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
+  if (paise === 0) return '0.00';
+  return `${value < 0 ? '-' : ''}${(paise / 100).toFixed(2)}`;
+}
+
+/** An amount rounded to the paisa as `twoDecimals` writes it, as a number. */
+export function roundedAmount(amount: number | string | null | undefined): number {
+  return Number(twoDecimals(amount));
+}
+
+/**
+ * "₹ " and the amount as `twoDecimals` writes it; `gap` is the space after the sign (the
+ * breakup rows and helmet prices use two blanks).
  */
 export function rupees(amount: number | string | null | undefined, gap = ' '): string {
-  const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
-  return `₹${gap}${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+  return `₹${gap}${twoDecimals(amount)}`;
 }
 
 export interface SummaryTotalAmountProps {

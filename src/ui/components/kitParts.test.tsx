@@ -27,8 +27,15 @@ describe('SummaryTotalAmount', () => {
     [99.5, '₹ 99.50'],
     [123456.789, '₹ 123456.79'],
     [0.125, '₹ 0.13'],
-    [1.005, '₹ 1.00'],
+    // A half paisa as written rounds away from zero, though 1.005 is stored just below it.
+    [1.005, '₹ 1.01'],
+    [2.675, '₹ 2.68'],
+    [-1.005, '₹ -1.01'],
+    ['8.345', '₹ 8.35'],
+    // Less than half a paisa is nothing, with no minus in front.
+    [-0.001, '₹ 0.00'],
     [-42.5, '₹ -42.50'],
+    ['not a number', '₹ 0.00'],
   ])('writes %p as %p', (amount, text) => {
     expect(rupees(amount)).toBe(text);
   });

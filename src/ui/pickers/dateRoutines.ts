@@ -197,6 +197,45 @@ export function toWallReading(
   return wallOfInstant(new Date(value).getTime(), timeZone);
 }
 
+/**
+ * A date-time text from a link's query, with a "+" offset the link did not encode put
+ * back: a query reads "+" as a blank, so "2027-01-20T09:30:00+05:30" arrives as
+ * "2027-01-20T09:30:00 05:30".
+ */
+export function linkDateTimeText(value: string): string {
+  return value.trim().replace(/(\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?) (\d{2}:?\d{2})$/, '$1+$2');
+}
+
+/**
+ * A booking record's date-time on the clock it is written in: the service writes a
+ * booking's times with its city's offset, so "2027-01-12T18:00:00+07:00" reads 18:00
+ * whatever zone the phone is set to, as does a text without an offset. A date value or a
+ * number is an instant, read on the service's own clock.
+ */
+export function recordWallClock(value: DateInput | null | undefined): Dayjs {
+  if (typeof value === 'string') {
+    return toWallReading(value.trim().replace(/\s*(Z|[+-]\d{2}:?\d{2})$/i, ''));
+  }
+  return toWallReading(value);
+}
+
+/** A city's offset as an ISO 8601 text: "+5.5" gives "+05:30", "-3" gives "-03:00". */
+export function zoneOffsetText(timeZone?: string | number | null): string {
+  const minutes = zoneOffsetMinutes(timeZone);
+  const whole = Math.abs(minutes);
+  const pad = (part: number) => String(part).padStart(2, '0');
+  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
+}
+
+/**
+ * The instant a wall reading of a city stands for, written with the city's offset
+ * ("2027-01-20T18:30:00+05:30"), so that it reads right anywhere; "" for an invalid one.
+ */
+export function instantText(wall: Dayjs, timeZone?: string | number | null): string {
+  if (!wall.isValid()) return '';
+  return `${wall.format('YYYY-MM-DDTHH:mm:ss')}${zoneOffsetText(timeZone)}`;
+}
+
 /** "YYYY-MM-DD" of a wall reading: the calendar day, comparable as text. */
 export function dayKey(value: Dayjs): string {
   return value.format('YYYY-MM-DD');

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { AddressCreateScreenStyle as styles } from '@/account/styles/AddressStyles';
 import { ApiClient } from '@/core/api/ApiClient';
-import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
+import { callApi, REQUEST_FAILURE_MESSAGE, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { PlacesShimmer } from '@/ui/feedback/shimmers/CommonShimmers';
 
@@ -113,7 +113,7 @@ export function CustomGooglePlaces({ input, city, onPlaceSelect }: CustomGoogleP
   let body;
   if (is_places_loading) {
     body = <PlacesShimmer />;
-  } else if (state.status !== 200 && state.status !== '200') {
+  } else if (!isSuccessStatus(state.status)) {
     body = <Text style={styles.g_places_message}>{state.message}</Text>;
   } else {
     body = (

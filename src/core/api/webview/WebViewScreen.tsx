@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { resetSeamlessDocumentState, verifyDigilockerDocuments } from '@/core/api/actions';
 import { AppConstants } from '@/core/api/AppConstants';
 import { isRecord } from '@/core/records';
@@ -99,7 +100,7 @@ export function WebViewScreen({ route }: Props) {
     if (documentsLoading || !hasStatus(verification.status)) return;
     awaitingVerification.current = false;
     const status = Number(verification.status);
-    if (status === 200) {
+    if (isSuccessStatus(status)) {
       navigate('DocumentUploadSuccess');
       return;
     }

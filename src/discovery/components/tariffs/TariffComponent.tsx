@@ -3,6 +3,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { useAppState } from '@/core/api/screenHelpers/useAppState';
 import { CleverTapHelper } from '@/core/engagement';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -95,7 +96,7 @@ function FailureView({
 }
 
 const isSet = (status: number | string | undefined) => status !== '' && status !== undefined;
-const isOk = (status: number | string | undefined) => Number(status) === 200;
+const isOk = (status: number | string | undefined) => isSuccessStatus(status);
 
 export function TariffComponent({
   city,

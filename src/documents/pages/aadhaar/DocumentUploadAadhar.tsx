@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppSettings } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -70,7 +71,7 @@ export function DocumentUploadAadhar({
   }, [isModalVisible]);
 
   useEffect(() => {
-    if (statusOf(digilocker.verify.status) === 200 || statusOf(aadhaar.verify.status) === 200) {
+    if (isSuccessStatus(digilocker.verify.status) || isSuccessStatus(aadhaar.verify.status)) {
       log('DIGILOCKER LOGIN', {});
       onProceed();
     } else if (shownVerifyStatus(aadhaar.verify.status) !== null) {
@@ -95,7 +96,7 @@ export function DocumentUploadAadhar({
     awaitingAddress.current = false;
     setStartDigilocker(false);
     const status = statusOf(digilocker.initiate.status);
-    if (status === 200) {
+    if (isSuccessStatus(status)) {
       navigate('WebView', {
         screen_id: 'digilocker',
         source: {

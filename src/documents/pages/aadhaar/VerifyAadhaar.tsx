@@ -15,6 +15,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store';
@@ -179,7 +180,7 @@ export function VerifyAadhaar({
     if (document.otp.status === null || is_loading !== false) return;
     setSending(false);
     const status = statusOf(document.otp.status);
-    if (status === 200) {
+    if (isSuccessStatus(status)) {
       setErrorMessage(null);
       setShowOtpField(true);
     } else if (status >= 201 && status <= 499) {
@@ -204,7 +205,7 @@ export function VerifyAadhaar({
     if (atCreation && resumed.current) return;
     if (document.verify.status === null || is_loading !== false) return;
     const status = statusOf(document.verify.status);
-    if (status === 200) {
+    if (isSuccessStatus(status)) {
       setModalVisible(false);
       emptyFields();
       setErrorMessage(null);
@@ -288,7 +289,7 @@ export function VerifyAadhaar({
         <View style={styles.captchaRow}>
           {loading ? (
             <LabelShimmer style={{ flex: 1, height: 40, margin: 8 }} />
-          ) : statusOf(document.captcha.status) === 200 && aadhaarcaptcha ? (
+          ) : isSuccessStatus(document.captcha.status) && aadhaarcaptcha ? (
             <Image
               testID="aadhaar-captcha"
               source={{ uri: aadhaarcaptcha }}
