@@ -58,6 +58,8 @@ import { SummaryScreenStyle } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BikeRentalSummary'>;
 
+/** A summary that could not be had shows the picture of a place that was not found. */
+const cityNotFound = require('@/assets/images/Illustration/CityNotFound.png');
 const ROUTE = 'BikeRentalSummary';
 const LOAD_TRY_AGAIN = 'Something went wrong, please try again later';
 const EMPTY_WINDOW: SummaryWindow = {
@@ -313,7 +315,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   } else {
     content = (
       <View style={{ flex: 1, justifyContent: 'center', backgroundColor: Theme.color.white }}>
-        <ResultsNotFound text={record.message} />
+        <ResultsNotFound text={record.message} image={cityNotFound} />
       </View>
     );
   }

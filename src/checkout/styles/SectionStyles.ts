@@ -7,7 +7,7 @@ import { Theme } from '@/ui/theme/Theme';
 const { color, font, shadow, flex, screen, radius } = Theme;
 
 export const SummaryScreenStyle = sheet({
-  scrollContent: { backgroundColor: color.white, paddingBottom: 200 },
+  scrollContent: { backgroundColor: color.backgroundColor, paddingBottom: 200 },
 });
 
 export const SummaryHeaderStyle = sheet({
