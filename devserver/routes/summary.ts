@@ -4,7 +4,7 @@ import { topLevel } from '../envelope';
 import { BIKE_TAX, HELMETS, HELMET_TAX, KM_TAX } from '../seed/checkout';
 import type { SeedData } from '../seed';
 import { signedInCustomer } from '../seed/customers';
-import type { SeedSearchModel } from '../seed/search';
+import { windowPrice, type SeedSearchModel } from '../seed/search';
 
 export { paymentHash } from '../checkoutPayment';
 
@@ -71,13 +71,14 @@ function price(
   const model = models.find((candidate) => candidate.bike_model_id === Number(modelId));
   const place = location.find((candidate) => candidate.id === Number(locationId));
   if (!model || !place) return null;
+  const { rental_amount, free_kms } = windowPrice(model, window.days);
   return {
     model,
     location: place,
-    bike: model.day_price * window.days,
+    bike: rental_amount,
     deposit: model.zero_deposit ? 0 : model.deposit,
     perKm: model.bike_model_id === MODEL_WITHOUT_EXTRA_KM ? 0 : model.excess_per_km || 3,
-    kmLimit: model.free_kms * window.days,
+    kmLimit: free_kms,
   };
 }
 
