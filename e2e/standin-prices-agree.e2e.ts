@@ -133,3 +133,67 @@ test.describe('a subscription card shows the monthly tariff of the searched mont
     });
   }
 });
+
+/** "DD MMM YYYY" and "hh:mm A" on India's clock, a whole hour some hours from now. */
+function indiaSlot(hoursAhead: number): { date: string; time: string } {
+  const india = new Date(Date.now() + (hoursAhead + 5.5) * 3_600_000);
+  const hour = india.getUTCHours();
+  return {
+    date: `${String(india.getUTCDate()).padStart(2, '0')} ${MONTHS[india.getUTCMonth()]} ${india.getUTCFullYear()}`,
+    time: `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:00 ${hour < 12 ? 'AM' : 'PM'}`,
+  };
+}
+
+test.describe('an extension charges what its sheet shows, helmet included', () => {
+  for (const coupon of ['', 'EXTEND15']) {
+    test(coupon ? `with the coupon ${coupon}` : 'without a coupon', async ({ request }) => {
+      const headers = await ashaHeaders(request);
+      // Booking 70001 is ongoing, with a helmet, and ends about five hours from now.
+      const dropoff = indiaSlot(24);
+      const common = {
+        booking_id: 70001,
+        city: 'bangalore',
+        dropoff_date: dropoff.date,
+        dropoff_time: dropoff.time,
+      };
+      const summary = await (
+        await request.get(`${API_ROOT}user/booking/extension/summary`, {
+          headers: headers(),
+          params: common,
+        })
+      ).json();
+      const bill = summary.data.amount_breakup;
+      expect(bill.helmet_charge).toBeGreaterThan(0);
+
+      let discount = 0;
+      if (coupon) {
+        const applied = await (
+          await request.post(`${API_ROOT}coupon/apply`, {
+            headers: headers(),
+            data: {
+              code: coupon,
+              city: 'bangalore',
+              amount: bill.rental_amount,
+              booking_type: 'extended_booking',
+              is_extension: true,
+            },
+          })
+        ).json();
+        discount = applied.data.discount;
+        expect(discount).toBeGreaterThan(0);
+      }
+      // The sheet's "Pay Now": the fee (less the discount) with its tax, and the helmet with its.
+      const fee = bill.rental_amount - discount;
+      const tax = discount > 0 ? (fee * bill.tax_percentage) / 100 : bill.cgst + bill.sgst;
+      const shown = (fee + tax + bill.helmet_charge + bill.helmet_tax).toFixed(2);
+
+      const confirm = await (
+        await request.post(`${API_ROOT}user/booking/extension/confirm`, {
+          headers: headers(),
+          data: { ...common, coupon },
+        })
+      ).json();
+      expect(confirm.data.amount).toBe(shown);
+    });
+  }
+});
