@@ -197,3 +197,24 @@ test.describe('an extension charges what its sheet shows, helmet included', () =
     });
   }
 });
+
+test("the wallet of a customer's profile is the one the summary offers", async ({ request }) => {
+  const headers = await ashaHeaders(request);
+  const profile = await (await request.get(`${API_ROOT}users`, { headers: headers() })).json();
+  const summary = await (
+    await request.get(`${API_ROOT}summary`, {
+      headers: headers(),
+      params: {
+        city: 'bangalore',
+        pickup_date: dayText(10),
+        pickup_time: '10:00 AM',
+        dropoff_date: dayText(11),
+        dropoff_time: '10:00 AM',
+        bike_model: 102,
+        location: 22,
+      },
+    })
+  ).json();
+  expect(summary.wallet.balance_amount).toBe(profile.data.user.wallet_balance);
+  expect(summary.wallet.balance_amount).toBe(12.5);
+});

@@ -182,7 +182,8 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
     if (!priced || query.city !== catalogue(context.data).web_link) {
       return topLevel({}, 404, 'Selected bike not found!');
     }
-    const balance = context.data.checkout.wallets[customer.user_id] ?? 0;
+    // The wallet the menu shows is the one the summary offers and deducts.
+    const balance = customer.wallet_balance ?? 0;
     return topLevel(summaryAnswer(priced, window, balance), 200, 'Summary');
   });
 
@@ -217,8 +218,7 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
       model: body.bike_model,
       amount: priced.bike,
     });
-    const wallet =
-      body.wallet_selected === true ? (context.data.checkout.wallets[customer.user_id] ?? 0) : 0;
+    const wallet = body.wallet_selected === true ? (customer.wallet_balance ?? 0) : 0;
     const helmetCharge = (helmet?.price_per_day ?? 0) * window.days;
     const kmCharge = Number(kms || 0) * priced.perKm;
     const { amount, rental, discount } = payable(priced, {
