@@ -120,20 +120,50 @@ function BarButton({ children, ...area }: PressAreaProps) {
 /** Bars sit 10 above the bottom on Android and 25 on iOS, clear of the home indicator. */
 const barBottom = () => (device.os === 'ios' ? 25 : 10);
 
+const MARGIN_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+/**
+ * A label style's outer margins, apart from the rest. A margin the caller puts on the label
+ * belongs outside the button's shadowed box: inside it the shadow outlines the gap as a
+ * white strip over the button.
+ */
+function outerMargins(style: StyleProp<TextStyle>): { margins: ViewStyle; label: TextStyle } {
+  const label: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
+  const margins: ViewStyle = {};
+  for (const key of MARGIN_KEYS) {
+    if (label[key] !== undefined) {
+      margins[key] = label[key];
+      delete label[key];
+    }
+  }
+  return { margins, label };
+}
+
 export function PrimaryButton({
   style,
   buttonContainerStyle,
   disabled = false,
   ...label
 }: DisableableProps & { buttonContainerStyle?: StyleProp<ViewStyle> }) {
+  const { margins, label: labelStyle } = outerMargins(style);
   return (
     <TextButton
       {...label}
       preset={primaryButtonStyle}
-      labelStyle={style}
+      labelStyle={labelStyle}
       disabled={disabled}
       android_ripple={{ color: color.orange }}
-      style={[shadow.button, buttonContainerStyle]}
+      style={[shadow.button, margins, buttonContainerStyle]}
     />
   );
 }
