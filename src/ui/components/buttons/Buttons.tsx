@@ -1,7 +1,7 @@
 // The kit's buttons. A button draws its label or the caller's content in its preset and
 // reports presses; `disabled` only blocks presses and never changes the look, which is
 // the screen's to draw.
-import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { useContext, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 
 import { device } from '@/platform/device';
+import { useToastFootBar } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme/Theme';
 import type { IconStyle } from '@/ui/theme/styles/sheet';
 
@@ -78,16 +79,22 @@ interface PressAreaProps {
   testID?: string;
 }
 
+/** What a foot bar gives its press area so that toasts keep clear of it. */
+interface FootBarProps {
+  ref?: Ref<View>;
+  onLayout?: () => void;
+}
+
 /** The press area under every button: a button to assistive tools, reporting bare presses. */
 function PressArea({
   onPress,
   ...area
-}: PressAreaProps & { android_ripple?: PressableAndroidRippleConfig }) {
+}: PressAreaProps & FootBarProps & { android_ripple?: PressableAndroidRippleConfig }) {
   return <Pressable accessibilityRole="button" onPress={pressWith(onPress)} {...area} />;
 }
 
 /** The press area of the buttons that take `disabled`: enabled until the caller says so. */
-function DisableableArea({ disabled = false, ...area }: PressAreaProps) {
+function DisableableArea({ disabled = false, ...area }: PressAreaProps & FootBarProps) {
   return <PressArea {...area} disabled={disabled} />;
 }
 
@@ -110,8 +117,9 @@ function TextButton({
 
 /** A bar writing its label in the bar text, so any label shows in upper case. */
 function BarButton({ children, ...area }: PressAreaProps) {
+  const footBar = useToastFootBar();
   return (
-    <DisableableArea {...area}>
+    <DisableableArea {...area} {...footBar}>
       <Text style={BottomFixedButtonTextStyle}>{children}</Text>
     </DisableableArea>
   );
@@ -266,8 +274,9 @@ export function SummaryProceedToPayButton({
   ...press
 }: Omit<PressAreaProps, 'children'> & { amount: number; wallet?: unknown }) {
   const placement: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: barBottom() };
+  const footBar = useToastFootBar();
   return (
-    <DisableableArea {...press} style={placement}>
+    <DisableableArea {...press} {...footBar} style={placement}>
       <SummaryTotalAmount booking_amount={amount} wallet={wallet} style={totalCorners} />
       <View style={[SummaryProceedToPayButtonStyle, style, payBarPadding]}>
         <Text style={BottomFixedButtonTextStyle}>Proceed to pay</Text>
