@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes, RouteContext } from '../api';
+import { couponDiscount } from '../checkoutPayment';
 import { nested } from '../envelope';
 import type { SeedCustomer } from '../seed/customers';
 import { istText, type SeedBooking } from '../seed/bookings';
@@ -289,6 +290,44 @@ export function readIndiaDateTime(date: string, time: string): Date | null {
 const NEXT_BOOKING_AFTER_MS = 48 * 3_600_000;
 const HOURLY_EXTENSION_RATE = 60;
 
+/** The price of extending a booking to a new drop-off, as the summary lists it. */
+function extensionBreakup(found: SeedBooking, newDropoff: Date) {
+  const hours = Math.ceil((newDropoff.getTime() - found.dropoff.getTime()) / 3_600_000);
+  const rental_amount = hours * HOURLY_EXTENSION_RATE;
+  const half = money(rental_amount * 0.09);
+  const helmet_charge = found.helmet > 0 ? hours * 5 : 0;
+  const helmet_tax = money(helmet_charge * 0.18);
+  return {
+    hours,
+    amount_breakup: {
+      rental_amount,
+      total_tax: money(half * 2),
+      sgst: half,
+      cgst: half,
+      total_amount: money(rental_amount + half * 2 + helmet_charge + helmet_tax),
+      surge_amount: 0,
+      tax_percentage: GST,
+      helmet_charge,
+      helmet_tax,
+      helmet_tax_percentage: GST,
+    },
+  };
+}
+
+/**
+ * What the extension's payment charges: the amount the sheet shows, fee and tax (on the fee
+ * less an accepted coupon's discount) and the helmet with its tax.
+ */
+function extensionAmount(
+  breakup: ReturnType<typeof extensionBreakup>['amount_breakup'],
+  discount: number,
+): number {
+  const helmet = breakup.helmet_charge + breakup.helmet_tax;
+  if (discount <= 0) return breakup.total_amount;
+  const fee = breakup.rental_amount - discount;
+  return money(fee + (fee * breakup.tax_percentage) / 100 + helmet);
+}
+
 export function registerExtensionRoutes(api: ApiRoutes): void {
   const extendable = (request: FastifyRequest, context: RouteContext, bookingId: unknown) => {
     const found = ownBooking(request, context, bookingId);
@@ -338,26 +377,11 @@ export function registerExtensionRoutes(api: ApiRoutes): void {
         `This bike is booked again from ${istText(new Date(nextBooking)).slice(11, 16)}. Please choose an earlier drop-off.`,
       );
     }
-    const hours = Math.ceil((newDropoff.getTime() - found.dropoff.getTime()) / 3_600_000);
-    const rental_amount = hours * HOURLY_EXTENSION_RATE;
-    const half = money(rental_amount * 0.09);
-    const helmet_charge = found.helmet > 0 ? hours * 5 : 0;
-    const helmet_tax = money(helmet_charge * 0.18);
+    const { hours, amount_breakup } = extensionBreakup(found, newDropoff);
     const policyChanged = found.booking_id === 70002;
     return nested(
       {
-        amount_breakup: {
-          rental_amount,
-          total_tax: money(half * 2),
-          sgst: half,
-          cgst: half,
-          total_amount: money(rental_amount + half * 2 + helmet_charge + helmet_tax),
-          surge_amount: 0,
-          tax_percentage: 18,
-          helmet_charge,
-          helmet_tax,
-          helmet_tax_percentage: 18,
-        },
+        amount_breakup,
         prev_booking_dropoff: istText(found.dropoff),
         dropoffs: [...(found.earlier_dropoffs ?? []), istText(found.dropoff), istText(newDropoff)],
         policy_updated: policyChanged,
@@ -378,8 +402,14 @@ export function registerExtensionRoutes(api: ApiRoutes): void {
     const customer = signedInCustomer(request, context);
     const newDropoff = readIndiaDateTime(body.dropoff_date ?? '', body.dropoff_time ?? '');
     if (!customer || !newDropoff) return nested({}, 400, 'Please choose the new drop-off again');
-    const hours = Math.ceil((newDropoff.getTime() - found.dropoff.getTime()) / 3_600_000);
-    const amount = money(hours * HOURLY_EXTENSION_RATE * 1.18).toFixed(2);
+    const { amount_breakup } = extensionBreakup(found, newDropoff);
+    const discount = couponDiscount(context, body.coupon, {
+      booking_type: 'extended_booking',
+      city: body.city,
+      model: found.model.id,
+      amount: amount_breakup.rental_amount,
+    });
+    const amount = extensionAmount(amount_breakup, discount).toFixed(2);
     const extensionId = 90000 + found.booking_id - 70000;
     found.pending_dropoff = newDropoff;
     return nested(

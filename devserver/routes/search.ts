@@ -10,6 +10,7 @@ import {
   type SeedLocation,
   type SeedSearchCatalogue,
   type SeedSearchModel,
+  windowPrice,
 } from '../seed/search';
 
 interface SearchBody {
@@ -74,8 +75,9 @@ function answerModel(
   dropoff: number,
   wanted: number[],
 ) {
-  const days = Math.max(1, Math.ceil((dropoff - pickup) / 86_400_000));
-  const rental = model.day_price * days;
+  // The suggested window of a partly available location is the searched one moved later:
+  // as long, so priced alike.
+  const price = windowPrice(model, Math.max(1, Math.ceil((dropoff - pickup) / 86_400_000)));
   const known = (ids: number[]) =>
     ids
       .map((id) => locations.find((location) => location.id === id))
@@ -84,7 +86,7 @@ function answerModel(
   const { day_price: _price, company_id: _company, sold_out: _soldOut, ...shown } = model;
   return {
     ...shown,
-    rental_amount: rental,
+    ...price,
     fully_available: known(model.fully_available).map((location) => ({
       location_id: location.id,
       location: location.name,
@@ -94,8 +96,7 @@ function answerModel(
       location_id: location.id,
       location: location.name,
       landmark: location.landmark,
-      free_kms: model.free_kms + 20,
-      rental_amount: rental + 49,
+      ...price,
       pickup: serverDateTime(pickup + SUGGESTION_SHIFT_MS),
       dropoff: serverDateTime(dropoff + SUGGESTION_SHIFT_MS),
     })),

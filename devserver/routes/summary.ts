@@ -4,7 +4,7 @@ import { topLevel } from '../envelope';
 import { BIKE_TAX, HELMETS, HELMET_TAX, KM_TAX } from '../seed/checkout';
 import type { SeedData } from '../seed';
 import { signedInCustomer } from '../seed/customers';
-import type { SeedSearchModel } from '../seed/search';
+import { windowPrice, type SeedSearchModel } from '../seed/search';
 
 export { paymentHash } from '../checkoutPayment';
 
@@ -71,13 +71,14 @@ function price(
   const model = models.find((candidate) => candidate.bike_model_id === Number(modelId));
   const place = location.find((candidate) => candidate.id === Number(locationId));
   if (!model || !place) return null;
+  const { rental_amount, free_kms } = windowPrice(model, window.days);
   return {
     model,
     location: place,
-    bike: model.day_price * window.days,
+    bike: rental_amount,
     deposit: model.zero_deposit ? 0 : model.deposit,
     perKm: model.bike_model_id === MODEL_WITHOUT_EXTRA_KM ? 0 : model.excess_per_km || 3,
-    kmLimit: model.free_kms * window.days,
+    kmLimit: free_kms,
   };
 }
 
@@ -181,7 +182,8 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
     if (!priced || query.city !== catalogue(context.data).web_link) {
       return topLevel({}, 404, 'Selected bike not found!');
     }
-    const balance = context.data.checkout.wallets[customer.user_id] ?? 0;
+    // The wallet the menu shows is the one the summary offers and deducts.
+    const balance = customer.wallet_balance ?? 0;
     return topLevel(summaryAnswer(priced, window, balance), 200, 'Summary');
   });
 
@@ -216,8 +218,7 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
       model: body.bike_model,
       amount: priced.bike,
     });
-    const wallet =
-      body.wallet_selected === true ? (context.data.checkout.wallets[customer.user_id] ?? 0) : 0;
+    const wallet = body.wallet_selected === true ? (customer.wallet_balance ?? 0) : 0;
     const helmetCharge = (helmet?.price_per_day ?? 0) * window.days;
     const kmCharge = Number(kms || 0) * priced.perKm;
     const { amount, rental, discount } = payable(priced, {

@@ -7,6 +7,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ApiRoutes } from '../api';
 import { nested, topLevel } from '../envelope';
 import type { SeedZvxCatalogue, SeedZvxModel } from '../seed/zvxSearch';
+import { tariffFor, ZVX_CITY_RATES, zvxTariffs } from '../seed/zvxSummary';
 
 interface ZvxSearchQuery {
   city?: string;
@@ -72,7 +73,22 @@ function sorted(models: SeedZvxModel[], sort: string | undefined): SeedZvxModel[
   return models;
 }
 
-function answerModel(model: SeedZvxModel, start: number) {
+/**
+ * A model's monthly figures for the searched months: those of the tariff that the detail
+ * and the summary charge for them, so the card shows what the subscription costs.
+ */
+function monthlyFigures(model: SeedZvxModel, months: number, rate: number) {
+  const tariff = tariffFor(zvxTariffs(model, rate), months);
+  if (!tariff) return {};
+  return {
+    rental_amount: tariff.monthly_charge,
+    deposit: tariff.deposit,
+    free_km: tariff.free_km,
+    excess_per_km: tariff.excess_per_km,
+  };
+}
+
+function answerModel(model: SeedZvxModel, start: number, months: number, rate: number) {
   const {
     company_id: _company,
     sold_out: _soldOut,
@@ -83,6 +99,7 @@ function answerModel(model: SeedZvxModel, start: number) {
   const later = later_start_days > 0 ? startTexts(start + later_start_days * DAY_MS) : null;
   return {
     ...shown,
+    ...monthlyFigures(model, months, rate),
     is_fully_available: !later && !partly_available,
     available_from: later ? later.server : '',
     available_from_date: later ? later.date : '',
@@ -128,12 +145,12 @@ function answerSearch(request: FastifyRequest, catalogue: SeedZvxCatalogue, list
         : 'No more bikes';
     return topLevel({}, 204, message);
   }
+  const rate = ZVX_CITY_RATES[query.city ?? ''] ?? 1;
+  const shown = (model: SeedZvxModel) => answerModel(model, start, months, rate);
   return topLevel({
-    available_tariffs: available
-      .slice((page - 1) * limit, page * limit)
-      .map((model) => answerModel(model, start)),
+    available_tariffs: available.slice((page - 1) * limit, page * limit).map(shown),
     // The sold-out models come with the first page, in the same fields as the others.
-    sold_out_tariffs: page === 1 ? soldOut.map((model) => answerModel(model, start)) : [],
+    sold_out_tariffs: page === 1 ? soldOut.map(shown) : [],
   });
 }
 

@@ -13,6 +13,7 @@ import {
   ZVX_DETAIL_MAX_MONTHS,
   ZVX_DETAIL_PACKAGES,
   ZVX_TERMS_HTML,
+  tariffFor,
   zvxTariffs,
   type SeedZvxTariff,
 } from '../seed/zvxSummary';
@@ -33,16 +34,6 @@ function sessionExpired(): never {
 
 function modelOf(context: RouteContext, id: unknown): SeedZvxModel | undefined {
   return context.data.zvxCatalogue.models.find((model) => model.bike_model_id === Number(id));
-}
-
-/** The tariff for a number of months: the first of the longest that applies by then. */
-function tariffFor(tariffs: SeedZvxTariff[], months: number): SeedZvxTariff | undefined {
-  let best: SeedZvxTariff | undefined;
-  for (const tariff of tariffs) {
-    if (tariff.long_term_duration > months) continue;
-    if (!best || tariff.long_term_duration > best.long_term_duration) best = tariff;
-  }
-  return best;
 }
 
 const monthsOf = (value: unknown) => {

@@ -1,5 +1,5 @@
-// Checkout's seed: the coupons the service offers, the helmets it rents, the customers'
-// wallets and the payments it has started.
+// Checkout's seed: the coupons the service offers, the helmets it rents and the payments
+// it has started. A customer's wallet is the balance of the customer's own record.
 
 export type CouponKind = 'percent' | 'flat';
 
@@ -134,11 +134,6 @@ export const BIKE_TAX = 28;
 export const HELMET_TAX = 18;
 export const KM_TAX = 18;
 
-/** Wallet balances by customer; customers not listed have an empty wallet. */
-export function createWallets(): Record<number, number> {
-  return { 1001: 150, 1002: 0, 1003: 40 };
-}
-
 export interface SeedPayment {
   txn_id: string;
   booking_id: number;
@@ -167,7 +162,6 @@ export interface SeedPayment {
 export function createCheckout() {
   return {
     coupons: createCoupons(),
-    wallets: createWallets(),
     payments: [] as SeedPayment[],
     /** Paid bookings, newest first. */
     paidBookings: [] as SeedPayment[],

@@ -122,6 +122,17 @@ function createModels(): SeedSearchModel[] {
   return models;
 }
 
+/**
+ * What a model costs and includes for a window of so many started days. The search's cards
+ * and the summary price from it alike, so that a customer reads the same figures on both.
+ */
+export function windowPrice(
+  model: SeedSearchModel,
+  days: number,
+): { rental_amount: number; free_kms: number } {
+  return { rental_amount: model.day_price * days, free_kms: model.free_kms * days };
+}
+
 /** The drawing of a seed model's picture; undefined for an id the seed does not hold. */
 export function seedBikePicture(bikeModelId: number): string | undefined {
   const model = createModels().find((entry) => entry.bike_model_id === bikeModelId);

@@ -42,6 +42,19 @@ export function zvxTariffs(model: SeedZvxModel, rate: number): SeedZvxTariff[] {
   ];
 }
 
+/**
+ * The tariff for a number of months: the first of the longest that applies by then. The
+ * search's cards, the detail and the summary all price a subscription by it.
+ */
+export function tariffFor(tariffs: SeedZvxTariff[], months: number): SeedZvxTariff | undefined {
+  let best: SeedZvxTariff | undefined;
+  for (const tariff of tariffs) {
+    if (tariff.long_term_duration > months) continue;
+    if (!best || tariff.long_term_duration > best.long_term_duration) best = tariff;
+  }
+  return best;
+}
+
 export const ZVX_TERMS_HTML =
   '<h3>Subscription terms</h3><ul><li>The bike is delivered to the chosen address on the start day.</li>' +
   '<li>Each month includes the km shown; extra km are charged at the excess rate.</li>' +

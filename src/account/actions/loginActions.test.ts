@@ -408,15 +408,21 @@ describe('logging out', () => {
     expect(http.requestsTo('POST', 'logout').map((request) => request.body)).toEqual([{}]);
   });
 
-  it('a local logout whose store fails reports it and stays signed in', async () => {
+  it.each([
+    ['a local logout', () => localLogoutAction()],
+    ['a logout from the menu', () => logoutAction()],
+  ] as const)('%s whose store fails reports it and stays signed in', async (_c, action) => {
+    http.reply('POST', 'logout', { body: { data: { status: 200 } } });
     const store = signedInStore();
     storageFake.failOn('user');
-    await store.dispatch(localLogoutAction());
+    await store.dispatch(action());
     expect(store.getState().auth).toMatchObject({
       isAuthenticated: true,
+      logout_requested: false,
       status: 500,
       message: 'Something went wrong !',
     });
+    expect(store.getState().profile.loaded).toBe(true);
   });
 });
 

@@ -17,6 +17,7 @@ import { iosSettings } from '@/platform/iosSettings';
 const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 const LOGOUT_PAYLOAD = { message: 'user logout successfully', status: 200 } as const;
+const LOGOUT_FAILURE = { message: 'Something went wrong !', status: 500 } as const;
 
 /** The customer's phone as the engagement service keeps it: "+", dialling code, number. */
 function fullPhone(countryCode: string, phone: unknown): string {
@@ -259,11 +260,20 @@ export const verifyOtpAction =
     }
   };
 
-/** Ends the login on the server and on the device; the server's answer does not matter. */
+/**
+ * Ends the login on the server and on the device; the server's answer does not matter. A
+ * device store that keeps the login is reported: the app must not look signed out while the
+ * next start would sign the customer in again.
+ */
 export const logoutAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: ActionTypes.LOGOUT_LOADING, payload: { flag: true } });
   await callApi(() => ApiClient.post(ApiPaths.LOGOUT_PATH, {}));
-  await removeStored(StoredKeys.user).catch(() => undefined);
+  try {
+    await removeStored(StoredKeys.user);
+  } catch {
+    dispatch({ type: ActionTypes.LOGOUT_FAILED, payload: LOGOUT_FAILURE });
+    return;
+  }
   dispatch({ type: ActionTypes.LOGOUT_SUCCESS, payload: LOGOUT_PAYLOAD });
   dispatch({ type: ActionTypes.RESET_PROFILE, payload: LOGOUT_PAYLOAD });
   // Nothing of one customer's document flow may reach the next customer.
@@ -276,10 +286,7 @@ export const localLogoutAction = (): AppThunk<Promise<void>> => async (dispatch)
   try {
     await removeStored(StoredKeys.user);
   } catch {
-    dispatch({
-      type: ActionTypes.LOGOUT_FAILED,
-      payload: { message: 'Something went wrong !', status: 500 },
-    });
+    dispatch({ type: ActionTypes.LOGOUT_FAILED, payload: LOGOUT_FAILURE });
     return;
   }
   dispatch({ type: ActionTypes.LOGOUT_SUCCESS, payload: LOGOUT_PAYLOAD });

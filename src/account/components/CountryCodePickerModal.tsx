@@ -12,6 +12,9 @@ import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 
 import { CountryCodeList } from './CountryCodeList';
 
+/** The picture of an empty search: the same one an empty bookings list shows. */
+const NoBookingsFound = require('@/assets/images/Illustration/NoBookingsFound.png');
+
 export interface CountryCodePickerModalProps {
   visible: boolean;
   onDismiss: () => void;
@@ -92,7 +95,7 @@ export function CountryCodePickerModal({ visible, onDismiss }: CountryCodePicker
             keyboardShouldPersistTaps="handled"
           />
         ) : (
-          <ResultsNotFound text="Oops...your search has no results" />
+          <ResultsNotFound text="Oops...your search has no results" image={NoBookingsFound} />
         )}
       </ScreenContainer>
     </Modal>

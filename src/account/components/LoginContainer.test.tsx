@@ -116,6 +116,16 @@ describe('LoginContainer', () => {
       phone: '1',
     });
   });
+
+  it('shows the no-bookings picture and its message when the search finds no code', () => {
+    renderWithStore(<LoginContainer isFocused />);
+    fireEvent.press(screen.getByTestId('login-country-code'));
+    fireEvent.changeText(screen.getAllByDisplayValue('').at(-1)!, '+91');
+    expect(screen.getByText('Oops...your search has no results')).toBeTruthy();
+    expect(screen.getByTestId('results-not-found-image').props.source).toBe(
+      require('@/assets/images/Illustration/NoBookingsFound.png'),
+    );
+  });
 });
 
 describe('searchCountryCodes', () => {

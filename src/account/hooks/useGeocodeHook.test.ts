@@ -116,6 +116,18 @@ describe('useGeocodeHook', () => {
       message: 'Something went wrong!',
     },
     {
+      case: 'a result without a point',
+      reply: answer([{ formatted_address: 'Nowhere Road', address_components: [] }]),
+      status: 500,
+      message: 'Something went wrong!',
+    },
+    {
+      case: 'a result with a latitude only',
+      reply: answer([{ formatted_address: 'Half Road', geometry: { location: { lat: 12.9 } } }]),
+      status: 500,
+      message: 'Something went wrong!',
+    },
+    {
       case: 'a refusal',
       reply: answer([], 400, 'Invalid latlng'),
       status: 400,

@@ -3,6 +3,7 @@
 // answer for an earlier tap cannot replace the address the customer sees and saves.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { numberOrUndefined } from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
 import type { ApiPath } from '@/core/api/ApiPaths';
@@ -77,6 +78,9 @@ export function readGeocodeResult(result: GeocodeResult): {
   };
 }
 
+const hasPoint = ({ lat, lng }: GeocodedLocation) =>
+  numberOrUndefined(lat) !== undefined && numberOrUndefined(lng) !== undefined;
+
 export function useGeocodeHook(): readonly [boolean, GeocodeResponse, GeocodeOperation] {
   const [loading, setLoading] = useState(false);
   const [response, setResponse] = useState<GeocodeResponse>(EMPTY_GEOCODE_RESPONSE);
@@ -101,10 +105,14 @@ export function useGeocodeHook(): readonly [boolean, GeocodeResponse, GeocodeOpe
           const first = Array.isArray(result.data.results) ? result.data.results[0] : undefined;
           if (isRecord(first)) {
             const { address, location } = readGeocodeResult(first as GeocodeResult);
-            setResponse({ status: result.status, message: result.message, address, location });
-            return;
+            // A result without a point is no placement: its text would be saved with the
+            // point of an earlier one.
+            if (hasPoint(location)) {
+              setResponse({ status: result.status, message: result.message, address, location });
+              return;
+            }
           }
-          // The service found nothing for the text or the point.
+          // The service found nothing (or nothing with a point) for the text or the point.
           setResponse((previous) => ({
             ...previous,
             status: 500,

@@ -278,9 +278,13 @@ describe('AddressCreateScreen: placing and saving', () => {
     expect(screen.getByText('SAVE ADDRESS')).toBeTruthy();
   });
 
-  it('keeps and saves the earlier placement after a failed geocoding', async () => {
+  it.each([
+    { case: 'no result', results: [] },
+    // Text and point come from one answer: a new text is never saved with the old point.
+    { case: 'a result without a point', results: [{ formatted_address: 'MG Road, Bengaluru' }] },
+  ])('keeps and saves the earlier placement after a geocoding with $case', async ({ results }) => {
     http.reply('GET', REVERSE, INDIRANAGAR, {
-      body: { data: { status: 200, message: 'ok', results: [] } },
+      body: { data: { status: 200, message: 'ok', results } },
     });
     http.reply('POST', SAVE, saved);
     await openForm();
@@ -290,6 +294,7 @@ describe('AddressCreateScreen: placing and saving', () => {
     await waitFor(() =>
       expect(toasts).toEqual([{ message: 'Something went wrong!', type: 'danger' }]),
     );
+    expect(screen.getByText('100 Feet Road, Indiranagar, Bengaluru')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('address-house-number'), '12');
     pressSave();
     await waitFor(() => expect(saveBody()).toHaveLength(1));

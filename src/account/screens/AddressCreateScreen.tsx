@@ -272,8 +272,9 @@ export function AddressCreateScreen() {
     const body = {
       address: response.address.formatted_address,
       landmark: land_mark,
-      lat: Number(initialRegion.latitude),
-      lng: Number(initialRegion.longitude),
+      // The point of the same answer as the text, which is also where the map was moved.
+      lat: Number(response.location.lat),
+      lng: Number(response.location.lng),
       address_type:
         address_categories.length > 0 ? address_type || AppConstants.ADDRESS_TAG_OTHER : '',
       nick_name,

@@ -122,6 +122,40 @@ describe('MenuScreen', () => {
     expect(store.getState().profile.loaded).toBe(true);
   });
 
+  it("forgets the booking at sign-out: the next customer never sees the last one's card", async () => {
+    const vikram: Script = {
+      body: { data: { status: 200, message: 'ok', user: { name: 'Vikram', email: 'v@b.in' } } },
+    };
+    http.reply('GET', 'users', profile, vikram);
+    http.reply(
+      'GET',
+      'user/bookings/recent',
+      { body: { status: 200, message: 'ok', last_booking: booking } },
+      { body: { status: 200, message: 'ok', last_booking: booking } },
+      'hang',
+    );
+    http.reply('POST', 'logout', { body: { data: { status: 200 } } });
+    const store = signedIn();
+    renderWithStore(<MenuScreen />, store);
+    await settle();
+    expect(screen.getByText('Honda Activa 6G')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
+    await settle();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+
+    // Another customer signs in while the menu stays mounted; their booking is still on its way.
+    store.dispatch({
+      type: ActionTypes.OTP_VERIFY_SUCCESS,
+      payload: { status: 200, message: 'ok', user: { user_id: 1002, profile_completed: true } },
+    });
+    await settle();
+    expect(screen.getByText('Vikram')).toBeTruthy();
+    expect(screen.queryByText('Honda Activa 6G')).toBeNull();
+    expect(screen.getByTestId('menu-my-bookings')).toBeTruthy();
+  });
+
   it('logging out from the sheet shows the loader, then the logged-out menu', async () => {
     http.reply('GET', 'users', profile);
     http.reply('POST', 'logout', 'hang');

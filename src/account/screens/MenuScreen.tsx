@@ -114,6 +114,18 @@ export function MenuScreen() {
     };
   }, []);
 
+  // Every sign-out (the menu's, a refused login, a deleted account) forgets the customer's
+  // booking, so that the next customer never sees it, also not while their own is on its way.
+  const [recentOwner, setRecentOwner] = useState(isAuthenticated);
+  if (recentOwner !== isAuthenticated) {
+    setRecentOwner(isAuthenticated);
+    if (!isAuthenticated) setRecent(NOTHING_LOADED);
+  }
+  useEffect(() => {
+    // An answer still on its way for the customer who left is dropped.
+    if (!isAuthenticated) latestRequest.current += 1;
+  }, [isAuthenticated]);
+
   const refreshRecentBooking = useCallback(() => {
     // Two requests overlap after a profile load; only the newest one's answer counts.
     const request = ++latestRequest.current;

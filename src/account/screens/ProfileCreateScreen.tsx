@@ -167,7 +167,11 @@ export function ProfileCreateScreen() {
           returnKeyType="next"
           testID="profile-create-email"
         />
-        {showEmailError ? <Text style={styles.error}>{emailError}</Text> : null}
+        {/* The line keeps its space while empty: the field's blur on a press of "Submit"
+            would otherwise move the button out from under the finger. */}
+        <View style={styles.errorSlot} testID="profile-create-email-error">
+          {showEmailError ? <Text style={styles.error}>{emailError}</Text> : null}
+        </View>
         {serverError ? <Text style={styles.error}>{response.message}</Text> : null}
         <PrimaryButton
           disabled={!isButtonActive}

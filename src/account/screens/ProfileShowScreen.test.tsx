@@ -25,6 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
+/** Leaves a text as drawn, so that doubled or trailing blanks count. */
+const exactText = (text: string) => text;
 const picture = (name: string) => ({ uri: `https://files.example/${name}.jpg` });
 const manualRecord = {
   status: 200,
@@ -141,8 +143,11 @@ describe('the documents area', () => {
       answerDocuments(seamlessRecord(flags));
       await show(signedIn({ status: 'signed_up', is_seamless_document: true }));
       expect(screen.getByText('Document Verification')).toBeTruthy();
+      // The text is matched as drawn: the default matcher would collapse its double blank.
       expect(
-        screen.getByText('Please  keep the following original documents handy : '),
+        screen.getByText('Please  keep the following original documents handy : ', {
+          normalizer: exactText,
+        }),
       ).toBeTruthy();
       expect(screen.getByText('Original driving licence')).toBeTruthy();
       fireEvent.press(screen.getByText(label));

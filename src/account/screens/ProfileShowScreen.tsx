@@ -155,7 +155,7 @@ export function ProfileShowScreen() {
           </View>
           <Text style={styles.heading}>Mandatory Documents :</Text>
           <Text style={styles.paragraph}>
-            Please keep the following original documents handy :{' '}
+            {'Please  keep the following original documents handy : '}
           </Text>
           <Text style={styles.heading}>Driving License : </Text>
           <DocumentInstructionsComponent instructions={instructions?.driving_license} />

@@ -220,8 +220,11 @@ export const ProfileCreateScreenStyle = sheet({
     color: color.danger,
     textTransform: 'uppercase',
     textAlign: 'center',
+    lineHeight: 16,
     marginTop: 5,
   },
+  // One error line (its top margin and line height), kept whether the line shows or not.
+  errorSlot: { minHeight: 21 },
   submit: { marginTop: spacing.primary },
   submitDisabled: { backgroundColor: color.disabled },
 });

@@ -152,6 +152,9 @@ export const ProfileDocumentsSectionStyle = sheet({
   },
 });
 
+/** The line height of the deletion sheet's two choices: room for the buttons' 16 text. */
+const DELETE_CHOICE_LINE = 22;
+
 export const DeleteAccountStyle = sheet({
   container: { flex: 1, padding: spacing.primary },
   loader: { borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', flex: 1 },
@@ -211,7 +214,14 @@ export const DeleteAccountStyle = sheet({
   },
   buttons: { marginTop: spacing.primary },
   cancelButton: { ...Theme.noShadow },
-  deleteLink: { color: color.grey_light, fontSize: normalizeFontSize(14), marginTop: spacing.low },
+  // Both choices stand on one line height, so the smaller grey label makes no lower button.
+  cancelLabel: { lineHeight: DELETE_CHOICE_LINE },
+  deleteLink: {
+    color: color.grey_light,
+    fontSize: normalizeFontSize(14),
+    lineHeight: DELETE_CHOICE_LINE,
+    marginTop: spacing.low,
+  },
   title: {
     fontFamily: font.family.bold,
     fontSize: normalizeFontSize(16),

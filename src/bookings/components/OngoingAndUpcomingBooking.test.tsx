@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { CleverTapHelper } from '@/core/engagement/CleverTapHelper';
@@ -159,6 +159,30 @@ describe('the fleet executive card', () => {
     if (shown) {
       fireEvent.press(screen.getByLabelText('Call the fleet executive'));
       expect(externalLinksFake.opened).toEqual(['tel://98450']);
+    }
+  });
+
+  it.each([
+    ['no photo', 'the picture of a person without one', ''],
+    ['a photo', 'the photo', 'https://files.example/ravi.jpg'],
+  ])('an executive with %s shows %s', (_case, _shown, image_url) => {
+    renderView(
+      bookingOf('ongoing', {
+        show_fleet_executive: true,
+        fleet_executive_details: {
+          name: 'Ravi',
+          phone: '98450',
+          image_url,
+          is_fleet_executive_available: true,
+        },
+      }),
+    );
+    const card = within(screen.getByTestId('fleet-executive-card'));
+    if (image_url) {
+      expect(card.queryByTestId('fleet-executive-photo-default')).toBeNull();
+      expect(card.UNSAFE_getByType(Image).props.source).toEqual({ uri: image_url });
+    } else {
+      expect(card.getByTestId('fleet-executive-photo-default')).toBeTruthy();
     }
   });
 });

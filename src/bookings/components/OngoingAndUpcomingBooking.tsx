@@ -6,6 +6,7 @@ import { Animated, Easing, Image, Pressable, ScrollView, Text, View } from 'reac
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { updateWhatsappBooking } from '@/account/actions';
+import { DefaultProfilePicture } from '@/account/components/Pictures';
 import { CustomeMap } from '@/account/components/map';
 import { GSTInfoModal } from '@/checkout/components/summaryModals';
 import { AppConstants } from '@/core/api/AppConstants';
@@ -254,7 +255,11 @@ export function OngoingAndUpcomingBookingComponent({
               {fleet.image_url ? (
                 <Image source={{ uri: fleet.image_url }} style={styles.fleetPhoto} />
               ) : (
-                <View style={styles.fleetPhoto} />
+                // Without a photo the executive gets the app's picture of a person with
+                // none, as a customer without a profile photo does.
+                <View style={styles.fleetPhoto}>
+                  <DefaultProfilePicture testID="fleet-executive-photo-default" />
+                </View>
               )}
               <Text style={styles.fleetText}>
                 <Text style={styles.fleetName}>{`${fleet.name} `}</Text>

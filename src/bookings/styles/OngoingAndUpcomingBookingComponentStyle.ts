@@ -75,6 +75,7 @@ export const OngoingAndUpcomingBookingComponentStyle = sheet({
     width: 44,
     height: 44,
     borderRadius: 22,
+    overflow: 'hidden',
     backgroundColor: color.light,
     marginRight: 10,
   },

@@ -87,10 +87,7 @@ export function CouponsModal({
             ]}
           >
             <TextInput
-              style={[
-                CustomSearchBarStyle.input_style,
-                { flex: 1, fontFamily: Theme.font.family.bold },
-              ]}
+              style={[CustomSearchBarStyle.placeholder_style, CustomSearchBarStyle.input_style]}
               placeholder="Enter Coupon code"
               placeholderTextColor={CustomSearchBarStyle.placeholder_text_color.color}
               value={code}

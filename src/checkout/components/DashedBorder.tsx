@@ -1,14 +1,18 @@
 // A dashed rule drawn as text, so it takes the colour and size of the text around it.
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Title } from '@/ui/components/texts/Texts';
+import { HeadingsStyle } from '@/ui/components/texts/HeadingsStyle';
 
 const DASHES = '-'.repeat(80);
 
+// The row of dashes is longer than any rule and is cut where the rule ends: clipped, not
+// ended with an ellipsis, which would leave stray dots after the last dash.
+const clipped = { textOverflow: 'clip' } as TextStyle;
+
 export function DashedBorder({ styles }: { styles?: StyleProp<TextStyle> }) {
   return (
-    <Title style={styles} numberOfLines={1}>
+    <Text style={[HeadingsStyle.title, styles, clipped]} numberOfLines={1} ellipsizeMode="clip">
       {DASHES}
-    </Title>
+    </Text>
   );
 }

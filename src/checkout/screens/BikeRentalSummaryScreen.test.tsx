@@ -138,6 +138,11 @@ describe('BikeRentalSummaryScreen', () => {
       Mode: 'App',
     });
     expect(screen.getByText('Indiranagar')).toBeOnTheScreen();
+    // The sections sit on the page's light grey, not on white.
+    expect(screen.getByTestId('summary-scroll').props.contentContainerStyle).toMatchObject({
+      backgroundColor: '#FAFAFA',
+      paddingBottom: 200,
+    });
   });
 
   it('prefers the suggested timings in the params over the store window', async () => {
@@ -189,6 +194,9 @@ describe('BikeRentalSummaryScreen', () => {
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('BikeRentalSearchResults'));
       expect(toasts).toEqual([toast]);
       expect(screen.queryByText('SUMMARY')).toBeNull();
+      expect(screen.getByTestId('results-not-found-image').props.source).toBe(
+        require('@/assets/images/Illustration/CityNotFound.png'),
+      );
     },
   );
 

@@ -61,6 +61,8 @@ import { SummaryScreenStyle } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BikeRentalSummary'>;
 
+/** A summary that could not be had shows the picture of a place that was not found. */
+const cityNotFound = require('@/assets/images/Illustration/CityNotFound.png');
 const ROUTE = 'BikeRentalSummary';
 const EMPTY_WINDOW: SummaryWindow = {
   pickup_date: null,
@@ -316,7 +318,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   } else {
     content = (
       <View style={{ flex: 1, justifyContent: 'center', backgroundColor: Theme.color.white }}>
-        <ResultsNotFound text={record.message} />
+        <ResultsNotFound text={record.message} image={cityNotFound} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { device } from '@/platform/device';
 const { color, font, shadow, flex, screen, radius } = Theme;
 
 export const SummaryScreenStyle = sheet({
-  scrollContent: { backgroundColor: color.white, paddingBottom: 200 },
+  scrollContent: { backgroundColor: color.backgroundColor, paddingBottom: 200 },
 });
 
 export const SummaryHeaderStyle = sheet({

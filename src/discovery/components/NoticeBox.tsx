@@ -56,7 +56,7 @@ export const NoticeBox = memo(function NoticeBox({ notice }: { notice: Notice })
             <View style={NoticeStyle.link}>
               <Text style={NoticeStyle.linkText}>{notice.navigable_title}</Text>
               <CarretRightIcon style={NoticeStyle.caret} />
-              <CarretRightIcon style={NoticeStyle.caret} />
+              <CarretRightIcon style={NoticeStyle.caretSecond} />
             </View>
           )}
         </View>

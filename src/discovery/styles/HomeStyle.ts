@@ -69,7 +69,9 @@ export const NoticeStyle = sheet({
     fontSize: 13,
     color: color.secondary,
   },
-  caret: { width: 8, height: 8, fill: color.secondary, marginLeft: 2 },
+  caret: { width: 8, height: 8, fill: color.secondary, marginLeft: 4 },
+  // The two carets close up into one double chevron after the link.
+  caretSecond: { width: 8, height: 8, fill: color.secondary, marginLeft: -3 },
 });
 
 /** The notice's HTML is laid out at this width. */

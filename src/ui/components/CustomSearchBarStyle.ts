@@ -1,7 +1,13 @@
+import type { TextStyle } from 'react-native';
+
 import { Theme } from '@/ui/theme/Theme';
 import { sheet } from '@/ui/theme/styles/sheet';
 
 const { color, font, radius, shadow, spacing } = Theme;
+
+// Browsers draw their own focus ring (outline style "auto", whatever its width) unless the
+// outline is switched off; native views draw none.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export const CustomSearchBarStyle = sheet({
   containerStyle: {
@@ -12,17 +18,21 @@ export const CustomSearchBarStyle = sheet({
     borderRadius: radius.card,
     paddingHorizontal: spacing.semi,
   },
+  // The field of the bar, also the coupon-code entry's. The bar's own card frames it, so a
+  // browser's focus ring would only be drawn across that frame.
   placeholder_style: {
     flex: 1,
     paddingVertical: 12,
     fontFamily: font.family.light,
     fontSize: 16,
     color: color.grey_light,
+    ...noFocusRing,
   },
   input_style: { fontFamily: font.family.bold, fontSize: 16, color: color.secondary },
   searchIcon: { width: 20, height: 20, fill: color.grey_light },
   clearIcon: { width: 12, height: 12, fill: color.grey_light },
-  // Not drawn by the bar: the coupon-code entry of the coupons list reads these three.
+  // Not drawn by the bar: the coupon-code entry of the coupons list reads these three and the
+  // bar's field styles.
   apply_style: {
     fontSize: 14,
     fontFamily: font.family.extra_bold,

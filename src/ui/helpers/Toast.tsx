@@ -1,5 +1,8 @@
 // One toast surface serves the whole app: the root places `AppToastSurface` once, its
 // handle is kept here, and `Toast` shows every toast on it.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Dimensions, type View } from 'react-native';
 import ToastContainer from 'react-native-toast-notifications';
 
 import { Theme } from '@/ui/theme/Theme';
@@ -59,16 +62,79 @@ export function Toast(
   });
 }
 
+// Bars fixed at a screen's foot (the pay bar, a form's bottom button) would be covered by
+// a toast 50 above the screen's edge: while such a bar's screen shows, toasts stand 50
+// above the bar instead. Each bar gives its height above the window's lower edge.
+const footBars = new Map<object, number>();
+const footBarWatchers = new Set<() => void>();
+/** How far below a bar's lower edge the window may end for it to count as a foot bar. */
+const FOOT_REACH = 40;
+
+function footClearance(): number {
+  return footBars.size === 0 ? 0 : Math.max(...footBars.values());
+}
+
+function setFootBar(key: object, height: number | null): void {
+  if (height === null) footBars.delete(key);
+  else footBars.set(key, height);
+  footBarWatchers.forEach((watch) => watch());
+}
+
+function watchFootBars(watch: () => void): () => void {
+  footBarWatchers.add(watch);
+  return () => footBarWatchers.delete(watch);
+}
+
+/**
+ * For a bar that may stand at a screen's foot: the `ref` and `onLayout` to give it. While
+ * the bar's screen has focus and the bar ends at the window's lower edge, toasts show
+ * above it.
+ */
+export function useToastFootBar() {
+  const ref = useRef<View>(null);
+  const [key] = useState(() => ({}));
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const [height, setHeight] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    setFootBar(key, focused ? height : null);
+    return () => setFootBar(key, null);
+  }, [key, focused, height]);
+
+  const onLayout = useCallback(() => {
+    ref.current?.measureInWindow((_x, y, _width, barHeight) => {
+      const aboveEdge = Dimensions.get('window').height - y;
+      const atFoot = barHeight > 0 && aboveEdge > 0 && aboveEdge - barHeight <= FOOT_REACH;
+      setHeight(atFoot ? aboveEdge : null);
+    });
+  }, []);
+
+  return { ref, onLayout };
+}
+
 /**
  * The app-wide toast container. The container places toasts by its own offset rather
- * than by the toast's, so it is set to the 50 that every toast of the app uses.
+ * than by the toast's, so it is set to the 50 that every toast of the app uses, counted
+ * from the top of a foot bar while one shows.
  */
 export function AppToastSurface() {
+  const clearance = useSyncExternalStore(watchFootBars, footClearance, footClearance);
   return (
     <ToastContainer
       ref={(container) => setToastSurface(container)}
       placement="bottom"
-      offset={50}
+      offset={50 + clearance}
       duration={5000}
       animationType="zoom-in"
       swipeEnabled

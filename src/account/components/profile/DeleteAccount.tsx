@@ -102,6 +102,7 @@ export function DeleteAccount({ data }: { data: DeleteAccountData }) {
               <PrimaryButton
                 onPress={data.onDismiss}
                 buttonContainerStyle={styles.cancelButton}
+                style={styles.cancelLabel}
                 testID="delete-account-cancel"
               >
                 Cancel

@@ -101,6 +101,23 @@ describe('buttons', () => {
     expect(flat(screen.getByText('Saving').props.style).backgroundColor).toBe(color.disabled);
   });
 
+  it("PrimaryButton keeps a label's margins outside its shadowed box", () => {
+    render(
+      <PrimaryButton style={{ marginTop: 20, marginHorizontal: 5, color: color.white }} testID="go">
+        Search
+      </PrimaryButton>,
+    );
+    const label = flat(screen.getByText('Search').props.style);
+    expect(label).toMatchObject({ color: color.white });
+    expect(label).not.toHaveProperty('marginTop');
+    expect(label).not.toHaveProperty('marginHorizontal');
+    expect(flat(screen.getByTestId('go').props.style)).toMatchObject({
+      marginTop: 20,
+      marginHorizontal: 5,
+      shadowOpacity: 0.16,
+    });
+  });
+
   it('PrimaryButton lays the caller label style over the preset', () => {
     render(<PrimaryButton style={{ backgroundColor: color.disabled }}>Get OTP</PrimaryButton>);
     expect(flat(screen.getByText('Get OTP').props.style)).toMatchObject({

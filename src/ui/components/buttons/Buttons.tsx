@@ -1,7 +1,7 @@
 // The kit's buttons. A button draws its label or the caller's content in its preset and
 // reports presses; `disabled` only blocks presses and never changes the look, which is
 // the screen's to draw.
-import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { useContext, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 
 import { device } from '@/platform/device';
+import { useToastFootBar } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme/Theme';
 import type { IconStyle } from '@/ui/theme/styles/sheet';
 
@@ -78,16 +79,22 @@ interface PressAreaProps {
   testID?: string;
 }
 
+/** What a foot bar gives its press area so that toasts keep clear of it. */
+interface FootBarProps {
+  ref?: Ref<View>;
+  onLayout?: () => void;
+}
+
 /** The press area under every button: a button to assistive tools, reporting bare presses. */
 function PressArea({
   onPress,
   ...area
-}: PressAreaProps & { android_ripple?: PressableAndroidRippleConfig }) {
+}: PressAreaProps & FootBarProps & { android_ripple?: PressableAndroidRippleConfig }) {
   return <Pressable accessibilityRole="button" onPress={pressWith(onPress)} {...area} />;
 }
 
 /** The press area of the buttons that take `disabled`: enabled until the caller says so. */
-function DisableableArea({ disabled = false, ...area }: PressAreaProps) {
+function DisableableArea({ disabled = false, ...area }: PressAreaProps & FootBarProps) {
   return <PressArea {...area} disabled={disabled} />;
 }
 
@@ -110,8 +117,9 @@ function TextButton({
 
 /** A bar writing its label in the bar text, so any label shows in upper case. */
 function BarButton({ children, ...area }: PressAreaProps) {
+  const footBar = useToastFootBar();
   return (
-    <DisableableArea {...area}>
+    <DisableableArea {...area} {...footBar}>
       <Text style={BottomFixedButtonTextStyle}>{children}</Text>
     </DisableableArea>
   );
@@ -120,20 +128,50 @@ function BarButton({ children, ...area }: PressAreaProps) {
 /** Bars sit 10 above the bottom on Android and 25 on iOS, clear of the home indicator. */
 const barBottom = () => (device.os === 'ios' ? 25 : 10);
 
+const MARGIN_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+/**
+ * A label style's outer margins, apart from the rest. A margin the caller puts on the label
+ * belongs outside the button's shadowed box: inside it the shadow outlines the gap as a
+ * white strip over the button.
+ */
+function outerMargins(style: StyleProp<TextStyle>): { margins: ViewStyle; label: TextStyle } {
+  const label: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
+  const margins: ViewStyle = {};
+  for (const key of MARGIN_KEYS) {
+    if (label[key] !== undefined) {
+      margins[key] = label[key];
+      delete label[key];
+    }
+  }
+  return { margins, label };
+}
+
 export function PrimaryButton({
   style,
   buttonContainerStyle,
   disabled = false,
   ...label
 }: DisableableProps & { buttonContainerStyle?: StyleProp<ViewStyle> }) {
+  const { margins, label: labelStyle } = outerMargins(style);
   return (
     <TextButton
       {...label}
       preset={primaryButtonStyle}
-      labelStyle={style}
+      labelStyle={labelStyle}
       disabled={disabled}
       android_ripple={{ color: color.orange }}
-      style={[shadow.button, buttonContainerStyle]}
+      style={[shadow.button, margins, buttonContainerStyle]}
     />
   );
 }
@@ -236,8 +274,9 @@ export function SummaryProceedToPayButton({
   ...press
 }: Omit<PressAreaProps, 'children'> & { amount: number; wallet?: unknown }) {
   const placement: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: barBottom() };
+  const footBar = useToastFootBar();
   return (
-    <DisableableArea {...press} style={placement}>
+    <DisableableArea {...press} {...footBar} style={placement}>
       <SummaryTotalAmount booking_amount={amount} wallet={wallet} style={totalCorners} />
       <View style={[SummaryProceedToPayButtonStyle, style, payBarPadding]}>
         <Text style={BottomFixedButtonTextStyle}>Proceed to pay</Text>

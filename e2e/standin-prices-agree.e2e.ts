@@ -1,0 +1,220 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { API_ROOT, expect, signedHeaders, test } from './fixtures';
+
+// A customer reads one choice on two screens: the search's card, then the summary (or the
+// subscription detail). The stand-in must give both the same price and km.
+
+async function ashaHeaders(request: APIRequestContext) {
+  const answer = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
+  const appToken = (await answer.json()).data.token as string;
+  return () => ({
+    ...signedHeaders(appToken),
+    'USER-ID': '1001',
+    'SECURITY-TOKEN': 'st-1001-asha',
+  });
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "DD MMM YYYY" of a day some days from now, so that the window never lies in the past. */
+function dayText(daysAhead: number): string {
+  const day = new Date(Date.now() + daysAhead * 86_400_000);
+  const dd = String(day.getUTCDate()).padStart(2, '0');
+  return `${dd} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+}
+
+/** "DD MMM YYYY" and "hh:mm A" of a server date-time with "+05:30". */
+function windowTexts(serverTime: string): { date: string; time: string } {
+  const [, year, month, day, hours, minutes] =
+    /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(serverTime) ?? [];
+  const hour = Number(hours);
+  const clock = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0');
+  return {
+    date: `${day} ${MONTHS[Number(month) - 1]} ${year}`,
+    time: `${clock}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`,
+  };
+}
+
+interface Location {
+  location_id: number;
+  free_kms?: number;
+  rental_amount?: number;
+  pickup?: string;
+  dropoff?: string;
+}
+interface Card {
+  bike_model_id: number;
+  rental_amount: number;
+  free_kms: number;
+  fully_available: Location[];
+  partially_available: Location[];
+}
+
+test('a short-term card and its summary give the same price and km, also at a partial location', async ({
+  request,
+}) => {
+  const headers = await ashaHeaders(request);
+  // Two started days: the 24-hour price and km count twice.
+  const window = {
+    pickup_date: dayText(10),
+    pickup_time: '10:00 AM',
+    dropoff_date: dayText(11),
+    dropoff_time: '12:00 PM',
+  };
+  const search = await request.post(`${API_ROOT}search`, {
+    headers: headers(),
+    data: { city: 'bangalore', ...window, limit: 20, current_page: 1 },
+  });
+  const cards = (await search.json()).available_bike_models as Card[];
+
+  const summaryOf = async (model: number, location: number, shown: typeof window) => {
+    const answer = await request.get(`${API_ROOT}summary`, {
+      headers: headers(),
+      params: { city: 'bangalore', ...shown, bike_model: model, location },
+    });
+    const body = await answer.json();
+    return { price: body.amount_breakup.bike.rental_charges, km: body.bike_model.km_limit };
+  };
+
+  const full = cards.find((card) => card.fully_available.length > 0)!;
+  expect(await summaryOf(full.bike_model_id, full.fully_available[0].location_id, window)).toEqual({
+    price: full.rental_amount,
+    km: full.free_kms,
+  });
+
+  // A partial location offers a later window of the same length: the card shows its figures
+  // and the summary prices that window.
+  const partial = cards.find((card) => card.partially_available.length > 0)!;
+  const place = partial.partially_available[0];
+  const pickup = windowTexts(place.pickup!);
+  const dropoff = windowTexts(place.dropoff!);
+  const suggested = {
+    pickup_date: pickup.date,
+    pickup_time: pickup.time,
+    dropoff_date: dropoff.date,
+    dropoff_time: dropoff.time,
+  };
+  expect(await summaryOf(partial.bike_model_id, place.location_id, suggested)).toEqual({
+    price: place.rental_amount,
+    km: place.free_kms,
+  });
+});
+
+test.describe('a subscription card shows the monthly tariff of the searched months', () => {
+  for (const months of [3, 6, 9, 12]) {
+    test(`${months} months`, async ({ request }) => {
+      const headers = await ashaHeaders(request);
+      const period = { city: 'bangalore', pickup_date: dayText(10), pickup_time: '10:00 AM' };
+      const search = await request.get(`${API_ROOT}zvx/search`, {
+        headers: headers(),
+        params: { ...period, package: months, limit: 20, current_page: 1 },
+      });
+      const [card] = (await search.json()).available_tariffs as {
+        bike_model_id: number;
+        rental_amount: number;
+        free_km: number;
+        deposit: number;
+      }[];
+      const summary = await (
+        await request.get(`${API_ROOT}zvx/summary`, {
+          headers: headers(),
+          params: { ...period, package: months, bike_model_id: card.bike_model_id },
+        })
+      ).json();
+      expect({
+        monthly: card.rental_amount,
+        km: card.free_km,
+        deposit: card.deposit,
+      }).toEqual({
+        monthly: summary.amount_breakup.bike.rental_charges,
+        km: summary.tariff.km_limit,
+        deposit: summary.tariff.deposit,
+      });
+    });
+  }
+});
+
+/** "DD MMM YYYY" and "hh:mm A" on India's clock, a whole hour some hours from now. */
+function indiaSlot(hoursAhead: number): { date: string; time: string } {
+  const india = new Date(Date.now() + (hoursAhead + 5.5) * 3_600_000);
+  const hour = india.getUTCHours();
+  return {
+    date: `${String(india.getUTCDate()).padStart(2, '0')} ${MONTHS[india.getUTCMonth()]} ${india.getUTCFullYear()}`,
+    time: `${String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')}:00 ${hour < 12 ? 'AM' : 'PM'}`,
+  };
+}
+
+test.describe('an extension charges what its sheet shows, helmet included', () => {
+  for (const coupon of ['', 'EXTEND15']) {
+    test(coupon ? `with the coupon ${coupon}` : 'without a coupon', async ({ request }) => {
+      const headers = await ashaHeaders(request);
+      // Booking 70001 is ongoing, with a helmet, and ends about five hours from now.
+      const dropoff = indiaSlot(24);
+      const common = {
+        booking_id: 70001,
+        city: 'bangalore',
+        dropoff_date: dropoff.date,
+        dropoff_time: dropoff.time,
+      };
+      const summary = await (
+        await request.get(`${API_ROOT}user/booking/extension/summary`, {
+          headers: headers(),
+          params: common,
+        })
+      ).json();
+      const bill = summary.data.amount_breakup;
+      expect(bill.helmet_charge).toBeGreaterThan(0);
+
+      let discount = 0;
+      if (coupon) {
+        const applied = await (
+          await request.post(`${API_ROOT}coupon/apply`, {
+            headers: headers(),
+            data: {
+              code: coupon,
+              city: 'bangalore',
+              amount: bill.rental_amount,
+              booking_type: 'extended_booking',
+              is_extension: true,
+            },
+          })
+        ).json();
+        discount = applied.data.discount;
+        expect(discount).toBeGreaterThan(0);
+      }
+      // The sheet's "Pay Now": the fee (less the discount) with its tax, and the helmet with its.
+      const fee = bill.rental_amount - discount;
+      const tax = discount > 0 ? (fee * bill.tax_percentage) / 100 : bill.cgst + bill.sgst;
+      const shown = (fee + tax + bill.helmet_charge + bill.helmet_tax).toFixed(2);
+
+      const confirm = await (
+        await request.post(`${API_ROOT}user/booking/extension/confirm`, {
+          headers: headers(),
+          data: { ...common, coupon },
+        })
+      ).json();
+      expect(confirm.data.amount).toBe(shown);
+    });
+  }
+});
+
+test("the wallet of a customer's profile is the one the summary offers", async ({ request }) => {
+  const headers = await ashaHeaders(request);
+  const profile = await (await request.get(`${API_ROOT}users`, { headers: headers() })).json();
+  const summary = await (
+    await request.get(`${API_ROOT}summary`, {
+      headers: headers(),
+      params: {
+        city: 'bangalore',
+        pickup_date: dayText(10),
+        pickup_time: '10:00 AM',
+        dropoff_date: dayText(11),
+        dropoff_time: '10:00 AM',
+        bike_model: 102,
+        location: 22,
+      },
+    })
+  ).json();
+  expect(summary.wallet.balance_amount).toBe(profile.data.user.wallet_balance);
+  expect(summary.wallet.balance_amount).toBe(12.5);
+});
