@@ -8,7 +8,6 @@ import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -33,6 +32,8 @@ import { TryAgain } from '@/ui/feedback/TryAgain';
 // Not a hook despite its name: the city gate runs inside the load effect.
 import { useCityValidation as cityGate } from '@/ui/pickers/dateRoutines';
 import { Theme } from '@/ui/theme/Theme';
+
+import { ZVXLandingScreenStyle as styles } from '../styles/ZVXLandingScreenStyle';
 
 import type { ZVXState } from '../helpers/zvxMonths';
 import { useZvxLandingLoader } from '../hooks/useZvxLandingLoader';
@@ -218,8 +219,3 @@ export function ZVXLandingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  banner: { width: Theme.screen.width, height: Theme.screen.width },
-  noticeSpace: { height: 50 },
-});
