@@ -23,7 +23,7 @@ import {
   TryAgain,
   VerticalDashedDivider,
 } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import {
   DateTimeField,
   dateFormater as pickerDate,

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
 import type { AuthState, DateTimeState } from '@/core/store/types';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 import type { BookingSummary } from './BookingSummary';
 import type { SummaryWindow } from './UsePaymentHelperHook';

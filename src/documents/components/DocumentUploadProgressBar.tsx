@@ -8,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { RootState } from '@/core/store/types';
 import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
-import { normalizeFontSize } from '@/ui/helpers';
+import { normalizeFontSize } from '@/ui/helpers/normalizeFontSize';
 import { Theme } from '@/ui/theme';
 
 import {

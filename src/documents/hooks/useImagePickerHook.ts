@@ -10,7 +10,7 @@ import {
   type PickedAsset,
   type PickResult,
 } from '@/platform/camera';
-import { openAppSettings } from '@/ui/helpers';
+import { openAppSettings } from '@/ui/helpers/openAppSettings';
 
 export interface PhotoSlot {
   fileName: string;

@@ -8,7 +8,7 @@ import { useProfilePhotoHook } from '@/documents/hooks';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import type { CaptureError, FaceCaptureResult } from '@/platform/capture';
 import { BottomFixedButton, Loader, TryAgain } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { statusOf, type FlowPageProps } from './flowForm';

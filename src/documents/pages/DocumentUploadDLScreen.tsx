@@ -10,7 +10,7 @@ import type { UploadFileEntry } from '@/documents/actions';
 import { DocumentInstructionsComponent } from '@/documents/components';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 import {
   EMPTY_SLOT,

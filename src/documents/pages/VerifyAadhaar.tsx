@@ -24,7 +24,7 @@ import { useUserActionLogHook } from '@/documents/hooks';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { CustomCloseIcon, ErrorText, LabelShimmer, Loader, PrimaryButton } from '@/ui/components';
 import { device } from '@/platform/device';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { statusOf } from './flowForm';

@@ -19,7 +19,7 @@ import { DocumentIllustrations } from '@/documents/components/illustrations';
 import { FailedRow, PageButton, statusOf } from '@/documents/pages';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 export const AADHAAR_INSTRUCTIONS = [
   'Please upload clear images of both sides of your original Aadhaar Card.',
