@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Payload } from './envelope';
+import { withNullMembers, type Payload } from './envelope';
 import type { SeedData } from './seed';
 import type { Fault, ServerState } from './state';
 
@@ -74,7 +74,12 @@ export function apiRoutes(app: FastifyInstance, currentData: () => SeedData): Ap
       app.route({
         method,
         url: `${API_ROOT}${path.replace(/^\/+/, '')}`,
-        handler: async (request) => handler(request, request.zvContext as RouteContext),
+        handler: async (request) => {
+          const context = request.zvContext as RouteContext;
+          const body = await handler(request, context);
+          const nullMembers = context.fault?.nullMembers;
+          return nullMembers ? withNullMembers(body, nullMembers) : body;
+        },
       });
     };
   const page = (

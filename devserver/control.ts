@@ -2,7 +2,13 @@
 // fault switches, reset the whole stand-in.
 import type { FastifyInstance } from 'fastify';
 
-import { normalisePath, unknownFaultFields, type FaultRule, type ServerState } from './state';
+import {
+  normalisePath,
+  nullMembersProblem,
+  unknownFaultFields,
+  type FaultRule,
+  type ServerState,
+} from './state';
 
 export const CONTROL_ROOT = '/__control';
 
@@ -33,6 +39,8 @@ export function registerControl(app: FastifyInstance, state: ServerState, reset:
         message: `unknown fault field: ${unknown.map((field) => `"${field}"`).join(', ')}`,
       });
     }
+    const problem = nullMembersProblem(rule);
+    if (problem) return reply.code(400).send({ message: problem });
     state.setFault(rule as FaultRule);
     return { ok: true, faults: state.listFaults() };
   });

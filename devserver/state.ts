@@ -27,6 +27,11 @@ export interface Fault {
   malformed?: boolean;
   /** A variant of the seed data the route understands (for example "text-device-id"). */
   variant?: string;
+  /**
+   * Send these payload members as null (`true`: every member the payload has), the way the
+   * real service sends a member with no value; the envelope's `status` and `message` stay.
+   */
+  nullMembers?: true | string[];
   /** How many requests it applies to; absent means every request. */
   times?: number;
 }
@@ -47,6 +52,7 @@ const RULE_FIELDS: Record<keyof FaultRule, true> = {
   hang: true,
   malformed: true,
   variant: true,
+  nullMembers: true,
   times: true,
 };
 
@@ -55,6 +61,23 @@ export const FAULT_RULE_FIELDS = Object.keys(RULE_FIELDS) as (keyof FaultRule)[]
 /** The keys of a rule that no fault field is named by. */
 export function unknownFaultFields(rule: object): string[] {
   return Object.keys(rule).filter((field) => !(field in RULE_FIELDS));
+}
+
+/** The envelope's own members, which `nullMembers` leaves as they are. */
+export const ENVELOPE_MEMBERS: readonly string[] = ['status', 'message'];
+
+/** Why the rule's `nullMembers` cannot be used, or null when it can (or is absent). */
+export function nullMembersProblem(rule: { nullMembers?: unknown }): string | null {
+  const { nullMembers } = rule;
+  if (nullMembers === undefined || nullMembers === true) return null;
+  if (!Array.isArray(nullMembers) || !nullMembers.every((name) => typeof name === 'string')) {
+    return '"nullMembers" is true or a list of member names';
+  }
+  const envelope = nullMembers.filter((name) => ENVELOPE_MEMBERS.includes(name));
+  if (envelope.length > 0) {
+    return `"nullMembers" names members of the envelope, not of the payload: ${envelope.join(', ')}`;
+  }
+  return null;
 }
 
 const LOG_LIMIT = 2000;

@@ -29,7 +29,9 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
   await expect(appPage.getByText('Documents', { exact: true })).toBeVisible();
   await expect(appPage.getByText("Driver's Licence")).toBeVisible();
   // The hold reason the service gave stands under each block on hold.
-  await expect(appPage.getByText('dl_expired').first()).toBeVisible();
+  await expect(
+    appPage.getByText('Your driving licence has expired. Please upload a valid licence.').first(),
+  ).toBeVisible();
   const paths = await standIn.paths();
   expect(paths.filter((path) => path.includes('documents/show'))).toEqual([
     'users/seamless_documents/show',

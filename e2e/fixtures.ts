@@ -1,6 +1,6 @@
 // Shared browser-test fixtures: a client of the stand-in's control API, which is reset
 // before each test and whose request log is attached to a failing test, and a page that
-// fails the test on any page error or console error.
+// fails the test on any page error, console error or render error a screen boundary caught.
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
@@ -180,6 +180,19 @@ export const test = base.extend<{ standIn: StandIn; appPage: Page }>({
       }
     });
     await use(page);
+    // A screen that failed to draw shows the try-again view in its place and is reported to
+    // the crash layer, whose web form keeps the reports in the page.
+    const caught = await page
+      .evaluate(() =>
+        (
+          (window as { __zvPlatformCalls?: { service: string; method: string; args: unknown[] }[] })
+            .__zvPlatformCalls ?? []
+        )
+          .filter((call) => call.service === 'crash' && call.method === 'captureException')
+          .map((call) => String(call.args[0])),
+      )
+      .catch(() => [] as string[]);
+    problems.push(...caught.map((report) => `screen boundary caught: ${report}`));
     expect(problems, 'the page reported errors').toEqual([]);
   },
 });

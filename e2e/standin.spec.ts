@@ -91,6 +91,88 @@ test.describe('stand-in customer API', () => {
       await standIn.clearFaults();
     });
 
+    test.describe('payload members sent as null', () => {
+      /** A signed GET with an issued app token. */
+      async function signedGet(
+        request: import('@playwright/test').APIRequestContext,
+        path: string,
+      ) {
+        const { data } = await (
+          await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) })
+        ).json();
+        return (
+          await request.get(`${API_ROOT}${path}`, { headers: signedHeaders(data.token) })
+        ).json();
+      }
+
+      test('every member inside "data", or the named ones, for the nested form', async ({
+        request,
+        standIn,
+      }) => {
+        await standIn.fault({ method: 'GET', path: 'cities/show', nullMembers: true, times: 1 });
+        const every = await signedGet(request, 'cities/show?city=bangalore');
+        expect(every.data.status).toBe(200);
+        expect(every.data.message).toBe('Success');
+        expect(every.data.city_name).toBeNull();
+        expect(every.data.web_link).toBeNull();
+        const members = Object.entries(every.data).filter(
+          ([name]) => name !== 'status' && name !== 'message',
+        );
+        expect(members.length).toBeGreaterThan(3);
+        expect(members.filter(([, value]) => value !== null)).toEqual([]);
+
+        await standIn.fault({
+          method: 'GET',
+          path: 'cities/show',
+          nullMembers: ['operating_hours', 'not_sent_otherwise'],
+        });
+        const named = await signedGet(request, 'cities/show?city=bangalore');
+        expect(named.data).toMatchObject({
+          status: 200,
+          city_name: 'Bangalore',
+          web_link: 'bangalore',
+          operating_hours: null,
+          not_sent_otherwise: null,
+        });
+        await standIn.clearFaults();
+        const after = await signedGet(request, 'cities/show?city=bangalore');
+        expect(after.data.operating_hours).not.toBeNull();
+      });
+
+      test('the members at the top, beside the status and message, for the top-level form', async ({
+        request,
+        standIn,
+      }) => {
+        await standIn.fault({ method: 'GET', path: 'home', nullMembers: true });
+        const home = await signedGet(request, 'home?city=bangalore');
+        const { status, message, ...payload } = home;
+        expect([status, message]).toEqual([200, 'Success']);
+        expect(Object.keys(payload).length).toBeGreaterThan(0);
+        expect(Object.values(payload).filter((value) => value !== null)).toEqual([]);
+        await standIn.clearFaults();
+      });
+
+      test('refuses a value that is neither true nor a list of payload member names', async ({
+        request,
+        standIn,
+      }) => {
+        for (const [nullMembers, problem] of [
+          [false, 'true or a list'],
+          ['cities', 'true or a list'],
+          [['cities', 3], 'true or a list'],
+          [['cities', 'message'], 'members of the envelope'],
+        ] as const) {
+          const refused = await request.put('/__control/faults', {
+            data: { method: 'GET', path: 'cities', nullMembers },
+          });
+          expect(refused.status()).toBe(400);
+          expect((await refused.json()).message).toContain(problem);
+        }
+        expect(await (await request.get('/__control/faults')).json()).toEqual([]);
+        await standIn.clearFaults();
+      });
+    });
+
     test('a delay and a request that never answers', async ({ request, standIn }) => {
       await standIn.fault({ method: 'GET', path: '/auth/token', delayMs: 400, times: 1 });
       const started = Date.now();

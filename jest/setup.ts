@@ -83,22 +83,36 @@ afterEach(() => {
   require('@/platform/clipboard/fake').clipboardFake.reset();
 });
 
-// Now and then a Jest worker stalls: React's scheduler stops running the work it queues,
-// and every later test of the file then waits out its whole time limit, in its body or in
-// the renderer's clean-up after it. After one test has overrun, with its clean-up, the
-// rest of the file fails at once, and `npm test` runs the file again alone.
-// Timed on the real clock: fake timers move Date and the global performance clock.
-const { performance: realClock } = require('node:perf_hooks') as typeof import('node:perf_hooks');
-const STALL_MS = 19_000;
-let testStartedAt: number | null = null;
-let stalled = false;
-const overran = () => testStartedAt !== null && realClock.now() - testStartedAt > STALL_MS;
-beforeEach(() => {
-  // The previous test's clean-up runs after its own hooks below: its overrun shows here.
-  if (overran()) stalled = true;
-  if (stalled) throw new Error('An earlier test of this file overran its time limit');
-  testStartedAt = realClock.now();
-});
+// React Native's StatusBar keeps its pending update's immediate in a static field that
+// outlives the screen. A handle stored there while a test ran fake timers, and cleared by
+// the next StatusBar after the test went back to real ones, would reach Node's
+// clearImmediate: Node then counts one immediate fewer without removing any, and for the
+// rest of the worker a queued immediate may never run, so whatever waits on one (act, the
+// renderer's clean-up, Jest itself) hangs. So only Node's own immediates reach Node's
+// clearImmediate. The web suites run under jsdom, which has no immediates.
+if (typeof setImmediate === 'function') {
+  const nodeClearImmediate = clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  nodeClearImmediate(probe);
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+  }) as typeof clearImmediate;
+}
+
+// ---- Render errors caught by the screen boundary fail the test ----
+// In the app a screen that throws while drawing shows the try-again view and reports the
+// error to the crash service. In a test that is a fault even when every check passes, so
+// a test that leaves a reported exception fails with it; one that causes it on purpose
+// takes it with `takeReportedExceptions` of the crash fake.
 afterEach(() => {
-  if (overran()) stalled = true;
+  const reported: unknown[] = require('@/platform/crash/fake').takeReportedExceptions();
+  if (reported.length === 0) return;
+  const described = reported.map((error) =>
+    error instanceof Error ? (error.stack ?? String(error)) : String(error),
+  );
+  throw new Error(
+    `The crash reporter was given ${reported.length} exception(s), as a screen boundary ` +
+      `reports a render error it caught:\n${described.join('\n\n')}`,
+  );
 });

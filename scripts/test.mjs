@@ -33,27 +33,31 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('formatting', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
 const jestBin = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+const JEST_LIMIT_MS = 5 * 60_000;
 
 /**
- * Runs Jest on `files` (all when empty) and stops it, workers and all, after `limitMs`.
- * Resolves the counts of every file that finished, by path.
+ * Runs every Jest file once and stops Jest, workers and all, if it is still running after
+ * `limitMs`: a backstop for a hung worker, far above a full run's time. Resolves Jest's
+ * exit code (null when stopped) and the counts of every file that finished, by path.
  */
-function runJest(name, files, limitMs) {
-  const results = join(reports, name);
+function runJest(limitMs) {
+  const results = join(reports, 'jest-files.jsonl');
   rmSync(results, { force: true });
   const reporters = ['--reporters=default', `--reporters=${join(root, 'jest', 'fileResults.js')}`];
-  const child = spawn(process.execPath, [jestBin, ...reporters, '--ci', ...files], {
+  const child = spawn(process.execPath, [jestBin, ...reporters, '--ci'], {
     cwd: root,
     stdio: 'inherit',
     detached: true,
     env: { ...process.env, JEST_FILE_RESULTS: results },
   });
+  let stopped = false;
   const stop = setTimeout(() => {
+    stopped = true;
     console.log(`Jest ran past ${limitMs / 60_000} minutes and was stopped.`);
     process.kill(-child.pid, 'SIGKILL');
   }, limitMs);
   return new Promise((resolveRun) => {
-    child.on('exit', () => {
+    child.on('exit', (code) => {
       clearTimeout(stop);
       const lines = existsSync(results) ? readFileSync(results, 'utf8').split('\n') : [];
       const byFile = new Map();
@@ -61,35 +65,29 @@ function runJest(name, files, limitMs) {
         const result = JSON.parse(line);
         byFile.set(result.file, result);
       }
-      resolveRun(byFile);
+      resolveRun({ code: stopped ? null : code, byFile });
     });
   });
 }
 
-// Now and then one Jest worker stalls: every later test of its file times out, or the
-// worker hangs for good, while the same file passes alone. So the full run has a time
-// limit, and a file that failed or did not finish in it runs once more, whose result
-// counts: a test that really fails, fails both times.
+// A file that did not finish (its suite failed to load, or the run was stopped) fails.
 const testFiles = JSON.parse(
   execFileSync(process.execPath, [jestBin, '--listTests', '--json'], { cwd: root }).toString(),
 );
-const fileResults = await runJest('jest-files.jsonl', [], 15 * 60_000);
-const unsettled = (file) => {
-  const result = fileResults.get(file);
-  return !result || result.failed > 0 || !result.ranAll;
-};
-const again = testFiles.filter(unsettled);
-if (again.length > 0) {
-  console.log(`Running again: ${again.join(', ')}`);
-  const second = await runJest('jest-files-again.jsonl', again, 8 * 60_000);
-  for (const [file, result] of second) fileResults.set(file, result);
-}
+const jest = await runJest(JEST_LIMIT_MS);
+let jestFailed = 0;
 for (const file of testFiles) {
-  const result = fileResults.get(file);
+  const result = jest.byFile.get(file);
   passed += result?.passed ?? 0;
   failed += result?.failed ?? 0;
-  if (!result || !result.ranAll) check(`jest file ${file}`, false);
+  jestFailed += result?.failed ?? 0;
+  if (!result || !result.ranAll) {
+    check(`jest file ${file}`, false);
+    jestFailed += 1;
+  }
 }
+// Jest failed for a reason no file shows (stopped, or an error of its own).
+if (jest.code !== 0 && jestFailed === 0) check('jest run', false);
 
 rmSync(join(reports, 'e2e.json'), { force: true });
 let e2eOk = false;

@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes, RouteContext } from '../api';
 import { nested } from '../envelope';
-import { defaultDocuments } from '../seed/documents';
+import { defaultDocuments, settleAccount } from '../seed/documents';
 
 // Aadhaar by OTP: a captcha picture with a fresh session, the OTP request for a number
 // and the captcha text, and the OTP check. The stand-in never sends an OTP: the code is
@@ -155,6 +155,7 @@ export function registerAadhaarRoutes(api: ApiRoutes): void {
       }
       record.seamless.id.is_completed = true;
       record.seamless.id.is_digitally_verified = true;
+      settleAccount(customer, record);
     }
     return nested(
       { id_status: { initiate_manual: session.manual === true } },

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes, RouteContext } from '../api';
 import { nested } from '../envelope';
+import { defaultDocuments, settleAccount } from '../seed/documents';
 
 export const DIGILOCKER_PAGE_PATH = '/digilocker/consent';
 
@@ -27,6 +28,18 @@ export function registerDigilockerRoutes(api: ApiRoutes): void {
     if (typeof reference_id !== 'string' || !issued.has(reference_id)) {
       return nested({}, 422, 'We could not verify your Aadhaar through DigiLocker');
     }
+    // The ID is verified digitally from now on, as after an OTP check.
+    const customer = customerOf(request, context);
+    if (customer) {
+      let record = context.data.documents.get(customer.user_id);
+      if (!record) {
+        record = defaultDocuments(customer.account_status);
+        context.data.documents.set(customer.user_id, record);
+      }
+      record.seamless.id.is_completed = true;
+      record.seamless.id.is_digitally_verified = true;
+      settleAccount(customer, record);
+    }
     return nested({}, 200, 'Aadhaar verified through DigiLocker');
   });
 
@@ -36,12 +49,16 @@ export function registerDigilockerRoutes(api: ApiRoutes): void {
   });
 }
 
-function loggedIn(request: FastifyRequest, { data }: RouteContext): boolean {
+function customerOf(request: FastifyRequest, { data }: RouteContext) {
   const userId = request.headers['user-id'];
   const token = request.headers['security-token'];
-  return data.customers.some(
+  return data.customers.find(
     (customer) => String(customer.user_id) === userId && customer.security_token === token,
   );
+}
+
+function loggedIn(request: FastifyRequest, context: RouteContext): boolean {
+  return customerOf(request, context) !== undefined;
 }
 
 function siteOrigin(request: FastifyRequest): string {

@@ -4,6 +4,7 @@ import type { ApiRoutes, RouteContext } from '../api';
 import { nested, type Payload } from '../envelope';
 import {
   defaultDocuments,
+  settleAccount,
   type DocumentRecord,
   type SeamlessPart,
   type SeedImage,
@@ -181,6 +182,7 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
     photo.is_completed = true;
     photo.selected_origin = origin;
     photo.images = [{ uri: picture }];
+    settleAccount(customer, documentsOf(customer, context));
     return nested({ profile_photo: picture }, 200, 'Selfie saved');
   });
 
@@ -229,6 +231,7 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
     const part: SeamlessPart = documentsOf(customer, context).seamless[kind];
     part.images = placePicture(part, code, picture);
     if (LAST_OF_KIND.has(code)) part.is_completed = true;
+    settleAccount(customer, documentsOf(customer, context));
     return nested({ images: part.images }, 200, 'Document uploaded');
   });
 
@@ -238,6 +241,7 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
     if (!customer) return LOGIN_REQUIRED();
     const { dl } = documentsOf(customer, context).seamless;
     dl.verified = true;
+    settleAccount(customer, documentsOf(customer, context));
     return nested({ id_status: { is_completed: dl.is_completed } }, 200, 'Licence verified');
   });
 

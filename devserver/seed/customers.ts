@@ -174,7 +174,14 @@ export function signedInCustomer(
 
 /** The customer record as the service answers it: never the login token. */
 export function publicUser(customer: SeedCustomer): Record<string, unknown> {
-  const { security_token: _secret, ...user } = customer;
+  // Nor the documents the stand-in keeps beside a document customer's profile.
+  const {
+    security_token: _secret,
+    documents: _documents,
+    ...user
+  } = customer as SeedCustomer & {
+    documents?: unknown;
+  };
   return {
     gender: '',
     dob: '',

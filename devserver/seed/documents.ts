@@ -76,6 +76,18 @@ const part = (done: boolean, kind: string, extra: Partial<SeamlessPart> = {}): S
   ...extra,
 });
 
+/**
+ * The texts a customer reads for the hold reasons: the guided flow's summary sends its
+ * `reason` as such a text, while the manual summary sends the code that the app's manual
+ * pages turn into their own words.
+ */
+export const HOLD_REASON_TEXTS: Readonly<Record<string, string>> = {
+  dl_expired: 'Your driving licence has expired. Please upload a valid licence.',
+  unsupported_documents: 'Please upload a supporting ID to complete your verification.',
+  image_not_clear: 'The photos of your documents are not clear. Please upload them again.',
+  document_mismatch: 'Your documents could not be verified. Our team will contact you.',
+};
+
 interface Steps {
   selfie?: boolean;
   dl?: boolean;
@@ -85,15 +97,18 @@ interface Steps {
   verified?: boolean;
   idDigital?: boolean;
   origin?: string;
+  /** A hold reason code; the summary sends its text. */
   reason?: string;
   genericError?: boolean;
   review?: boolean;
+  /** Pictures the service holds of a licence and an ID sent through the manual flow. */
+  manualPictures?: boolean;
 }
 
 function seamless(steps: Steps): SeamlessRecord {
   const verified = steps.verified === true;
   return {
-    reason: steps.reason ?? '',
+    reason: steps.reason ? (HOLD_REASON_TEXTS[steps.reason] ?? steps.reason) : '',
     generic_error: steps.genericError ?? false,
     account_status_message: verified
       ? 'Your account is approved. Happy riding!'
@@ -103,11 +118,18 @@ function seamless(steps: Steps): SeamlessRecord {
       images: steps.selfie ? [{ uri: seedPicture('Selfie', '#C1E5E1') }] : [],
       selected_origin: steps.selfie ? (steps.origin ?? 'india') : null,
     },
-    dl: part(steps.dl === true, 'DL', { verified }),
+    dl: part(steps.dl === true, 'DL', {
+      verified,
+      ...(steps.manualPictures ? { images: pictures('DL', '#DBFAD4') } : {}),
+    }),
     id: part(steps.id === true, 'ID', {
       verified: verified || steps.idDigital === true,
       is_digitally_verified: steps.idDigital === true,
-      images: steps.id && !steps.idDigital ? pictures('ID') : [],
+      images: steps.manualPictures
+        ? pictures('ID', '#DBFAD4')
+        : steps.id && !steps.idDigital
+          ? pictures('ID')
+          : [],
     }),
     sid: { ...part(steps.sid === true, 'SID'), is_required: steps.sidRequired === true },
     manual_review_required: steps.review ?? !verified,
@@ -203,9 +225,10 @@ export function createDocumentCustomers(): DocumentCustomer[] {
       }),
       manual: manual({ dl: true, id: true }, 'unsupported_documents'),
     }),
-    // The older manual flow, on hold.
+    // The older manual flow, on hold: the service holds the pictures she sent by hand and
+    // asks for a supporting ID, which the profile page collects through the manual upload.
     customer(1107, 'Farah Khan', '9000011107', 'on_hold', false, {
-      seamless: seamless({ reason: 'image_not_clear' }),
+      seamless: seamless({ reason: 'image_not_clear', manualPictures: true, sidRequired: true }),
       manual: manual({ dl: true, id: true }, 'image_not_clear'),
     }),
     // On hold for a reason the service could not name.
@@ -238,6 +261,20 @@ export function createDocumentCustomers(): DocumentCustomer[] {
 }
 
 /** What a customer seeded elsewhere has: nothing sent, or everything approved. */
+type Account = { account_status: string };
+
+/**
+ * A customer who has sent the selfie, the licence and the ID through the guided flow is
+ * under verification from then on.
+ */
+export function settleAccount(customer: Account, record: DocumentRecord): void {
+  const { profile_photo, dl, id } = record.seamless;
+  const allSent = profile_photo.is_completed && dl.is_completed && id.is_completed;
+  if (allSent && customer.account_status === 'signed_up') {
+    customer.account_status = 'dl_id_uploaded';
+  }
+}
+
 export function defaultDocuments(account_status: string): DocumentRecord {
   if (account_status === 'approved') {
     return {

@@ -29,6 +29,16 @@ export function recordsOf(value: unknown): Fields[] {
 }
 
 /**
+ * A record of members read by the helpers here, without those that read as absent
+ * (undefined): an optional member the answer lacks, or sends null or mistyped, stays out.
+ */
+export function presentMembers<T extends object>(members: T): T {
+  return Object.fromEntries(
+    Object.entries(members).filter(([, value]) => value !== undefined),
+  ) as T;
+}
+
+/**
  * A text member. A finite number reads as its decimal text (ids and amounts come either
  * way); anything else takes `fallback`.
  */

@@ -49,6 +49,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A case on a fake clock starts it before the screen renders and keeps it until the screen
+// is gone. The screen's StatusBar queues its updates as immediates and clears the one it
+// queued last on its next update, in this case or a later one: immediates stay real, so
+// the handle it keeps is always one the real clock can clear.
+function useFakeClock() {
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'],
+  });
+}
+
 function bookingOf(
   ride_status: string,
   changes: Partial<BookingDetailData> = {},
@@ -165,8 +175,8 @@ describe('the WhatsApp card', () => {
   it('thanks at once, slides away after 1750 ms and then records the consent', async () => {
     optedOut();
     const profileSet = jest.spyOn(CleverTapHelper, 'profileSetEvent');
+    useFakeClock();
     renderView(bookingOf('upcoming'));
-    jest.useFakeTimers();
     fireEvent.press(screen.getByText('ALLOW'));
     expect(screen.getByText('You will be notified')).toBeTruthy();
 
@@ -177,7 +187,6 @@ describe('the WhatsApp card', () => {
 
     expect(store.getState().login.whatsapp_opt_in).toBe(true);
     expect(screen.queryByText('You will be notified')).toBeNull();
-    jest.useRealTimers();
     expect(profileSet).toHaveBeenCalledWith({ 'MSG-whatsapp': true });
     expect(http.requestsTo('POST', 'whatsapp_opt_in').map((request) => request.body)).toEqual([
       { whatsapp_opt_in: true },
@@ -186,8 +195,8 @@ describe('the WhatsApp card', () => {
 
   it('records the consent also when the customer has left', async () => {
     optedOut();
+    useFakeClock();
     renderView(bookingOf('upcoming'));
-    jest.useFakeTimers();
     fireEvent.press(screen.getByText('ALLOW'));
     // The customer leaves: the view goes away before the timer fires.
     screen.rerender(
@@ -196,7 +205,6 @@ describe('the WhatsApp card', () => {
       </Provider>,
     );
     act(() => jest.advanceTimersByTime(2300));
-    jest.useRealTimers();
     expect(store.getState().login.whatsapp_opt_in).toBe(true);
   });
 });
@@ -226,8 +234,8 @@ describe('the sheets and the tax popup', () => {
     http.reply('POST', 'user/booking/cancel', {
       body: { data: { status: 200, message: 'Cancelled' } },
     });
+    useFakeClock();
     const onRetry = renderView(bookingOf('upcoming'));
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     fireEvent.press(screen.getByText('Cancel'));
     await act(async () => undefined);
     expect(measure).toHaveBeenCalled();
@@ -243,7 +251,6 @@ describe('the sheets and the tax popup', () => {
     expect(screen.queryByTestId('booking-cancel-sheet')).toBeNull();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('booking-cancel-sheet')).toBeNull();
-    jest.useRealTimers();
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
 import { HeaderWithLeftBack } from '@/ui/components';
+import { topTabBoundaryLayout } from '@/ui/feedback/ScreenBoundary';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { Theme } from '@/ui/theme';
 
@@ -33,7 +34,11 @@ export function BookingsTabNav() {
     <ScreenContainer statusBarColor={Theme.color.primary} style={styles.container}>
       <HeaderWithLeftBack title="My Bookings" onBackPress={goBack} style={styles.header} />
       <View style={styles.panel}>
-        <Tab.Navigator initialRouteName="BikeRentalsBooking" screenOptions={screenOptions}>
+        <Tab.Navigator
+          initialRouteName="BikeRentalsBooking"
+          screenOptions={screenOptions}
+          screenLayout={topTabBoundaryLayout}
+        >
           <Tab.Screen
             name="BikeRentalsBooking"
             component={BikeRentalsBookingScreen}

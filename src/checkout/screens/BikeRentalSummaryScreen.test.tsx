@@ -9,6 +9,7 @@ import {
   renderRootScreen,
   storeWithSession,
 } from '@/core/testing/screenTests';
+import { firebaseCalls } from '@/platform/analytics/fake';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 
 import { BikeRentalSummaryScreen } from './BikeRentalSummaryScreen';
@@ -51,6 +52,10 @@ const summaryAnswer = (extra: Record<string, unknown> = {}) => ({
 });
 
 const { http, toasts } = recordRequestsAndToasts();
+const checkoutReports = () =>
+  firebaseCalls.calls
+    .filter(({ method, args }) => method === 'logEvent' && args[0] === 'begin_checkout')
+    .map(({ args }) => args[1]);
 beforeEach(() => {
   engagementFake.reset();
   jest.mocked(navigate).mockClear();
@@ -196,8 +201,13 @@ describe('BikeRentalSummaryScreen', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('opens the terms sheet before both boxes are ticked, then creates the booking', async () => {
-    http.reply('GET', 'summary', { body: summaryAnswer() });
+  it('opens the terms sheet before both boxes are ticked, then reports the checkout and creates the booking', async () => {
+    // The checkout report names the model by its `model`, which here differs from its name.
+    http.reply('GET', 'summary', {
+      body: summaryAnswer({
+        bike_model: { id: 104, company: 'Vayu', name: 'Gale 110', model: 'Gale 110 ABS' },
+      }),
+    });
     http.reply('POST', 'summary', {
       body: {
         status: 200,
@@ -214,6 +224,7 @@ describe('BikeRentalSummaryScreen', () => {
     fireEvent.press(screen.getByText('I Agree to Terms and Conditions.'));
     fireEvent.press(screen.getByText('Proceed'));
     expect(http.requestsTo('POST', 'summary')).toHaveLength(0);
+    expect(checkoutReports()).toEqual([]);
     fireEvent.press(
       screen.getByText(
         "I Agree to provide valid driver's license and ID proof before the ride starts.",
@@ -233,6 +244,13 @@ describe('BikeRentalSummaryScreen', () => {
       wallet_selected: false,
     });
     expect(recordedEvents()).toContain('Summary T&C Accepted');
+    expect(checkoutReports()).toEqual([
+      {
+        value: 1,
+        currency: 'INR',
+        items: [{ item_id: '104', item_brand: 'Vayu', item_name: 'Gale 110 ABS', price: 1640 }],
+      },
+    ]);
   });
 
   it('records the helmet change with the count held before, and the removal from the summary', async () => {

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The home tab from its own file: the screens indexes also hold screens off the first road.
 import { HomeScreen } from '@/discovery/screens/HomeScreen';
+import { ScreenBoundary, screenBoundaryLayout } from '@/ui/feedback/ScreenBoundary';
 
 import { lazyScreen } from './lazyScreen';
 import { TAB_ICONS } from './TabIcons';
@@ -46,6 +47,15 @@ function WhileFocused({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
+/** The Tariffs tab's layout: a failed drawing, like the tab itself, starts afresh on a visit. */
+function tariffsLayout({ children }: { children: ReactElement }) {
+  return (
+    <WhileFocused>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </WhileFocused>
+  );
+}
+
 /** The four tabs of "MainFlow"; "Home" opens first. */
 export function BottomTabNav() {
   const { bottom } = useSafeAreaInsets();
@@ -56,6 +66,8 @@ export function BottomTabNav() {
   };
   return (
     <Tab.Navigator
+      // A tab that fails to draw shows the try-again view above the tab bar.
+      screenLayout={screenBoundaryLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabel: route.name.toUpperCase(),
@@ -78,7 +90,7 @@ export function BottomTabNav() {
       <Tab.Screen
         name="Tariffs"
         component={TopTabNav}
-        layout={({ children }) => <WhileFocused>{children}</WhileFocused>}
+        layout={tariffsLayout}
         listeners={({ navigation }) => ({
           // Every press opens the short-term tariffs, even when the tab already shows.
           tabPress: (event) => {

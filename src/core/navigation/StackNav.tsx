@@ -4,6 +4,7 @@ import { SplashScreen } from '@/core/startup/SplashScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { OnboardCityScreen } from '@/discovery/screens/OnboardCityScreen';
 import { OnboardScreen } from '@/discovery/screens/OnboardScreen';
+import { screenBoundaryLayout } from '@/ui/feedback/ScreenBoundary';
 
 import { BottomTabNav } from './BottomTabNav';
 import { lazyScreen } from './lazyScreen';
@@ -72,7 +73,12 @@ export function StackNav() {
   const onboarding = isOnboardingFlow(useAppSelector((state) => state.splash.isFirstLaunch));
 
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={SCREEN_OPTIONS}
+      // A route that fails to draw shows the try-again view in its place.
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="Splash" component={SplashScreen} />
       {onboarding && (
         <>

@@ -34,6 +34,7 @@ export const ENGAGEMENT_CHANNEL = {
 } as const;
 
 const { color } = Theme;
+const CAPTURE_FONTS = { regular: Theme.font.family.regular, bold: Theme.font.family.bold };
 
 /**
  * Where the platform knows no insets before the first draw (the web), the app starts from
@@ -83,7 +84,7 @@ export function App() {
               </CityChooserProvider>
             </FontGate>
           </SafeAreaProvider>
-          <CaptureHost />
+          <CaptureHost fonts={CAPTURE_FONTS} />
           <AppToastSurface />
         </Provider>
       </View>

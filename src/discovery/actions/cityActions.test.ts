@@ -31,13 +31,18 @@ const mysore = {
 
 const toasts = jest.fn();
 let http: ReturnType<typeof recordApiHttp>;
+// A city that loads reports "City Loaded" 500 ms later. Every case that loads one runs on
+// a fake clock whose timers are dropped as it ends, so no case's report lands in a later one.
 beforeEach(() => {
+  jest.useFakeTimers();
   http = recordApiHttp();
   setToastSurface({ show: toasts });
 });
 afterEach(() => {
   http.restore();
   setToastSurface(null);
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 const cityLoadedEvents = () =>
@@ -45,7 +50,6 @@ const cityLoadedEvents = () =>
 
 describe('selectCityAction', () => {
   it('loads the city named by its web link, keeps its identity and reports it 500 ms later', async () => {
-    jest.useFakeTimers();
     http.reply('GET', 'cities/show', { body: { data: mysore } });
     const store = createAppStore();
     await store.dispatch(selectCityAction({ web_link: 'mysore' }));
@@ -79,7 +83,6 @@ describe('selectCityAction', () => {
         },
       ],
     ]);
-    jest.useRealTimers();
   });
 
   it('reads only the web link of what it is given', async () => {
@@ -184,6 +187,8 @@ describe('selectCityAction', () => {
     });
 
     it('steps back before the toast when there is somewhere to go back to', async () => {
+      // The navigator moves on the real clock; this load fails, so nothing is reported later.
+      jest.useRealTimers();
       const { store } = await renderNavigation();
       await step(() => navigate('MainFlow'));
       await step(() => navigate('Offer', { city: 'goa' }));

@@ -1,6 +1,6 @@
 // The collapsing header of the results: a large panel with the window, shrinking and
 // fading over a compact strip as the list scrolls.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,20 @@ export interface AnimatedHeaderProps {
   onEditDuration?: () => void;
   /** Handed over by the results; the header does not show it. */
   packageStrip?: PackageStrip;
+  /**
+   * Hears how far the open panel reaches below the header's own room (the compact strip's),
+   * so that what stands under the header can start below the panel.
+   */
+  onPanelOverhang?: (overhang: number) => void;
+}
+
+/** How far below the header's room a panel of height `full` reaches as the value grows. */
+export function panelOverhang(value: Animated.Value, overhang: number) {
+  return value.interpolate({
+    inputRange: [0, Math.max(overhang, 1)],
+    outputRange: [Math.max(overhang, 0), 0],
+    extrapolate: 'clamp',
+  });
 }
 
 /** The collapse mapping for a panel of full height `full`, as functions of the collapse value. */
@@ -59,10 +73,16 @@ export function AnimatedHeader({
   title,
   headerVisible = true,
   onEditDuration,
+  onPanelOverhang,
 }: AnimatedHeaderProps) {
   const insets = useSafeAreaInsets();
   const [full, setFull] = useState(DEFAULT_HEADER_HEIGHT);
   const measured = useRef(false);
+  // The header's own room in the layout: the strip's spacer on Android, none on iOS.
+  const [room, setRoom] = useState(0);
+  useEffect(() => {
+    onPanelOverhang?.(Math.max(0, full - room));
+  }, [full, room, onPanelOverhang]);
   if (!headerVisible) return null;
 
   const onContentLayout = (event: LayoutChangeEvent) => {
@@ -76,7 +96,11 @@ export function AnimatedHeader({
   );
 
   return (
-    <View style={styles.container} testID="animated-header">
+    <View
+      style={styles.container}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      testID="animated-header"
+    >
       <OnscrollDateTimeCard onEditDuration={onEditDuration} />
       <Animated.View
         style={[styles.panel, { height, opacity, backgroundColor }]}

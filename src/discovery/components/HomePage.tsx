@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { recordOf, recordsOf } from '@/core/answers';
 import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,7 +17,7 @@ import { Theme } from '@/ui/theme/Theme';
 
 import banners from '../helpers/bannerNavFun';
 import { bannerSlots, type HomeBanner } from '../helpers/homeRules';
-import { useScrollToSearchForm } from '../hooks/useScrollToSearchForm';
+import { useScrollToSearchForm } from '@/ui/pickers/useScrollToSearchForm';
 import { HomeStyle } from '../styles/HomeStyle';
 import { BannerLarge } from './BannerLarge';
 import { Header } from './Header';
@@ -37,11 +38,8 @@ const SearchForm = onDemand(() => import('./SearchForm'), 'SearchForm', SearchFo
 
 const TAG_LINE = ['Ride', 'more,', 'worry', 'less.'];
 
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+// The sections' lists: an entry that is no record (null, a number) is left out.
+const asList = <T,>(value: unknown): T[] => recordsOf(value) as unknown as T[];
 
 function Heart() {
   return (
@@ -91,7 +89,7 @@ export function HomePage() {
   const slots = useMemo(() => bannerSlots(home.banners), [home.banners]);
 
   const notice = home.notice as Notice;
-  const zvStore = asRecord(home.store);
+  const zvStore = recordOf(home.store);
   const storeItems = asList<StoreItem>(zvStore.top_picks);
   const topPicks = asList<TopPick>(home.top_picks);
   const testimonials = asList<HappyCustomer>(home.happy_customers);
@@ -99,14 +97,16 @@ export function HomePage() {
 
   return (
     <ScreenContainer style={HomeStyle.container} testID="home-screen">
-      <Header />
+      {/* The header scrolls with the page: the form's offset counts from the page's top. */}
       <ScrollView
         {...scrollProps}
         scrollEventThrottle={16}
         contentContainerStyle={HomeStyle.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        testID="home-page"
       >
+        <Header />
         <ServiceCard servicesObject={asList<ServiceTile>(home.services)} />
         {notServed ? (
           <Text style={HomeStyle.notServed}>{translate('screens.home.service_not_available')}</Text>
@@ -131,7 +131,7 @@ export function HomePage() {
             sectionName="storeSection"
             title="ZV Store"
             urlTitle="VIEW ALL"
-            onPress={() => banners.bannerNavFun(asRecord(zvStore.home))}
+            onPress={() => banners.bannerNavFun(recordOf(zvStore.home))}
           >
             <StoreItemCard storeItems={storeItems} />
           </HorizontalScrollSection>

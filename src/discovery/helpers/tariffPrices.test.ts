@@ -1,5 +1,5 @@
 import type { TariffValues } from '../hooks/tariffTypes';
-import { hasPricePair, pairPrices, priceButtonText, unfoldedHeight } from './tariffPrices';
+import { hasPricePair, pairPrices, priceButtonText } from './tariffPrices';
 
 describe('tariff prices', () => {
   it.each<[string, TariffValues, boolean, string | null]>([
@@ -89,15 +89,5 @@ describe('tariff prices', () => {
   ])('writes the %s pair, each price after a space, over its label', (_case, tariff, texts) => {
     const [first, second] = pairPrices(tariff);
     expect([first.text, first.label, second.text, second.label]).toEqual(texts);
-  });
-
-  it.each([
-    [0, false, 0],
-    [1, false, 43],
-    [3, false, 129],
-    [3, true, 234],
-    [2, true, 191],
-  ])('unfolds %i specifications (pair %s) to %i points', (count, pair, height) => {
-    expect(unfoldedHeight(count, pair)).toBe(height);
   });
 });

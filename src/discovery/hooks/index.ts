@@ -1,5 +1,4 @@
 // The discovery hooks and filter constants, by name.
-export * from './useScrollToSearchForm';
 export * from './filterTypes';
 export { useFilterLoaderHook } from './useFilterLoaderHook';
 export { useFilterParamsUpdateHook, markRequestedSelection } from './useFilterParamsUpdateHook';

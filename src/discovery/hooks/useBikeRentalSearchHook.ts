@@ -1,11 +1,19 @@
 // The engine of the short-term results: the screen state with its three paged lists,
 // the two search requests, the list-end order, the timed top-up and the events.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
+import {
+  pagedList,
+  RESULTS_PAGE_LIMIT,
+  useListEnd,
+  usePagedResults,
+  type LoadingFlags,
+  type PagedLists,
+} from '@/core/api/requestHelpers/usePagedResults';
 import { CleverTapHelper } from '@/core/engagement';
 import type { SearchResultsParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,16 +21,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { submitDateTime } from '../actions/dateTimeActions';
 
 import type { AppliedSelection, FilterResult } from './filterTypes';
+import { searchPageOf } from './searchAnswers';
 import { searchEventProps, vehicleEventProps, type VehicleDetails } from './searchEvents';
 import { linkWindow, readSearchParams, type LinkWindow } from './searchParams';
 import type { PackageStrip, SearchAnswer, SearchResultBikeModel } from './searchTypes';
 import { useFilterLoaderHook } from './useFilterLoaderHook';
 import { useFilterParamsUpdateHook, type FilterOwnerUpdate } from './useFilterParamsUpdateHook';
 
-export const SEARCH_PAGE_LIMIT = 20;
-export const TOP_UP_DELAY_MS = 2000;
-/** A page shorter than this many models per page counts as short and is topped up. */
-const TOP_UP_MODELS_PER_PAGE = 7;
 const WINDOW_EXPIRED_MESSAGE = 'Selected time got expired, Please select new timings.';
 
 export interface SearchScreenState {
@@ -50,10 +55,7 @@ export interface SearchScreenState {
   };
 }
 
-export interface SearchRequestFlags {
-  showShimmer: boolean;
-  response_loading: boolean;
-}
+export type SearchRequestFlags = LoadingFlags;
 
 const INITIAL_SEARCH_STATE: SearchScreenState = {
   isLoaded: false,
@@ -78,6 +80,22 @@ export function initialSearchState(): SearchScreenState {
 }
 
 export type SearchList = 'search' | 'suggested';
+
+/** The three lists as the paging engine reads them. */
+function pagedLists({ results, filterApplied }: SearchScreenState): PagedLists {
+  const { search, soldOut, suggested } = results;
+  return {
+    search: pagedList(search.current_page, search.bike_models, search.moreAvailable),
+    soldOut: { count: soldOut.bike_models.length, shown: soldOut.show },
+    suggested: pagedList(suggested.current_page, suggested.bike_models, suggested.moreAvailable),
+    filterApplied,
+  };
+}
+
+function withSoldOutShown(state: SearchScreenState): SearchScreenState {
+  const { results } = state;
+  return { ...state, results: { ...results, soldOut: { ...results.soldOut, show: true } } };
+}
 
 /** What `setRequestFailed` records: later pages and suggestions keep the lists on screen. */
 export function failedStatus(status: number, page: number, list: SearchList): number {
@@ -112,13 +130,6 @@ export interface SearchHookOptions {
 
 type EventKind = 'loaded' | 'sort' | 'vehicle';
 
-interface InFlight {
-  list: SearchList;
-  page: number;
-  /** The filters and window it was sent with; a first-page search for the same is not repeated. */
-  key: string;
-}
-
 export function useBikeRentalSearchHook({
   params,
   onWindowRefused,
@@ -130,36 +141,18 @@ export function useBikeRentalSearchHook({
   const city = useAppSelector((root) => root.city);
   const cityKey = params?.city || city.web_link;
 
-  const [state, setState] = useState(initialSearchState);
-  const [flags, setFlags] = useState<SearchRequestFlags>({
-    showShimmer: true,
-    response_loading: false,
-  });
+  const engine = usePagedResults(initialSearchState);
+  const { state, stateRef, replaceState, flags, mergeFlags, isAlive, send } = engine;
+  const mergeState = useCallback(
+    (update: Partial<SearchScreenState>) => replaceState({ ...stateRef.current, ...update }),
+    [replaceState, stateRef],
+  );
 
-  // The operations run on answers and timers, so they read the latest values from refs.
-  const stateRef = useRef(state);
-  const flagsRef = useRef(flags);
+  // The operations run on answers and timers, so they read the latest values from a ref.
   const latest = useRef({ dateTime, city, cityKey, onWindowRefused, onFocusRun });
   useLayoutEffect(() => {
     latest.current = { dateTime, city, cityKey, onWindowRefused, onFocusRun };
   });
-
-  const mergeState = useCallback((update: Partial<SearchScreenState>) => {
-    stateRef.current = { ...stateRef.current, ...update };
-    setState(stateRef.current);
-  }, []);
-  const mergeFlags = useCallback((update: Partial<SearchRequestFlags>) => {
-    flagsRef.current = { ...flagsRef.current, ...update };
-    setFlags(flagsRef.current);
-  }, []);
-
-  const alive = useRef(true);
-  // Every first-page search takes a new generation: an answer of an older one is dropped,
-  // so a list for filters or a window no longer in force never shows.
-  const generation = useRef(0);
-  const inFlight = useRef<InFlight | null>(null);
-  const pendingFirstPage = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const { selection, filterApplied: paramsFilterApplied } = readSearchParams(params);
   const [filter, onRetryFilters] = useFilterLoaderHook(ApiPaths.SEARCH_FILTERS_PATH, cityKey);
@@ -174,43 +167,49 @@ export function useBikeRentalSearchHook({
     filterRef.current = ownerFilter;
   });
 
-  const clevertapFunctionCall = useCallback((kind: EventKind, details?: VehicleDetails) => {
-    if (!alive.current) return;
-    const { city: selected, dateTime: window } = latest.current;
-    if (kind === 'vehicle') {
-      if (details) {
-        CleverTapHelper.searchVehicleClickedEvent(vehicleEventProps(selected, window, details));
+  const clevertapFunctionCall = useCallback(
+    (kind: EventKind, details?: VehicleDetails) => {
+      if (!isAlive()) return;
+      const { city: selected, dateTime: window } = latest.current;
+      if (kind === 'vehicle') {
+        if (details) {
+          CleverTapHelper.searchVehicleClickedEvent(vehicleEventProps(selected, window, details));
+        }
+        return;
       }
-      return;
-    }
-    const props = searchEventProps(selected, window, stateRef.current.sort);
-    if (kind === 'loaded') CleverTapHelper.searchLoadedEvent(props);
-    else CleverTapHelper.searchSortClickedEvent(props);
-  }, []);
+      const props = searchEventProps(selected, window, stateRef.current.sort);
+      if (kind === 'loaded') CleverTapHelper.searchLoadedEvent(props);
+      else CleverTapHelper.searchSortClickedEvent(props);
+    },
+    [isAlive, stateRef],
+  );
 
   const inputsKey = useCallback(() => {
     const { sort, category, models, locations } = stateRef.current;
     const { dateTime: window, cityKey: key } = latest.current;
     return JSON.stringify([key, window, sort, category, models, locations ?? []]);
-  }, []);
+  }, [stateRef]);
 
-  const requestBody = useCallback((page: number) => {
-    const { sort, category, models, locations } = stateRef.current;
-    const { dateTime: window, cityKey: key } = latest.current;
-    return {
-      city: key,
-      pickup_time: window.pickup_time,
-      pickup_date: window.pickup_date,
-      dropoff_time: window.dropoff_time,
-      dropoff_date: window.dropoff_date,
-      limit: SEARCH_PAGE_LIMIT,
-      current_page: page,
-      bike_model: models,
-      categories: category,
-      sort,
-      locations: locations ?? [],
-    };
-  }, []);
+  const requestBody = useCallback(
+    (page: number) => {
+      const { sort, category, models, locations } = stateRef.current;
+      const { dateTime: window, cityKey: key } = latest.current;
+      return {
+        city: key,
+        pickup_time: window.pickup_time,
+        pickup_date: window.pickup_date,
+        dropoff_time: window.dropoff_time,
+        dropoff_date: window.dropoff_date,
+        limit: RESULTS_PAGE_LIMIT,
+        current_page: page,
+        bike_model: models,
+        categories: category,
+        sort,
+        locations: locations ?? [],
+      };
+    },
+    [stateRef],
+  );
 
   const setRequestFailed = useCallback(
     (message: string, status: number, page: number, list: SearchList) => {
@@ -224,37 +223,28 @@ export function useBikeRentalSearchHook({
     [mergeState],
   );
 
-  // Runs the first-page search that was asked for while a request was in flight.
-  const settle = useRef<() => void>(() => undefined);
-
   const post = useCallback(
-    async (list: SearchList, page: number): Promise<ApiResult<SearchAnswer> | null> => {
-      const mine = generation.current;
-      inFlight.current = { list, page, key: inputsKey() };
+    (list: SearchList, page: number): Promise<ApiResult<SearchAnswer> | null> => {
       const path =
         list === 'search' ? ApiPaths.SEARCH_RESULTS_PATH : ApiPaths.SEARCH_SUGGESTED_RESULTS_PATH;
       const body = requestBody(page);
-      const result = await callApi<SearchAnswer>(() => ApiClient.post(path, body), 'top');
-      inFlight.current = null;
-      if (!alive.current) return null;
-      return mine === generation.current ? result : null;
+      // A first search page names its query, so that the same search is not asked twice.
+      const key = list === 'search' && page === 1 ? inputsKey() : undefined;
+      return send(() => callApi<SearchAnswer>(() => ApiClient.post(path, body), 'top'), key);
     },
-    [inputsKey, requestBody],
+    [send, inputsKey, requestBody],
   );
 
   function applySearchAnswer(result: ApiResult<SearchAnswer>, page: number) {
     const current = stateRef.current;
     if (result.ok) {
-      const answer = result.data;
-      const available = answer.available_bike_models ?? [];
-      const soldOut = answer.sold_out_bike_models ?? [];
-      const more = answer.more_available === true;
+      const { available, soldOut, more, packageStrip } = searchPageOf(result.data);
       if (page === 1) {
         mergeState({
           status: 200,
           isLoaded: true,
           isLoading: false,
-          packageStrip: answer.package_strip ?? { enable: false },
+          packageStrip,
           results: {
             search: { current_page: 1, bike_models: available, moreAvailable: more },
             suggested: { current_page: 0, bike_models: [], moreAvailable: true },
@@ -303,8 +293,7 @@ export function useBikeRentalSearchHook({
     const current = stateRef.current;
     const { suggested } = current.results;
     if (result.ok) {
-      const available = result.data.available_bike_models ?? [];
-      const soldOut = result.data.sold_out_bike_models ?? [];
+      const { available, soldOut, more, packageStrip } = searchPageOf(result.data);
       if (available.length === 0 && soldOut.length === 0) {
         mergeState({
           status: 200,
@@ -314,11 +303,10 @@ export function useBikeRentalSearchHook({
         });
         return;
       }
-      const more = result.data.more_available === true;
       mergeState({
         isLoaded: true,
         isLoading: false,
-        ...(page === 1 ? { packageStrip: result.data.package_strip ?? { enable: false } } : {}),
+        ...(page === 1 ? { packageStrip } : {}),
         results: {
           ...current.results,
           suggested: {
@@ -352,18 +340,12 @@ export function useBikeRentalSearchHook({
 
   const loadSearch = useCallback(
     async (page = 1) => {
-      if (!alive.current) return;
-      if (flagsRef.current.response_loading) {
-        const running = inFlight.current;
-        const sameSearch =
-          running?.list === 'search' && running.page === 1 && running.key === inputsKey();
-        if (page === 1 && !sameSearch) {
-          generation.current += 1;
-          pendingFirstPage.current = true;
-        }
+      if (!isAlive()) return;
+      if (page === 1) {
+        if (engine.firstPage(inputsKey()) !== 'send') return;
+      } else if (engine.isInFlight()) {
         return;
       }
-      if (page === 1) generation.current += 1;
       mergeFlags(
         page === 1 ? { response_loading: true, showShimmer: true } : { response_loading: true },
       );
@@ -372,13 +354,13 @@ export function useBikeRentalSearchHook({
       );
 
       const result = await post('search', page);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       if (result) applySearchAnswer(result, page);
       mergeFlags({ response_loading: false });
       clevertapFunctionCall('loaded');
-      settle.current();
+      engine.settle();
     },
-    // applySearchAnswer is declared below and only reads refs.
+    // applySearchAnswer is declared above and only reads refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -391,46 +373,25 @@ export function useBikeRentalSearchHook({
       mergeFlags({ response_loading: true });
       mergeState({ isLoading: true });
       const result = await post('suggested', page);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       if (result) applySuggestionsAnswer(result, page);
       mergeFlags({ response_loading: false });
-      settle.current();
+      engine.settle();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
-  const loadMoreResults = useCallback(() => {
-    if (!alive.current || flagsRef.current.response_loading) return;
-    const { results, filterApplied } = stateRef.current;
-    if (results.search.moreAvailable) {
-      void loadSearch(results.search.current_page + 1);
-    } else if (!results.soldOut.show && results.soldOut.bike_models.length > 0) {
-      mergeState({ results: { ...results, soldOut: { ...results.soldOut, show: true } } });
-    } else if (filterApplied && results.suggested.moreAvailable) {
-      void loadSuggestions(results.suggested.current_page + 1);
-    } else {
-      mergeFlags({ showShimmer: false });
-    }
-  }, [loadSearch, loadSuggestions, mergeFlags, mergeState]);
-
-  useLayoutEffect(() => {
-    settle.current = () => {
-      if (!pendingFirstPage.current || !alive.current) return;
-      pendingFirstPage.current = false;
-      void loadSearch(1);
-    };
-  }, [loadSearch]);
-
-  const triggerLoadMore = useCallback(() => {
-    const { search, suggested } = stateRef.current.results;
-    if (
-      search.bike_models.length < TOP_UP_MODELS_PER_PAGE * search.current_page ||
-      suggested.bike_models.length < TOP_UP_MODELS_PER_PAGE * suggested.current_page
-    ) {
-      loadMoreResults();
-    }
-  }, [loadMoreResults]);
+  // The list end waits for a running request; each top-up timer runs out, whatever the
+  // pages do meanwhile.
+  const { loadMoreResults, triggerLoadMore } = useListEnd(engine, {
+    lists: pagedLists,
+    withSoldOutShown,
+    loadSearch,
+    loadSuggestions,
+    waitsForRequest: true,
+    topUpCancelledByPageChange: false,
+  });
 
   const onApplyFilter = useCallback(
     ({ sort, category, models, locations }: AppliedSelection) => {
@@ -446,23 +407,12 @@ export function useBikeRentalSearchHook({
         reload: !stateRef.current.reload,
       });
     },
-    [mergeState],
+    [mergeState, stateRef],
   );
 
   const pageRefresh = useCallback(() => {
     mergeState({ reload: !stateRef.current.reload });
-  }, [mergeState]);
-
-  // Unmounting drops every late answer and stops every timer of the screen.
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  }, [mergeState, stateRef]);
 
   // Right after the first drawing the params are taken.
   useEffect(() => {
@@ -500,20 +450,8 @@ export function useBikeRentalSearchHook({
     dateTime.dropoff_time,
     state.reload,
     loadSearch,
+    stateRef,
   ]);
-
-  // A short page moves on by itself: after 2,000 ms the list end's next step runs.
-  const searchPage = state.results.search.current_page;
-  const suggestedPage = state.results.suggested.current_page;
-  useEffect(() => {
-    if (searchPage <= 0 && suggestedPage <= 0) return;
-    const pending = timers.current;
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      if (alive.current) triggerLoadMore();
-    }, TOP_UP_DELAY_MS);
-    pending.add(timer);
-  }, [searchPage, suggestedPage, triggerLoadMore]);
 
   useEffect(() => {
     if (state.sort !== '') clevertapFunctionCall('sort');

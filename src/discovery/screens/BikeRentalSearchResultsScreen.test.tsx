@@ -188,6 +188,25 @@ describe('the search window sheet', () => {
   });
 });
 
+describe('an answer with null members', () => {
+  it('draws a model whose members are all null beside the others, and no "null"', async () => {
+    const blank = Object.fromEntries(Object.keys(MODEL).map((member) => [member, null]));
+    http.reply('POST', 'search', {
+      body: {
+        status: 200,
+        message: 'Success',
+        available_bike_models: [MODEL, blank, null],
+        sold_out_bike_models: null,
+        more_available: null,
+        package_strip: null,
+      },
+    });
+    await openResults();
+    expect(screen.getAllByTestId('bike-model-book')).toHaveLength(2);
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+});
+
 describe('the list', () => {
   const noteMargin = () =>
     StyleSheet.flatten(screen.getByTestId('results-tax-note').props.style).marginTop as number;
@@ -207,6 +226,23 @@ describe('the list', () => {
     expect(noteMargin()).toBeCloseTo(Theme.screen.height / 10);
     act(() => scroll(400));
     expect(noteMargin()).toBe(0);
+  });
+
+  it('keeps the applied tags below the open header, and lets them follow it up as it collapses', async () => {
+    http.reply('POST', 'search', answer([MODEL]));
+    await openResults({ sort: 'relevance' });
+    expect(screen.getByText('RELEVANCE')).toBeTruthy();
+    const offset = () =>
+      StyleSheet.flatten(screen.getByTestId('results-tags-offset').props.style).height as number;
+    // The panel, 280 high until measured, reaches that far below the header's room.
+    expect(offset()).toBe(280);
+    const list = screen.getByTestId('search-results-list');
+    act(() =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 100 }, contentSize: {}, layoutMeasurement: {} },
+      }),
+    );
+    expect(offset()).toBe(180);
   });
 
   it.each([

@@ -24,7 +24,7 @@ import { BikeModelCardShimmer } from '@/ui/feedback/shimmers/BikeModelCardShimme
 import { TryAgain } from '@/ui/feedback/TryAgain';
 import { Theme } from '@/ui/theme/Theme';
 
-import { AnimatedHeader } from '../components/AnimatedHeader';
+import { AnimatedHeader, DEFAULT_HEADER_HEIGHT, panelOverhang } from '../components/AnimatedHeader';
 import { BikeModelCard } from '../components/BikeModelCard';
 import { BikeModelSoldOutCard } from '../components/BikeModelSoldOutCard';
 import { BikeRentalSearchModal } from '../components/BikeRentalSearchModal';
@@ -180,6 +180,7 @@ export function BikeRentalSearchResultsScreen() {
   );
 
   const hasTags = (filter.tags?.length ?? 0) > 0;
+  const [overhang, setOverhang] = useState(DEFAULT_HEADER_HEIGHT);
   const noteMargin = hasTags
     ? styles.taxNoteTopMargin.withTags
     : animatedValue.interpolate({
@@ -258,6 +259,13 @@ export function BikeRentalSearchResultsScreen() {
   } else {
     main = (
       <View style={{ flex: 1 }}>
+        {/* The applied tags stand under the header, below its panel while it is open. */}
+        {hasTags && headerVisible ? (
+          <Animated.View
+            style={{ height: panelOverhang(animatedValue, overhang) }}
+            testID="results-tags-offset"
+          />
+        ) : null}
         <FilterSortComponent
           data={filter}
           onApply={engine.onApplyFilter}
@@ -306,6 +314,7 @@ export function BikeRentalSearchResultsScreen() {
         packageStrip={state.packageStrip}
         onEditDuration={openEditModal}
         animatedValue={animatedValue}
+        onPanelOverhang={setOverhang}
       />
       <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
         {main}

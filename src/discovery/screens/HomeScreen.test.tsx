@@ -122,6 +122,39 @@ describe('the sections', () => {
     expect(screen.getByTestId('home-banner-1')).toBeTruthy();
   });
 
+  it('scrolls the city header with the page, as its first member', async () => {
+    http.reply('GET', 'home', page());
+    await openHome();
+    await screen.findByText('Book your next ride');
+    const column = screen.getByTestId('home-page');
+    const members = column.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.testID === 'string' &&
+        node.props.testID !== 'home-page',
+    );
+    expect(members[0]?.props.testID).toBe('home-header');
+  });
+
+  it('leaves out list entries that are no records, and draws the rest', async () => {
+    http.reply(
+      'GET',
+      'home',
+      page({
+        services: [null, 7, ...PAGE.services],
+        top_picks: [null, ...PAGE.top_picks],
+        happy_customers: [null, ...PAGE.happy_customers],
+        store: { home: null, top_picks: [null, ...PAGE.store.top_picks] },
+        banners: [null, ...PAGE.banners],
+      }),
+    );
+    await openHome();
+    for (const text of ["User's Top Picks", 'ZV Store', '#ZVfeature', 'Team Zoravo']) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('home-banner-1')).toBeTruthy();
+  });
+
   it.each([
     [
       'no lists at all',

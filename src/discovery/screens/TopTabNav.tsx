@@ -13,6 +13,7 @@ import type { RootState } from '@/core/store/types';
 import { device } from '@/platform/device';
 import { Loader } from '@/ui/feedback/Loaders';
 import { onDemand } from '@/ui/feedback/OnDemand';
+import { topTabBoundaryLayout } from '@/ui/feedback/ScreenBoundary';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { ServiceNotAvailable } from '@/ui/feedback/ServiceNotAvailable';
 
@@ -75,6 +76,7 @@ function TariffTabs({
   return (
     <TopTab.Navigator
       initialRouteName={initial}
+      screenLayout={topTabBoundaryLayout}
       screenOptions={{
         lazy: true,
         swipeEnabled: false,

@@ -1,5 +1,6 @@
 // The document flow's action creators, reached through the app's actions index.
-export { verifyDigilockerDocuments } from './digilockerActions';
+export { getDigilockerURL, verifyDigilockerDocuments } from './digilockerActions';
+export { loadDocuments } from './manualActions';
 export {
   resetSeamlessDocumentState,
   type SeamlessDocumentPart,
@@ -10,8 +11,6 @@ export {
   fetchOriginProfileIndex,
   getAadhaarCaptcha,
   getAadharOTP,
-  getDigilockerURL,
-  loadDocuments,
   loadSeamlessDocuments,
   seamlessOperation,
   seamlessOutcome,

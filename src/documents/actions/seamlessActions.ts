@@ -95,13 +95,6 @@ export const verifyAadhaarOTP = (otp: string) =>
       }),
   });
 
-export const getDigilockerURL = () =>
-  seamlessOperation({
-    success: ActionTypes.DIGILOCKER_INITIATE_SUCCESS,
-    failure: ActionTypes.DIGILOCKER_INITIATE_FAILED,
-    send: () => ApiClient.get(ApiPaths.DIGILOCKER_INITIATE_PATH),
-  });
-
 export const verifyDriversLicense = () =>
   seamlessOperation({
     success: ActionTypes.DL_VERIFY_SUCCESS,
@@ -124,23 +117,3 @@ export const loadSeamlessDocuments = () =>
     failure: ActionTypes.SEAMLESS_DOCUMENT_LOAD_FAILED,
     send: () => ApiClient.get(ApiPaths.SHOW_SEAMLESS_DOCUMENT_PATH),
   });
-
-/**
- * The manual flow's summary. Its answer is flat (status and parts at the top) and counts
- * only with the number 200; a request that fails is stored as status 400.
- */
-export const loadDocuments = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch({ type: ActionTypes.DOCUMENTS_LOADING, payload: { loading: true } });
-  const result = await callApi(() => ApiClient.get(ApiPaths.DOCUMENTS_SHOW_PATH), 'top');
-  if (result.ok || result.kind === 'status') {
-    const body = { ...result.data };
-    const type =
-      body.status === 200 ? ActionTypes.DOCUMENTS_LOAD_SUCCESS : ActionTypes.DOCUMENTS_LOAD_FAILED;
-    dispatch({ type, payload: body });
-    return;
-  }
-  dispatch({
-    type: ActionTypes.DOCUMENTS_LOAD_FAILED,
-    payload: { message: 'Something went wrong!', status: 400 },
-  });
-};

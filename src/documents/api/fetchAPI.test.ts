@@ -1,8 +1,10 @@
 import { AppConstants } from '@/core/api';
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
-import { fetchAPI, UPLOAD_FAILURE_MESSAGE } from '@/documents/api';
+import { fetchAPI } from '@/documents/api';
 import { imageResizerFake } from '@/platform/imageResizer/fake';
 import { storageFake } from '@/platform/storage/fake';
+
+const UPLOAD_FAILURE_MESSAGE = 'Oops! Something went wrong, please try again';
 
 let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {

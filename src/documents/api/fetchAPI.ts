@@ -9,9 +9,8 @@ import {
   type StoredIdentity,
 } from '@/core/api';
 import { AppSettings, Config, isProduction } from '@/core/config';
+import { translate } from '@/core/i18n';
 import { device } from '@/platform/device';
-
-export const UPLOAD_FAILURE_MESSAGE = 'Oops! Something went wrong, please try again';
 
 /** The parsed body of an upload answer: `data` holds `status`, `message` and the results. */
 export type UploadAnswer = Record<string, unknown>;
@@ -30,7 +29,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The answer of an upload that got no readable reply. */
 export const uploadFailureAnswer = (): UploadAnswer => ({
-  data: { status: 500, message: UPLOAD_FAILURE_MESSAGE },
+  data: { status: 500, message: translate('errors.something_went_wrong') },
 });
 
 /** The headers of one upload, signed at this moment; from `identity` when given, else the store. */

@@ -4,7 +4,6 @@ export {
   postForm,
   resizeImage,
   signedUploadHeaders,
-  UPLOAD_FAILURE_MESSAGE,
   uploadFailureAnswer,
   uploadFile,
   type ResizeImage,

@@ -3,6 +3,8 @@
 import { AppConstants } from '@/core/api';
 import type { RootState } from '@/core/store/types';
 
+import { statusOf } from './statusOf';
+
 export type StepStatus = 'inactive' | 'active' | 'success' | 'failed';
 export type DocumentFlow = 'manual' | 'automated';
 
@@ -38,7 +40,7 @@ export function getDLStatus(flow: DocumentFlow, state: RootState): StepStatus {
   if (flow === 'automated') {
     const { dl } = state.automated_flow;
     if (dl.is_completed === true) return 'success';
-    return Number(dl.verify_status) === 422 ? 'failed' : 'active';
+    return statusOf(dl.verify_status) === 422 ? 'failed' : 'active';
   }
   return manualStatus(state.documents.dl, state);
 }

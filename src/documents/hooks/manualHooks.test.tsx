@@ -14,6 +14,7 @@ import {
 import { cameraFake } from '@/platform/camera/fake';
 import { externalLinksFake } from '@/platform/externalLinks/fake';
 import { imageResizerFake } from '@/platform/imageResizer/fake';
+import { localFilesFake } from '@/platform/localFiles/fake';
 import { storageFake } from '@/platform/storage/fake';
 
 const photo = (name: string, fileSize?: number) => ({
@@ -191,6 +192,32 @@ describe('useImagePickerHook', () => {
     act(() => result.current[3].onClose());
     expect(result.current[1].thumbs.thumb_1.uri).toBe('file:///first.jpg');
     expect(result.current[3].visible).toBe(false);
+  });
+
+  it('lets go of a photo once no slot holds it and none is on show, and of all at the end', async () => {
+    // The page of an earlier case lets go of its photos as it is cleared away.
+    const earlier = localFilesFake.released.length;
+    const released = () => localFilesFake.released.slice(earlier);
+    cameraFake.cameraResults(picked('first'), picked('second'), picked('third'));
+    const { result, unmount } = renderPicker('thumb_1');
+    act(() => result.current[2]('camera'));
+    await settle();
+    act(() => result.current[3].onSubmit());
+    // A retake replaces the photo in the slot; a pick closed unseen is let go once replaced.
+    act(() => result.current[3].onBack('camera'));
+    await settle();
+    act(() => result.current[3].onSubmit());
+    expect(released()).toEqual(['file:///first.jpg']);
+    act(() => result.current[3].onBack('camera'));
+    await settle();
+    act(() => result.current[3].onClose());
+    expect(released()).toEqual(['file:///first.jpg']);
+    unmount();
+    expect([...released()].sort()).toEqual([
+      'file:///first.jpg',
+      'file:///second.jpg',
+      'file:///third.jpg',
+    ]);
   });
 
   it('ignores a submit for a slot outside the two', async () => {

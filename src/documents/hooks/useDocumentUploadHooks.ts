@@ -84,6 +84,8 @@ export function useDocumentUploadHooks(
             name: resized ? jpegName(file.fileName) : file.fileName,
             type: resized ? 'image/jpeg' : file.type,
           });
+          // The form holds the copy's bytes now; the copy itself is needed no more.
+          if (resized) localFiles.release(uri);
           const answer = await postForm(ApiPaths.UPLOAD_DOCUMENTS_PATH, form, 'POST', headers);
           if (!answer) return failed();
           dispatch({ type: ActionTypes.RESET_PROFILE, payload: {} });

@@ -10,6 +10,7 @@ import {
   type PickedAsset,
   type PickResult,
 } from '@/platform/camera';
+import { localFiles } from '@/platform/localFiles';
 import { openAppSettings } from '@/ui/helpers/openAppSettings';
 
 export interface PhotoSlot {
@@ -151,6 +152,20 @@ export function useImagePickerHook(
       };
     });
   }, [update, thumb_number]);
+
+  // A pick that is neither in a slot nor on show any more (retaken, closed, replaced) is
+  // let go, and every pick once the page goes.
+  const held = useRef<string[]>([]);
+  useEffect(() => {
+    const response = state.response;
+    const onShow = response && 'assets' in response ? response.assets.map(({ uri }) => uri) : [];
+    const now = [state.thumbs.thumb_1.uri, state.thumbs.thumb_2.uri, ...onShow].filter(
+      (uri) => uri !== '',
+    );
+    held.current.filter((uri) => !now.includes(uri)).forEach((uri) => localFiles.release(uri));
+    held.current = now;
+  }, [state.response, state.thumbs]);
+  useEffect(() => () => held.current.forEach((uri) => localFiles.release(uri)), []);
 
   const onClose = useCallback(
     () => update((previous) => ({ ...previous, loading: false, preview: false })),

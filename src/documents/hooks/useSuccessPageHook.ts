@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/core/store';
+import { statusOf } from '@/documents/components/statusOf';
 
 import { useUserActionLogHook } from './useUserActionLogHook';
 
@@ -20,7 +21,7 @@ export function useSuccessPageHook(): [
   const checkValidity = useCallback(
     (manualReview: unknown, status: unknown, setSuccess: Setter, setTrouble: Setter) => {
       if (manualReview === true) {
-        if (Number(status) === 200) {
+        if (statusOf(status) === 200) {
           setSuccess(true);
           log('DOCUMENT SUCCESS PAGE', {});
         } else {

@@ -7,7 +7,9 @@ import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { BottomFixedButton, CustomDropdown, Loader, TryAgain } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 
-import { statusOf, type FlowPageProps } from './flowForm';
+import { statusOf } from '@/documents/components/statusOf';
+
+import type { FlowPageProps } from './flowForm';
 
 export interface OriginOption {
   label: string;

@@ -11,7 +11,9 @@ import { BottomFixedButton, Loader, TryAgain } from '@/ui/components';
 import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
-import { statusOf, type FlowPageProps } from './flowForm';
+import { statusOf } from '@/documents/components/statusOf';
+
+import type { FlowPageProps } from './flowForm';
 
 export interface DocumentProfilePhotoProps extends FlowPageProps {
   document: {

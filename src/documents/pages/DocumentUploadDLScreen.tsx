@@ -1,26 +1,27 @@
 // The flow's licence page: both sides of the driving licence and, for a licence issued
 // abroad, both pages of the international permit. An Indian licence is checked by the
 // service after the upload; a refusal of the pictures asks for new ones.
-/* eslint-disable react-hooks/set-state-in-effect -- the page's view follows the answers the store receives */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { UploadFileEntry } from '@/documents/actions';
 import { DocumentInstructionsComponent } from '@/documents/components';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 import { Toast } from '@/ui/helpers/Toast';
+import { FailedRow, SlotThumbRow, UploadPage } from '@/documents/components/pageParts';
+import { statusOf } from '@/documents/components/statusOf';
+import { useRequestAnswer } from '@/documents/hooks/useRequestAnswer';
 
 import {
   EMPTY_SLOT,
   isIndianOrigin,
-  statusOf,
   type FlowForm,
   type FlowPageProps,
   type PictureSlot,
 } from './flowForm';
-import { FailedRow, SlotThumbRow, UploadPage } from './parts';
 
 export interface LicenceRecord {
   is_loading: boolean | null;
@@ -40,10 +41,11 @@ export interface DocumentUploadDLScreenProps extends FlowPageProps {
   uploadDocument: (kind: 'dl', files: UploadFileEntry[]) => void;
   verifyDriversLicense: () => void;
   resetSeamlessDocumentState: (part: 'dl') => void;
+  /** The try-again view's retry: reloads the summary the view stands on and the index. */
+  onRetry: () => void;
   onProceed: () => void;
 }
 
-export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong, please try again';
 export const BOTH_SIDES_REQUIRED = 'Both front and back side of DL is required.';
 export const ALL_IMAGES_REQUIRED = 'Ensure all required document images are uploaded.';
 
@@ -88,17 +90,17 @@ export function DocumentUploadDLScreen({
   uploadDocument,
   verifyDriversLicense,
   resetSeamlessDocumentState,
+  onRetry,
   onProceed,
 }: DocumentUploadDLScreenProps) {
-  const [retry, setRetry] = useState(false);
+  const [retry, setRetry] = useState<boolean | null>(null);
   const [failed, setFailed] = useState(false);
-  // Which of this page's requests the next stop of the loader answers.
-  const awaiting = useRef<'upload' | 'check' | null>(null);
   const foreign = !isIndianOrigin(document.origin);
   const loading = document.is_loading !== false;
 
   useEffect(() => {
-    fetchDLUploadIndex();
+    if (retry === null) fetchDLUploadIndex();
+    else onRetry();
     // Runs on opening and on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [retry]);
@@ -119,6 +121,41 @@ export function DocumentUploadDLScreen({
     [],
   );
 
+  const emptyLicence = (form: FlowForm): FlowForm => ({
+    ...form,
+    dl: { ...form.dl, front: EMPTY_SLOT, back: EMPTY_SLOT },
+  });
+
+  const expectCheck = useRequestAnswer(document.is_loading, document.verify_status, (status) => {
+    if (status === 200) onProceed();
+    else if (status === 422 || document.is_reupload) {
+      setFailed(true);
+      resetSeamlessDocumentState('dl');
+      setState((form) => ({
+        ...emptyLicence(form),
+        idl: { ...form.idl, permit: EMPTY_SLOT, category: EMPTY_SLOT },
+      }));
+      Toast(document.verify_message || translate('errors.something_went_wrong'));
+    } else if (status >= 201 && status <= 499) {
+      Toast(document.verify_message || translate('errors.something_went_wrong'));
+    } else Toast(translate('errors.something_went_wrong'));
+  });
+
+  const expectUpload = useRequestAnswer(document.is_loading, document.submit_status, (status) => {
+    if (status === 200) {
+      if (foreign) {
+        onProceed();
+        return;
+      }
+      if (document.is_reupload) setState(emptyLicence);
+      expectCheck();
+      verifyDriversLicense();
+    } else if (status > 204) {
+      setFailed(true);
+      Toast(document.submit_message || translate('errors.something_went_wrong'));
+    }
+  });
+
   const save = useCallback(() => {
     const chosen = licenceFiles(state, foreign);
     if ('refusal' in chosen) {
@@ -126,51 +163,9 @@ export function DocumentUploadDLScreen({
       return;
     }
     setFailed(false);
-    awaiting.current = 'upload';
+    expectUpload();
     uploadDocument('dl', chosen.files);
-  }, [state, foreign, uploadDocument]);
-
-  useEffect(() => {
-    if (document.is_loading !== false || awaiting.current === null) return;
-    const step = awaiting.current;
-    awaiting.current = null;
-    if (step === 'upload') {
-      const status = statusOf(document.submit_status);
-      if (status === 200) {
-        if (foreign) {
-          onProceed();
-          return;
-        }
-        if (document.is_reupload) {
-          setState((form) => ({
-            ...form,
-            dl: { ...form.dl, front: EMPTY_SLOT, back: EMPTY_SLOT },
-          }));
-        }
-        awaiting.current = 'check';
-        verifyDriversLicense();
-      } else if (status > 204) {
-        setFailed(true);
-        Toast(document.submit_message || SOMETHING_WENT_WRONG);
-      }
-      return;
-    }
-    const status = statusOf(document.verify_status);
-    if (status === 200) onProceed();
-    else if (status === 422 || document.is_reupload) {
-      setFailed(true);
-      resetSeamlessDocumentState('dl');
-      setState((form) => ({
-        ...form,
-        dl: { ...form.dl, front: EMPTY_SLOT, back: EMPTY_SLOT },
-        idl: { ...form.idl, permit: EMPTY_SLOT, category: EMPTY_SLOT },
-      }));
-      Toast(document.verify_message ?? '');
-    } else if (status >= 201 && status <= 499) Toast(document.verify_message ?? '');
-    else Toast(SOMETHING_WENT_WRONG);
-    // Acts when the loader stops after one of this page's requests.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [document.is_loading, document.submit_status, document.verify_status]);
+  }, [state, foreign, uploadDocument, expectUpload]);
 
   if (loading) return <Loader containerStyle={styles.page} />;
   if (statusOf(document.status) >= 500) {

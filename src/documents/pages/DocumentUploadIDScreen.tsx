@@ -9,8 +9,10 @@ import { PrivacyNote } from '@/documents/components';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, RadioOption, TryAgain } from '@/ui/components';
 
-import { isIndianOrigin, statusOf, type FlowPageProps } from './flowForm';
-import { PageButton } from './parts';
+import { statusOf } from '@/documents/components/statusOf';
+
+import { isIndianOrigin, type FlowPageProps } from './flowForm';
+import { PageButton } from '@/documents/components/pageParts';
 import { TroubleUploadingID } from './TroubleUploadingID';
 
 export interface IdOption {

@@ -1,14 +1,17 @@
 // The flow's passport page: the holder data page and the address page and, for a foreign
 // customer, the visa, sent as the ID proof.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import type { UploadFileEntry } from '@/documents/actions';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 
-import { isIndianOrigin, statusOf, type FlowForm, type FlowPageProps } from './flowForm';
-import { SlotThumbRow, UploadPage } from './parts';
+import { statusOf } from '@/documents/components/statusOf';
+import { useRequestAnswer } from '@/documents/hooks/useRequestAnswer';
+
+import { isIndianOrigin, type FlowForm, type FlowPageProps } from './flowForm';
+import { SlotThumbRow, UploadPage } from '@/documents/components/pageParts';
 
 export interface DocumentUploadPassportProps extends FlowPageProps {
   instructions?: unknown;
@@ -52,15 +55,15 @@ export function DocumentUploadPassport({
   const foreign = !isIndianOrigin(state.origin.country);
   const files = passportFiles(state, foreign);
 
+  // Moves on when the service has stored the last picture; a refusal keeps the page.
+  const expectUpload = useRequestAnswer(document.is_loading, document.submit_status, (status) => {
+    if (status === 200) onProceed();
+  });
   const save = useCallback(() => {
-    if (files) uploadDocument('id', files);
-  }, [files, uploadDocument]);
-
-  useEffect(() => {
-    if (statusOf(document.submit_status) === 200) onProceed();
-    // Moves on when the service has stored the last picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [document.submit_status]);
+    if (!files) return;
+    expectUpload();
+    uploadDocument('id', files);
+  }, [files, uploadDocument, expectUpload]);
 
   if (document.is_loading !== false) return <Loader containerStyle={styles.page} />;
   // A server failure sends the same pictures again from the try-again view.

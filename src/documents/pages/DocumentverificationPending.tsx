@@ -9,7 +9,7 @@ import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { CustomCloseIcon, ModalCloseButton } from '@/ui/components';
 
 import type { FlowPageProps } from './flowForm';
-import { PageButton } from './parts';
+import { PageButton } from '@/documents/components/pageParts';
 
 export function DocumentverificationPending({
   onProceed,

@@ -3,9 +3,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { CapturedImage } from '@/documents/components/capture/ImageThumb';
-
-export const FLOW_WARNING =
-  'We take our user’s privacy very seriously.\nTo learn more, refer to our';
+import { PRIVACY_TEXT } from '@/documents/components/PrivacyNote';
 
 /** A picture slot: the captured record with `present` true once taken. */
 export type PictureSlot = (CapturedImage & { present: true }) | { present: false; uri?: undefined };
@@ -25,7 +23,7 @@ export interface FlowForm {
 
 export function initialFlowForm(selectedOrigin: unknown): FlowForm {
   return {
-    warning: FLOW_WARNING,
+    warning: PRIVACY_TEXT,
     origin: { status: false, country: typeof selectedOrigin === 'string' ? selectedOrigin : '' },
     profilephoto: { status: false, url: '' },
     dl: { status: false, front: EMPTY_SLOT, back: EMPTY_SLOT },
@@ -48,7 +46,3 @@ export interface FlowPageProps {
 /** Indian origin for the pages: "india" or no origin chosen. */
 export const isIndianOrigin = (origin: unknown) =>
   origin === 'india' || origin === null || origin === undefined || origin === '';
-
-/** A status as a number; null and absent give NaN, so no comparison holds. */
-export const statusOf = (status: unknown) =>
-  status === null || status === undefined || status === '' ? NaN : Number(status);

@@ -7,15 +7,12 @@ import type { PickResult } from '@/platform/camera';
 import { cameraFake } from '@/platform/camera/fake';
 import { captureFake } from '@/platform/capture/fake';
 
-import {
-  DocumentUploadDLScreen,
-  SOMETHING_WENT_WRONG,
-  type LicenceRecord,
-} from './DocumentUploadDLScreen';
+import { DocumentUploadDLScreen, type LicenceRecord } from './DocumentUploadDLScreen';
 import { DocumentUploadIDScreen } from './DocumentUploadIDScreen';
 import { DocumentUploadPassport } from './DocumentUploadPassport';
 import { initialFlowForm, slotOf, type FlowForm } from './flowForm';
 
+const SOMETHING_WENT_WRONG = 'Oops! Something went wrong, please try again';
 const edges = recordDocumentEdges({ toasts: true });
 
 const picture = (name: string) =>
@@ -50,6 +47,7 @@ describe('DocumentUploadDLScreen', () => {
       uploadDocument: jest.fn(),
       verifyDriversLicense: jest.fn(),
       resetSeamlessDocumentState: jest.fn(),
+      onRetry: jest.fn(),
       onProceed: jest.fn(),
     };
     const record = { ...base, origin };
@@ -129,6 +127,21 @@ describe('DocumentUploadDLScreen', () => {
       expect(screen.queryByText('Upload failed')).toBeNull();
     });
 
+    it('takes no status stored before the save for its answer', () => {
+      const page = licencePage();
+      page.update({ document: { ...base, submit_status: 200, verify_status: 401 } });
+      page.save();
+      // Another prop change while the upload has not started yet: still nothing to act on.
+      page.update({ document: { ...base, submit_status: 200, verify_status: 401 } });
+      expect(page.verifyDriversLicense).not.toHaveBeenCalled();
+      page.answer({ submit_status: 200, verify_status: 401 });
+      expect(page.verifyDriversLicense).toHaveBeenCalledTimes(1);
+      // The earlier refusal of the check is not this check's answer either.
+      expect(edges.toasts).toEqual([]);
+      page.answer({ submit_status: 200, verify_status: 200 });
+      expect(page.onProceed).toHaveBeenCalledTimes(1);
+    });
+
     it('empties the licence sides before the check of a re-upload', () => {
       const page = licencePage();
       page.save();
@@ -153,6 +166,20 @@ describe('DocumentUploadDLScreen', () => {
         { verify_status: 439, verify_message: 'Name differs', is_reupload: true },
         ['Name differs'],
         'Try Again',
+        0,
+      ],
+      [
+        '422 without a message asks for new pictures with the generic text',
+        { verify_status: 422, verify_message: '', is_reupload: true },
+        [SOMETHING_WENT_WRONG],
+        'Image not Clear',
+        0,
+      ],
+      [
+        '401 without a message keeps the pictures with the generic text',
+        { verify_status: 401, verify_message: null },
+        [SOMETHING_WENT_WRONG],
+        'none',
         0,
       ],
       [

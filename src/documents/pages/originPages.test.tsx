@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPage } from '@/documents/testing/renderPage';
+import { recordDocumentEdges } from '@/documents/testing/testEdges';
+import { captureFake } from '@/platform/capture/fake';
 
 import { DocumentChooseCountry, type DocumentChooseCountryProps } from './DocumentChooseCountry';
 import { DocumentProfilePhoto, type DocumentProfilePhotoProps } from './DocumentProfilePhoto';
 import { initialFlowForm, type FlowForm } from './flowForm';
+
+const edges = recordDocumentEdges({ toasts: true });
 
 // The dropdown and the loader animate.
 beforeEach(() => jest.useFakeTimers());
@@ -144,8 +148,59 @@ describe('DocumentProfilePhoto', () => {
     expect(submitOriginProfilePhoto).not.toHaveBeenCalled();
   });
 
+  describe('the capture handler', () => {
+    /** "TAKE A SELFIE", then the face capture, which starts 500 ms later. */
+    async function takeSelfie() {
+      const page = selfiePage();
+      fireEvent.press(screen.getByText('TAKE A SELFIE'));
+      await act(async () => jest.advanceTimersByTime(500));
+      return page;
+    }
+
+    it('keeps an accepted selfie under its "file://" address, and the button asks to send it', async () => {
+      captureFake.faceSelfie('/data/user/0/cache/selfie-1.jpg', {
+        live: 'yes',
+        'to-be-reviewed': 'no',
+      });
+      const { form, submitOriginProfilePhoto } = await takeSelfie();
+      expect(form().profilephoto).toEqual({
+        status: true,
+        url: 'file:///data/user/0/cache/selfie-1.jpg',
+      });
+      expect(screen.getByText('How your selfie will be used:')).toBeTruthy();
+      expect(edges.toasts).toEqual([]);
+      fireEvent.press(screen.getByText('SUBMIT'));
+      expect(submitOriginProfilePhoto).toHaveBeenCalledWith(
+        'other',
+        'file:///data/user/0/cache/selfie-1.jpg',
+      );
+    });
+
+    it.each([
+      ['a live face that needs a review', { live: 'yes', 'to-be-reviewed': 'yes' }],
+      ['no live face', { live: 'no', 'to-be-reviewed': 'no' }],
+      ['a verdict without its fields', {}],
+      ['no verdict at all', null],
+    ])('refuses %s with "Please take a selfie again" and keeps nothing', async (_name, verdict) => {
+      captureFake.faceSelfie('/cache/selfie.jpg', verdict);
+      const { form } = await takeSelfie();
+      expect(edges.toasts).toEqual(['Please take a selfie again']);
+      expect(form().profilephoto).toEqual({ status: false, url: '' });
+      expect(screen.getByText('TAKE A SELFIE')).toBeTruthy();
+    });
+
+    it('ignores a cancelled or failed capture: no toast, nothing kept', async () => {
+      captureFake.faceError({ errorCode: 'cancelled', errorMessage: 'Capture cancelled' });
+      const { form } = await takeSelfie();
+      expect(captureFake.methods).toContain('face.start');
+      expect(edges.toasts).toEqual([]);
+      expect(form().profilephoto).toEqual({ status: false, url: '' });
+      expect(screen.getByText('Instructions')).toBeTruthy();
+    });
+  });
+
   it('sends the held selfie with the picked origin and moves on only on 200', () => {
-    // A selfie is held once the capture accepted it (the capture is tested with its hook).
+    // A selfie is held once the capture accepted it (see the capture handler above).
     const held = { ...otherOrigin, profilephoto: { status: true, url: 'file:///selfie.jpg' } };
     const { submitOriginProfilePhoto, onProceed, update } = selfiePage({}, held);
     expect(screen.getByText('How your selfie will be used:')).toBeTruthy();

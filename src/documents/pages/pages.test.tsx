@@ -8,7 +8,7 @@ import { licenceFiles, ALL_IMAGES_REQUIRED, BOTH_SIDES_REQUIRED } from './Docume
 import { idOptions } from './DocumentUploadIDScreen';
 import { passportFiles } from './DocumentUploadPassport';
 import { initialFlowForm, slotOf, type FlowForm } from './flowForm';
-import { codeOf, OTPInputField } from './OTPInputField';
+import { codeOf, OTPInputField } from './aadhaar/OTPInputField';
 
 const picture = (name: string) =>
   slotOf({ fileName: name, name, type: 'image/jpeg', uri: `file:///${name}` });

@@ -76,6 +76,12 @@ describe('AadhaarManual', () => {
     ['the front refused', [refused('Front not clear')], ['id1'], 'Front not clear'],
     ['the back refused', [stored, refused('Back cut off')], ['id1', 'id2'], 'Back cut off'],
     ['no answer', ['no-answer'], ['id1'], 'Oops! Something went wrong, please try again'],
+    [
+      'a refusal without a message',
+      [{ body: { data: { status: 422 } } }],
+      ['id1'],
+      'Oops! Something went wrong, please try again',
+    ],
   ])(
     'with %s: toast, failure row, and Try Again sends both from the front',
     async (_n, answers, codes, message) => {

@@ -6,6 +6,8 @@ import { ActionTypes, rootReducer, type AppStore } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
 import { recordDocumentEdges } from '@/documents/testing/testEdges';
+import { captureFake } from '@/platform/capture/fake';
+import { localFilesFake } from '@/platform/localFiles/fake';
 
 import { AutomatedFlow } from './AutomatedFlow';
 
@@ -13,6 +15,7 @@ const LOG_PATH = 'users/seamless_documents/log';
 const SUMMARY_PATH = 'users/seamless_documents/show';
 const ORIGIN_INDEX_PATH = 'users/seamless_documents/profile_photo';
 const ID_INDEX_PATH = 'users/seamless_documents/id';
+const DL_INDEX_PATH = 'users/seamless_documents/dl';
 
 const edges = recordDocumentEdges();
 
@@ -126,6 +129,25 @@ describe('closing the flow', () => {
   });
 });
 
+describe('the pictures of the flow', () => {
+  it('lets go of a retaken picture at once and of the rest when the flow closes', async () => {
+    // The page of an earlier case lets go of its pictures as it is cleared away.
+    const earlier = localFilesFake.released.length;
+    const released = () => localFilesFake.released.slice(earlier);
+    const view = renderWithStore(<AutomatedFlow />, [summary({ profile_photo: done }), loaderOff]);
+    await screen.findByTestId('automated-flow-page-2');
+    for (const path of ['/cache/front-1.jpg', '/cache/front-2.jpg']) {
+      captureFake.documentPicture(path);
+      fireEvent.press(await screen.findByTestId('capture-thumb-dl-thumb_1'));
+      fireEvent.press(await screen.findByText('Submit Photo', {}, { timeout: 2000 }));
+      await screen.findByTestId('capture-thumb-dl-thumb_1-photo');
+    }
+    expect(released()).toEqual(['file:///cache/front-1.jpg']);
+    view.unmount();
+    expect(released()).toEqual(['file:///cache/front-1.jpg', 'file:///cache/front-2.jpg']);
+  });
+});
+
 describe('a failed index', () => {
   it.each([
     [
@@ -134,6 +156,7 @@ describe('a failed index', () => {
       ORIGIN_INDEX_PATH,
       { origin_options: [{ label: 'India', value: 'india' }] },
       "Select your driver's license issuing country.",
+      { profile_photo: done, dl: done },
     ],
     [
       'ID',
@@ -141,10 +164,11 @@ describe('a failed index', () => {
       ID_INDEX_PATH,
       { valid_id_options: { aadhaar: true, passport: true }, choose_id_instructions: 'Pick one' },
       'Choose a type of ID to add',
+      { profile_photo: done, dl: done },
     ],
   ])(
     'shows the %s page try-again; its retry reloads the summary and the index',
-    async (_name, actions, indexPath, answer, pageText) => {
+    async (_name, actions, indexPath, answer, pageText, reloaded) => {
       edges.http.reply(
         'GET',
         indexPath,
@@ -152,7 +176,7 @@ describe('a failed index', () => {
         { body: { data: { status: 200, message: 'ok', ...answer } } },
       );
       edges.http.reply('GET', SUMMARY_PATH, {
-        body: { data: { status: 200, message: 'ok', profile_photo: done, dl: done } },
+        body: { data: { status: 200, message: 'ok', ...reloaded } },
       });
       renderWithStore(<AutomatedFlow />, [...actions, loaderOff]);
       fireEvent.press(await screen.findByText('TRY again'));
@@ -162,4 +186,25 @@ describe('a failed index', () => {
       expect(edges.http.requestsTo('GET', SUMMARY_PATH)).toHaveLength(1);
     },
   );
+
+  it('shows the licence page try-again on a failed summary; its retry reloads both', async () => {
+    edges.http.reply('GET', DL_INDEX_PATH, {
+      body: {
+        data: { status: 200, message: 'ok', instructions: { dl: ['Lay it flat'], idp: [] } },
+      },
+    });
+    edges.http.reply('GET', SUMMARY_PATH, {
+      body: { data: { status: 200, message: 'ok', profile_photo: done } },
+    });
+    renderWithStore(<AutomatedFlow />, [
+      summary({ profile_photo: done }),
+      { type: ActionTypes.SEAMLESS_DOCUMENT_LOAD_FAILED, payload: { status: 500, message: 'x' } },
+      loaderOff,
+    ]);
+    fireEvent.press(await screen.findByText('TRY again'));
+    expect(await screen.findByText('Lay it flat')).toBeTruthy();
+    expect(screen.queryByText('TRY again')).toBeNull();
+    expect(edges.http.requestsTo('GET', SUMMARY_PATH)).toHaveLength(1);
+    expect(edges.http.requestsTo('GET', DL_INDEX_PATH)).toHaveLength(2);
+  });
 });

@@ -28,6 +28,7 @@ import {
 import { DocumentScreenHeader } from '@/documents/components';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
+import { statusOf } from '@/documents/components/statusOf';
 import {
   useAutoFlowDocumentsNavigationHook,
   useAutomatedFlowHook,
@@ -42,7 +43,6 @@ import {
   DocumentUploadPassport,
   DocumentverificationPending,
   initialFlowForm,
-  statusOf,
   type FlowForm,
 } from '@/documents/pages';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
@@ -108,6 +108,22 @@ const SELFIE = 1;
 export const selectedIdFor = (storedOrigin: unknown, chosen: string | undefined) =>
   storedOrigin === 'india' || storedOrigin === null ? chosen : 'passport';
 
+/** The local addresses of the selfie and the document pictures the form holds. */
+export function picturesOf(form: FlowForm): string[] {
+  const slots = [
+    form.dl.front,
+    form.dl.back,
+    form.idl.permit,
+    form.idl.category,
+    form.passport.holder,
+    form.passport.address,
+    form.visa.asset,
+  ];
+  return [form.profilephoto.url, ...slots.map((slot) => slot.uri ?? '')].filter(
+    (uri) => uri !== '',
+  );
+}
+
 export function AutomatedFlow() {
   const dispatch = useAppDispatch();
   const flow = useAppSelector((state) => state.automated_flow);
@@ -143,6 +159,16 @@ export function AutomatedFlow() {
     setPageIndex();
   }, [flow.status, setPageIndex]);
 
+  // A picture that leaves the form (retaken, or emptied for a re-upload) is let go at once,
+  // and whatever the form still holds when the flow closes.
+  const held = useRef<string[]>([]);
+  useEffect(() => {
+    const now = picturesOf(form);
+    held.current.filter((uri) => !now.includes(uri)).forEach((uri) => localFiles.release(uri));
+    held.current = now;
+  }, [form]);
+  useEffect(() => () => held.current.forEach((uri) => localFiles.release(uri)), []);
+
   // Leaving the flow clears what its pages left in the store, once.
   useEffect(
     () => () => {
@@ -154,6 +180,10 @@ export function AutomatedFlow() {
   const reloadOrigin = useCallback(() => {
     void dispatch(loadSeamlessDocuments());
     void dispatch(fetchOriginProfileIndex());
+  }, [dispatch]);
+  const reloadDl = useCallback(() => {
+    void dispatch(loadSeamlessDocuments());
+    void dispatch(fetchDLUploadIndex());
   }, [dispatch]);
   const reloadId = useCallback(() => {
     void dispatch(fetchIDUploadIndex());
@@ -220,6 +250,7 @@ export function AutomatedFlow() {
           uploadDocument={upload}
           verifyDriversLicense={() => void dispatch(verifyDriversLicense())}
           resetSeamlessDocumentState={reset}
+          onRetry={reloadDl}
           onProceed={() => {
             log('DL SUBMITTED', {});
             setPageIndex();

@@ -2,7 +2,7 @@
 import { navigate } from '@/core/navigation/NavigationService';
 import { DocumentInstructionsComponent } from '@/documents/components';
 
-import { SupportingIDPage } from './SupportingIDPage';
+import { SupportingIDPage } from '@/documents/components/SupportingIDPage';
 
 export const SUPPORTING_ID_INSTRUCTIONS = [
   'A supporting ID helps us confirm your identity when your ID proof could not be matched.',

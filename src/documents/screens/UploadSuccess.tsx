@@ -15,7 +15,7 @@ import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/componen
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { bottomButtonGap } from '@/documents/components/windowSizes';
 import { useSuccessPageHook } from '@/documents/hooks';
-import { PageButton } from '@/documents/pages';
+import { PageButton } from '@/documents/components/pageParts';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { device } from '@/platform/device';
 import { CustomCloseIcon, Loader, ModalCloseButton } from '@/ui/components';

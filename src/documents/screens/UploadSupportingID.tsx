@@ -1,65 +1,45 @@
 // The supporting ID through the guided flow's upload: the kind of ID, its front and back
-// captured, then both sent once. A failed send can be sent again from its row or, for a
-// server failure, from the try-again view.
+// captured, then both sent once. A failed send of this visit can be sent again from its
+// row or, for a server failure, from the try-again view.
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { uploadDocument } from '@/documents/actions';
-import { ImageThumb, type CapturedImage } from '@/documents/components/capture/ImageThumb';
+import { useAppSelector } from '@/core/store';
+import { SupportingIDPage } from '@/documents/components/SupportingIDPage';
+import { TwoSidedThumbs, useTwoSidedUpload } from '@/documents/components/TwoSidedUpload';
 import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
 import { CustomDropdown, Loader, TryAgain } from '@/ui/components';
-
-import { SupportingIDPage } from './SupportingIDPage';
 
 export const ID_KINDS = [
   { label: 'AADHAAR', value: 'aadhaar' },
   { label: 'Voter ID', value: 'voterid' },
 ];
 
-const noImage = (): CapturedImage => ({ fileName: '', name: '', type: '', uri: '' });
-
-/** The batch still runs while the answers say 204 (a file accepted, more to come). */
-const IN_PROGRESS = 204;
+const SID_CODES = ['sid1', 'sid2'] as const;
 
 export function UploadSupportingID() {
-  const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.automated_flow.is_loading);
   const submitStatus = useAppSelector((state) => state.automated_flow.sid.submit_status);
   const [kind, setKind] = useState({ label: '', value: '' });
-  const [front, setFront] = useState(noImage);
-  const [back, setBack] = useState(noImage);
-  const [sent, setSent] = useState(false);
+  const upload = useTwoSidedUpload({ kind: 'sid', codes: SID_CODES, isLoading, submitStatus });
+  const { ready, sent, send } = upload;
 
-  const send = useCallback(() => {
-    void dispatch(
-      uploadDocument('sid', [
-        { type: 'sid1', asset: front },
-        { type: 'sid2', asset: back },
-      ]),
-    );
-  }, [dispatch, front, back]);
-
-  const ready = kind.value !== '' && front.uri !== '' && back.uri !== '';
+  const proceedReady = kind.value !== '' && ready;
   const onProceed = useCallback(() => {
     // One send per visit; a failed one is sent again from its row.
-    if (!ready || sent) return;
-    setSent(true);
+    if (!proceedReady || sent) return;
     send();
-  }, [ready, sent, send]);
+  }, [proceedReady, sent, send]);
 
   if (isLoading !== false) return <Loader />;
-  const status = Number(submitStatus);
-  if (submitStatus !== null && status >= 500) return <TryAgain onRetry={send} />;
-  const failed =
-    sent && submitStatus !== null && status < 500 && status !== 200 && status !== IN_PROGRESS;
+  // A status an earlier visit left behind is not this visit's failure: the form shows.
+  if (upload.failed && upload.status >= 500) return <TryAgain onRetry={send} />;
 
   return (
     <SupportingIDPage
       testID="upload-supporting-id"
       onProceed={onProceed}
-      proceedEnabled={ready}
+      proceedEnabled={proceedReady}
       proceedTestID="upload-supporting-id-proceed"
     >
       <CustomDropdown
@@ -76,23 +56,8 @@ export function UploadSupportingID() {
           the frame.
         </Text>
       </View>
-      <View style={styles.thumbRow}>
-        <ImageThumb
-          docType="sid"
-          thumbNo="thumb_1"
-          title={translate('static.document_upload.tumbs.front')}
-          source={front.uri}
-          onResponse={setFront}
-        />
-        <ImageThumb
-          docType="sid"
-          thumbNo="thumb_2"
-          title={translate('static.document_upload.tumbs.back')}
-          source={back.uri}
-          onResponse={setBack}
-        />
-      </View>
-      {failed ? (
+      <TwoSidedThumbs upload={upload} docType="sid" style={styles.thumbRow} />
+      {upload.failed ? (
         <View style={styles.statusRow}>
           <Text style={styles.sidFailedText}>Upload Failed</Text>
           <Pressable onPress={send} accessibilityRole="button">

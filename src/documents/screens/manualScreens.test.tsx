@@ -5,6 +5,7 @@ import type { AppAction } from '@/core/store/types';
 import type { CapturedImage } from '@/documents/components/capture/ImageThumb';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
 import { recordDocumentEdges } from '@/documents/testing/testEdges';
+import { localFilesFake } from '@/platform/localFiles/fake';
 
 import { DocumentIDlUploadScreen } from './DocumentIDlUploadScreen';
 import { DocumentsDlUploadScreen } from './DocumentsDlUploadScreen';
@@ -173,6 +174,35 @@ describe('UploadSupportingID', () => {
     fireEvent.press(screen.getByText('try again'));
     await waitFor(() => expect(edges.http.requestsTo('POST', UPLOAD)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('Upload Failed')).toBeNull());
+  });
+
+  it.each([500, 503])(
+    'shows the form, not the try-again view, for a status %i an earlier visit left',
+    async (status) => {
+      renderWithStore(<UploadSupportingID />, [
+        flowIdle,
+        { type: ActionTypes.SID_UPLOAD_FAILED, payload: { status, message: 'Down' } },
+      ]);
+      expect(screen.getByTestId('upload-supporting-id')).toBeOnTheScreen();
+      expect(screen.queryByText('TRY again')).toBeNull();
+      expect(screen.queryByText('Upload Failed')).toBeNull();
+      expect(edges.http.requests).toHaveLength(0);
+    },
+  );
+
+  it('lets go of a retaken side and of both pictures when the screen goes', () => {
+    // The page of an earlier case lets go of its pictures as it is cleared away.
+    const earlier = localFilesFake.released.length;
+    const released = () => localFilesFake.released.slice(earlier);
+    const view = renderWithStore(<UploadSupportingID />, [flowIdle]);
+    capture('thumb_1', image('front'));
+    capture('thumb_2', image('back'));
+    capture('thumb_1', image('front2'));
+    expect(released()).toEqual(['file:///sidfront.jpg']);
+    view.unmount();
+    expect([...released()].sort()).toEqual(
+      ['file:///sidback.jpg', 'file:///sidfront.jpg', 'file:///sidfront2.jpg'].sort(),
+    );
   });
 
   it('after a server failure shows the try-again view, which sends both again', async () => {

@@ -2,7 +2,8 @@
 import { render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { FLOW_WARNING, type FlowForm, type FlowPageProps } from '@/documents/pages/flowForm';
+import { PRIVACY_TEXT } from '@/documents/components/PrivacyNote';
+import type { FlowForm, FlowPageProps } from '@/documents/pages/flowForm';
 
 /** `form()` reads the flow form as the page last left it; `update` redraws with new props. */
 export function renderPage<Props extends FlowPageProps>(
@@ -14,7 +15,7 @@ export function renderPage<Props extends FlowPageProps>(
   function Harness(extra: Partial<Props>) {
     const [state, setState] = useState(start);
     current = state;
-    const all = { ...props, ...extra, state, setState, warning: FLOW_WARNING } as Props;
+    const all = { ...props, ...extra, state, setState, warning: PRIVACY_TEXT } as Props;
     return <Page {...all} />;
   }
   const view = render(<Harness />);

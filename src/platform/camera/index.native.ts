@@ -2,7 +2,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { Camera, PermissionAnswer, PickResult } from './types';
+import { imageResizer } from '@/platform/imageResizer';
+
+import type { Camera, GalleryOptions, PickedAsset, PermissionAnswer, PickResult } from './types';
 
 export type * from './types';
 
@@ -48,14 +50,57 @@ async function pick(open: () => Promise<ImagePicker.ImagePickerResult>): Promise
   }
 }
 
+/**
+ * The picker cannot bound a picture's size itself, so a picture larger than the gallery's
+ * largest width or height is replaced by a JPEG copy that fits, at the pick's quality.
+ * A copy that cannot be made leaves the picture as picked.
+ */
+export async function boundedAsset(
+  asset: PickedAsset,
+  { maxWidth, maxHeight, quality = 1 }: GalleryOptions,
+): Promise<PickedAsset> {
+  if (maxWidth === undefined || maxHeight === undefined) return asset;
+  const fits =
+    asset.width !== undefined &&
+    asset.height !== undefined &&
+    asset.width <= maxWidth &&
+    asset.height <= maxHeight;
+  if (fits) return asset;
+  try {
+    const uri = await imageResizer.resizeToJpeg(asset.uri, {
+      maxWidth,
+      maxHeight,
+      quality: Math.round(quality * 100),
+    });
+    return {
+      uri,
+      fileName: asset.fileName.replace(/\.[^.]*$/, '') + '.jpg',
+      type: 'image/jpeg',
+    };
+  } catch {
+    return asset;
+  }
+}
+
+async function bounded(result: PickResult, options: GalleryOptions): Promise<PickResult> {
+  if (!('assets' in result)) return result;
+  return { assets: await Promise.all(result.assets.map((asset) => boundedAsset(asset, options))) };
+}
+
 export const camera: Camera = {
   requestCameraPermission: () => ask(ImagePicker.requestCameraPermissionsAsync),
   galleryNeedsPermission: Platform.OS === 'ios',
   requestPhotoLibraryPermission: () => ask(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
-  launchCamera: () => pick(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })),
-  // The picker has no size bound of its own: the upload shrinks large pictures.
-  launchGallery: ({ quality, presentationStyle }) =>
+  launchCamera: ({ cameraType }) =>
     pick(() =>
+      ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        ...(cameraType === 'front' ? { cameraType: ImagePicker.CameraType.front } : {}),
+      }),
+    ),
+  launchGallery: async (options) => {
+    const { quality, presentationStyle } = options;
+    const result = await pick(() =>
       ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         quality,
@@ -64,5 +109,7 @@ export const camera: Camera = {
             ? ImagePicker.UIImagePickerPresentationStyle.OVER_FULL_SCREEN
             : undefined,
       }),
-    ),
+    );
+    return bounded(result, options);
+  },
 };

@@ -10,12 +10,13 @@ export type * from './types';
 
 const recorder = createWebRecorder('camera');
 
-function chooseFile(capture: boolean): Promise<PickResult> {
+/** `capture` names the camera a capture asks for ("user" faces the customer); none picks a file. */
+function chooseFile(capture?: 'user' | 'environment'): Promise<PickResult> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const done = (result: PickResult) => {
       input.remove();
@@ -50,10 +51,10 @@ export const camera: Camera = {
   },
   launchCamera: (options) => {
     recorder.record('launchCamera', options);
-    return chooseFile(true);
+    return chooseFile(options.cameraType === 'front' ? 'user' : 'environment');
   },
   launchGallery: (options) => {
     recorder.record('launchGallery', options);
-    return chooseFile(false);
+    return chooseFile();
   },
 };

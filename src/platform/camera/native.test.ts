@@ -1,6 +1,8 @@
 // The native camera layer's reading of expo-image-picker's answers.
 import * as ImagePicker from 'expo-image-picker';
 
+import { imageResizerFake, resizedAddress } from '@/platform/imageResizer/fake';
+
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -70,6 +72,49 @@ describe('native camera layer', () => {
       mediaTypes: ['images'],
       quality: 0.5,
       presentationStyle: 'overFullScreen',
+    });
+  });
+
+  describe('a gallery pick larger than 1080 by 1920', () => {
+    const GALLERY = {
+      mediaType: 'photo' as const,
+      quality: 0.5,
+      maxWidth: 1080,
+      maxHeight: 1920,
+    };
+    const pickOf = (width: number, height: number) => ({
+      canceled: false,
+      assets: [
+        { uri: 'file:///big.png', fileName: 'big.png', mimeType: 'image/png', width, height },
+      ],
+    });
+    beforeEach(() => imageResizerFake.reset());
+
+    it.each([
+      [4000, 3000],
+      [1000, 2000],
+    ])('is replaced by a fitted JPEG copy at the pick quality (%i by %i)', async (w, h) => {
+      picker.launchImageLibraryAsync.mockResolvedValue(pickOf(w, h) as never);
+      await expect(camera.launchGallery(GALLERY)).resolves.toEqual({
+        assets: [
+          { uri: resizedAddress('file:///big.png'), fileName: 'big.jpg', type: 'image/jpeg' },
+        ],
+      });
+      expect(imageResizerFake.calls).toEqual([
+        ['file:///big.png', { maxWidth: 1080, maxHeight: 1920, quality: 50 }],
+      ]);
+    });
+
+    it('is kept as picked when it fits, or when no copy can be made', async () => {
+      picker.launchImageLibraryAsync.mockResolvedValue(pickOf(1080, 1920) as never);
+      const fitting = await camera.launchGallery(GALLERY);
+      expect('assets' in fitting && fitting.assets[0]?.uri).toBe('file:///big.png');
+      expect(imageResizerFake.calls).toEqual([]);
+
+      imageResizerFake.fail();
+      picker.launchImageLibraryAsync.mockResolvedValue(pickOf(4000, 3000) as never);
+      const failed = await camera.launchGallery(GALLERY);
+      expect('assets' in failed && failed.assets[0]?.uri).toBe('file:///big.png');
     });
   });
 

@@ -20,6 +20,8 @@ export type PickResult =
 
 export interface CameraOptions {
   mediaType: 'photo';
+  /** The camera asked for; the device's usual one (the rear) when not given. */
+  cameraType?: 'front' | 'back';
 }
 
 export interface GalleryOptions {

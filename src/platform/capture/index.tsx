@@ -190,14 +190,24 @@ if (!isProduction && typeof window !== 'undefined') {
   };
 }
 
-async function takePicture(): Promise<Blob | null> {
-  const picked = await camera.launchCamera({ mediaType: 'photo' });
+/** A face capture asks for the camera facing the customer, a document one for the rear. */
+export async function takePicture(kind: Kind): Promise<Blob | null> {
+  const picked = await camera.launchCamera({
+    mediaType: 'photo',
+    cameraType: kind === 'face' ? 'front' : 'back',
+  });
   if (!('assets' in picked) || !picked.assets[0]) return null;
-  const answer = await fetch(picked.assets[0].uri);
-  return answer.blob();
+  const { uri } = picked.assets[0];
+  try {
+    const answer = await fetch(uri);
+    return await answer.blob();
+  } finally {
+    // The capture keeps its own JPEG of the picture; the pick itself is needed no more.
+    localFiles.release(uri);
+  }
 }
 
-export const CaptureHost: CaptureHostComponent = function CaptureHost() {
+export const CaptureHost: CaptureHostComponent = function CaptureHost({ fonts }) {
   const [shown, setShown] = useState<Pending | null>(pending);
   useEffect(() => {
     listeners.add(setShown);
@@ -206,26 +216,29 @@ export const CaptureHost: CaptureHostComponent = function CaptureHost() {
     };
   }, []);
   if (!shown) return null;
+  // The app's own faces carry their weight, so the bold face is not made bolder again.
+  const regular = fonts ? { fontFamily: fonts.regular } : null;
+  const bold = fonts ? { fontFamily: fonts.bold, fontWeight: 'normal' as const } : null;
   return (
     <View style={styles.overlay} testID="capture-overlay">
-      <Text style={styles.subText}>{shown.subText}</Text>
+      <Text style={[styles.subText, bold]}>{shown.subText}</Text>
       <View style={styles.frame} />
-      <Text style={styles.description}>{shown.description}</Text>
+      <Text style={[styles.description, regular]}>{shown.description}</Text>
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.capture]}
         onPress={() => {
-          void takePicture().then(shown.finish, () => shown.finish(null));
+          void takePicture(shown.kind).then(shown.finish, () => shown.finish(null));
         }}
       >
-        <Text style={styles.buttonText}>Capture</Text>
+        <Text style={[styles.buttonText, bold]}>Capture</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         style={styles.button}
         onPress={() => shown.finish(null)}
       >
-        <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
+        <Text style={[styles.buttonText, bold, styles.cancelText]}>Cancel</Text>
       </Pressable>
     </View>
   );

@@ -64,5 +64,10 @@ export interface CaptureSdk {
   document: DocumentCapture;
 }
 
+/** The app's font faces, which a capture screen drawn by the app writes in. */
+export interface CaptureHostProps {
+  fonts?: { regular: string; bold: string };
+}
+
 /** Drawn once at the app's root: where a capture without a native screen shows. */
-export type CaptureHostComponent = ComponentType<object>;
+export type CaptureHostComponent = ComponentType<CaptureHostProps>;

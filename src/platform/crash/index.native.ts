@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { scrubAadhaar } from './scrub';
+import { scrubPrivate } from './scrub';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter, CrashReportOptions } from './types';
@@ -14,10 +14,10 @@ export const crashReporter: CrashReporter = {
       environment,
       tracesSampleRate,
       // The HTTP breadcrumbs and request spans record whole addresses, queries included.
-      beforeBreadcrumb: (breadcrumb) => scrubAadhaar(breadcrumb),
-      beforeSend: (event) => scrubAadhaar(event),
-      beforeSendTransaction: (event) => scrubAadhaar(event),
-      beforeSendSpan: (span) => scrubAadhaar(span),
+      beforeBreadcrumb: (breadcrumb) => scrubPrivate(breadcrumb),
+      beforeSend: (event) => scrubPrivate(event),
+      beforeSendTransaction: (event) => scrubPrivate(event),
+      beforeSendSpan: (span) => scrubPrivate(span),
     }),
   captureMessage: (message) => {
     Sentry.captureMessage(message);

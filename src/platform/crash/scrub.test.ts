@@ -1,21 +1,39 @@
 import * as Sentry from '@sentry/react-native';
 
-import { maskAadhaarNumber, scrubAadhaar, scrubText } from './scrub';
+import { maskAadhaarNumber, scrubPrivate, scrubText } from './scrub';
 
 const NUMBER = '123456789012';
 const MASKED = 'XXXXXXXX9012';
-const OTP_URL = `https://api.example.in/api/customer/v2/users/seamless_documents/aadhaar/otp?aadhaar_no=${NUMBER}&captcha_code=ZV7K2&session_id=S-1`;
+const CAPTCHA = 'ZV7K2';
+const SESSION = 'aadhaar-session-41';
+const OTP = '012345';
+const OTP_URL = `https://api.example.in/api/customer/v2/users/seamless_documents/aadhaar/otp?aadhaar_no=${NUMBER}&captcha_code=${CAPTCHA}&session_id=${SESSION}`;
+const SCRUBBED_URL = `https://api.example.in/api/customer/v2/users/seamless_documents/aadhaar/otp?aadhaar_no=${MASKED}&captcha_code=XXXXX&session_id=XXXXXXXXXXXXXXXXXX`;
+/** Every private value of the Aadhaar requests. */
+const SECRETS = [NUMBER, CAPTCHA, SESSION, OTP];
 
 describe('masking the Aadhaar number', () => {
   it.each([
-    ['an address', OTP_URL, OTP_URL.replace(NUMBER, MASKED)],
+    ['an address', OTP_URL, SCRUBBED_URL],
+    [
+      'an OTP in a JSON body',
+      `{"otp":"${OTP}","session_id":"S-1"}`,
+      '{"otp":"XXXXXX","session_id":"XXXX"}',
+    ],
+    ['an OTP as a JSON number', `{"otp": 12345}`, '{"otp": XXXXX}'],
+    [
+      'the path of the OTP request',
+      'POST users/seamless_documents/aadhaar/otp failed',
+      'POST users/seamless_documents/aadhaar/otp failed',
+    ],
+    ['a field whose name only ends in otp', 'photo=1', 'photo=1'],
     ['the number last in the query', `otp?aadhaar_no=${NUMBER}`, `otp?aadhaar_no=${MASKED}`],
     ['JSON text', `{"aadhaar_no":"${NUMBER}","x":1}`, `{"aadhaar_no":"${MASKED}","x":1}`],
     ['a JSON number', `{"aadhaar_no": ${NUMBER}}`, `{"aadhaar_no": ${MASKED}}`],
     ['a printed object', `{ aadhaar_no: '${NUMBER}' }`, `{ aadhaar_no: '${MASKED}' }`],
     ['the key in capitals', `AADHAAR_NO=${NUMBER}`, `AADHAAR_NO=${MASKED}`],
     ['an encoded separator', `q=aadhaar_no%3D${NUMBER}`, `q=aadhaar_no%3D${MASKED}`],
-    ['an empty value', 'aadhaar_no=&captcha_code=1', 'aadhaar_no=&captcha_code=1'],
+    ['an empty value', 'aadhaar_no=&captcha_code=', 'aadhaar_no=&captcha_code='],
     ['a text without the field', `call 98${NUMBER}`, `call 98${NUMBER}`],
   ])('in %s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
@@ -30,7 +48,7 @@ describe('masking the Aadhaar number', () => {
   });
 });
 
-describe('scrubAadhaar', () => {
+describe('scrubPrivate', () => {
   it('masks the address of an HTTP breadcrumb and keeps the rest', () => {
     const breadcrumb = {
       type: 'http',
@@ -38,44 +56,50 @@ describe('scrubAadhaar', () => {
       timestamp: 1,
       data: { method: 'GET', url: OTP_URL, status_code: 500 },
     };
-    expect(scrubAadhaar(breadcrumb)).toEqual({
+    expect(scrubPrivate(breadcrumb)).toEqual({
       ...breadcrumb,
-      data: { ...breadcrumb.data, url: OTP_URL.replace(NUMBER, MASKED) },
+      data: { ...breadcrumb.data, url: SCRUBBED_URL },
     });
     // The breadcrumb handed in is left as it was.
     expect(breadcrumb.data.url).toBe(OTP_URL);
   });
 
-  it('leaves no number anywhere in an error event', () => {
+  it('leaves no number, captcha, session or OTP anywhere in an error event', () => {
     const event = {
       message: `GET ${OTP_URL} failed`,
       request: {
         url: OTP_URL,
         query_string: [
           ['aadhaar_no', NUMBER],
-          ['captcha_code', 'ZV7K2'],
+          ['captcha_code', CAPTCHA],
         ],
-        data: { aadhaar_no: Number(NUMBER) },
+        data: { aadhaar_no: Number(NUMBER), otp: OTP, session_id: SESSION },
       },
       exception: { values: [{ type: 'Error', value: `Request to ${OTP_URL} failed` }] },
       breadcrumbs: [{ category: 'fetch', data: { url: OTP_URL } }],
-      extra: { config: { params: { aadhaar_no: NUMBER, session_id: 'S-1' } } },
-      contexts: { cause: new Error(`aadhaar_no=${NUMBER}`) },
+      extra: {
+        config: { params: { aadhaar_no: NUMBER, session_id: SESSION }, data: `{"otp":"${OTP}"}` },
+      },
+      contexts: { cause: new Error(`aadhaar_no=${NUMBER}&otp=${OTP}`) },
     };
-    const scrubbed = scrubAadhaar(event);
-    expect(JSON.stringify(scrubbed)).not.toContain(NUMBER);
-    expect(scrubbed.contexts.cause.message).toBe(`aadhaar_no=${MASKED}`);
+    const scrubbed = scrubPrivate(event);
+    const text = JSON.stringify(scrubbed) + scrubbed.contexts.cause.message;
+    SECRETS.forEach((secret) => expect(text).not.toContain(secret));
+    expect(scrubbed.contexts.cause.message).toBe(`aadhaar_no=${MASKED}&otp=XXXXXX`);
     expect(scrubbed.request.query_string).toEqual([
       ['aadhaar_no', MASKED],
-      ['captcha_code', 'ZV7K2'],
+      ['captcha_code', 'XXXXX'],
     ]);
-    expect(scrubbed.extra.config.params).toEqual({ aadhaar_no: MASKED, session_id: 'S-1' });
+    expect(scrubbed.extra.config.params).toEqual({
+      aadhaar_no: MASKED,
+      session_id: 'XXXXXXXXXXXXXXXXXX',
+    });
   });
 
   it('gives back other values unchanged', () => {
     const when = new Date(0);
-    expect(scrubAadhaar({ when, count: 3, none: null })).toEqual({ when, count: 3, none: null });
-    expect(scrubAadhaar(null)).toBeNull();
+    expect(scrubPrivate({ when, count: 3, none: null })).toEqual({ when, count: 3, none: null });
+    expect(scrubPrivate(null)).toBeNull();
   });
 });
 
@@ -96,11 +120,11 @@ describe('the native crash layer', () => {
       options.beforeSendTransaction({ spans: [{ description: `GET ${OTP_URL}` }] }, {}),
       options.beforeSendSpan({
         description: `GET ${OTP_URL}`,
-        data: { 'http.query': `aadhaar_no=${NUMBER}` },
+        data: { 'http.query': `aadhaar_no=${NUMBER}&captcha_code=${CAPTCHA}` },
       }),
     ];
     hooks.forEach((kept) => {
-      expect(JSON.stringify(kept)).not.toContain(NUMBER);
+      SECRETS.forEach((secret) => expect(JSON.stringify(kept)).not.toContain(secret));
       expect(JSON.stringify(kept)).toContain(MASKED);
     });
   });

@@ -1,22 +1,37 @@
-// Nothing that reaches the crash service may carry a customer's Aadhaar number. The
-// number travels in the query of the OTP request, so HTTP breadcrumbs, request records,
-// span descriptions and error texts can all hold it; every `aadhaar_no` is masked to its
-// last four digits before a breadcrumb is kept or an event leaves the device.
+// Nothing that reaches the crash service may carry a customer's Aadhaar number or what
+// proves it: the number, the captcha text, the session of the check and the OTP travel in
+// the queries and bodies of the Aadhaar requests, so HTTP breadcrumbs, request records,
+// span descriptions and error texts can all hold them. Before a breadcrumb is kept or an
+// event leaves the device every `aadhaar_no` is masked to its last four digits, and every
+// `session_id`, `captcha_code` and `otp` is masked whole.
 
-const FIELD = 'aadhaar_no';
+const AADHAAR_FIELD = 'aadhaar_no';
+const PRIVATE_FIELDS = [AADHAAR_FIELD, 'session_id', 'captcha_code', 'otp'];
 
 /** An Aadhaar number with all but its last four characters hidden. */
 export function maskAadhaarNumber(value: string): string {
   return value.length > 4 ? `${'X'.repeat(value.length - 4)}${value.slice(-4)}` : 'XXXX';
 }
 
-// `aadhaar_no=…` in an address or a query text, `"aadhaar_no":"…"` in JSON text and
-// `aadhaar_no: '…'` in a printed object: the value runs to the next separator.
-const IN_TEXT = /(aadhaar_no(?:%3D|["']?\s*[:=]\s*["']?))([^&#"'\s,;}\])]*)/gi;
+/** A value masked whole, keeping only its length. */
+export function maskWhole(value: string): string {
+  return 'X'.repeat(Math.max(value.length, 4));
+}
+
+const maskFor = (field: string) =>
+  field.toLowerCase() === AADHAAR_FIELD ? maskAadhaarNumber : maskWhole;
+
+// `otp=…` in an address or a query text, `"otp":"…"` in JSON text and `otp: '…'` in a
+// printed object: the value runs to the next separator. A field name counts only where no
+// letter or digit stands before it ("aadhaar/otp?" names a path, not a value).
+const IN_TEXT = new RegExp(
+  `(?<![A-Za-z0-9])((${PRIVATE_FIELDS.join('|')})(?:%3D|["']?\\s*[:=]\\s*["']?))([^&#"'\\s,;}\\])]*)`,
+  'gi',
+);
 
 export function scrubText(text: string): string {
-  return text.replace(IN_TEXT, (_all, key: string, value: string) =>
-    value === '' ? key : `${key}${maskAadhaarNumber(decodeSafely(value))}`,
+  return text.replace(IN_TEXT, (_all, key: string, field: string, value: string) =>
+    value === '' ? key : `${key}${maskFor(field)(decodeSafely(value))}`,
   );
 }
 
@@ -28,11 +43,12 @@ function decodeSafely(value: string): string {
   }
 }
 
-const isField = (key: unknown) => typeof key === 'string' && key.toLowerCase() === FIELD;
+const isField = (key: unknown): key is string =>
+  typeof key === 'string' && PRIVATE_FIELDS.includes(key.toLowerCase());
 
-function maskedValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskAadhaarNumber(value);
-  if (typeof value === 'number') return maskAadhaarNumber(String(value));
+function maskedValue(field: string, value: unknown): unknown {
+  if (typeof value === 'string') return maskFor(field)(value);
+  if (typeof value === 'number') return maskFor(field)(String(value));
   return value;
 }
 
@@ -50,7 +66,9 @@ function scrubValue(value: unknown, depth: number): unknown {
   if (depth > MAX_DEPTH) return value;
   if (Array.isArray(value)) {
     // A query kept as pairs: ["aadhaar_no", "…"].
-    if (value.length === 2 && isField(value[0])) return [value[0], maskedValue(value[1])];
+    if (value.length === 2 && isField(value[0])) {
+      return [value[0], maskedValue(value[0], value[1])];
+    }
     return value.map((entry) => scrubValue(entry, depth + 1));
   }
   if (value instanceof Error) {
@@ -62,12 +80,12 @@ function scrubValue(value: unknown, depth: number): unknown {
   if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    copy[key] = isField(key) ? maskedValue(entry) : scrubValue(entry, depth + 1);
+    copy[key] = isField(key) ? maskedValue(key, entry) : scrubValue(entry, depth + 1);
   }
   return copy;
 }
 
-/** A copy of a breadcrumb, event or text with every Aadhaar number masked. */
-export function scrubAadhaar<T>(value: T): T {
+/** A copy of a breadcrumb, event or text with every private Aadhaar value masked. */
+export function scrubPrivate<T>(value: T): T {
   return scrubValue(value, 0) as T;
 }

@@ -14,11 +14,16 @@ export const localFiles: LocalFiles = {
   },
   register: (uri, bytes) => recorder.record('register', uri, bytes),
   displayUri: (uri) => uri,
+  release: (uri) => recorder.record('release', uri),
 };
 
 export const localFilesFake = {
   get appended() {
     return recorder.callsOf('appendToForm');
+  },
+  /** The addresses let go of, in order. */
+  get released() {
+    return recorder.callsOf('release').map(([uri]) => uri);
   },
   /** Reading the file at `uri` fails from now on. */
   makeUnreadable(uri: string) {

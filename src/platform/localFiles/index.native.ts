@@ -10,4 +10,5 @@ export const localFiles: LocalFiles = {
   },
   register: () => undefined,
   displayUri: (uri) => uri,
+  release: () => undefined,
 };

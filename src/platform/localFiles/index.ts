@@ -38,4 +38,12 @@ export const localFiles: LocalFiles = {
     }
     return address;
   },
+  release: (uri) => {
+    registry.delete(uri);
+    const address = shown.get(uri);
+    if (address) URL.revokeObjectURL(address);
+    shown.delete(uri);
+    // A picker's pick is kept under the blob address the picker made for it.
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };

@@ -22,4 +22,9 @@ export interface LocalFiles {
    * shown through a blob address of its bytes; any other address is returned as it is.
    */
   displayUri(uri: string): string;
+  /**
+   * Lets go of a picture the app no longer needs (web: its kept bytes and the blob
+   * address it was shown by; natively nothing is held, so this does nothing).
+   */
+  release(uri: string): void;
 }

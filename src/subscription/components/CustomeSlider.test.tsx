@@ -3,20 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomeSlider, thumbLabelOffset } from './CustomeSlider';
 
 describe('the months slider', () => {
+  // A value of 6 on a screen 400 wide, with each kind of range around it.
   it.each([
-    ['without buttons', 6, false, -8.06],
-    ['with buttons at a bound', 3, true, 10 + (400 - 3) / 100 - 6],
-    ['with buttons above half the maximum', 7, true, 25 + (400 - 7) / 100 - 14],
-    ['with buttons otherwise', 5, true, -5 + (400 - 5) / 100 - 10],
-  ])('places the label %s', (_case, value, buttons, offset) => {
-    expect(thumbLabelOffset(400, value, 3, 12, buttons)).toBeCloseTo(offset, 5);
-  });
-
-  it('matches the worked example of a value of 6 on a 400-wide screen', () => {
-    const withButtons = (min: number, max: number) => thumbLabelOffset(400, 6, min, max, true);
-    expect(withButtons(6, 12)).toBeCloseTo(1.94, 5);
-    expect(withButtons(3, 10)).toBeCloseTo(16.94, 5);
-    expect(withButtons(3, 12)).toBeCloseTo(-13.06, 5);
+    ['without buttons', 3, 12, false, -8.06],
+    ['without buttons, even at a bound', 6, 12, false, -8.06],
+    ['with buttons at the lower bound', 6, 12, true, 1.94],
+    ['with buttons at the upper bound, though above half of it', 3, 6, true, 1.94],
+    ['with buttons above half the maximum', 3, 10, true, 16.94],
+    ['with buttons at exactly half the maximum', 3, 12, true, -13.06],
+  ])('places the label %s', (_case, minimum, maximum, buttons, offset) => {
+    expect(thumbLabelOffset(400, 6, minimum, maximum, buttons)).toBeCloseTo(offset, 5);
   });
 
   it('labels one month like any other value', () => {

@@ -1,6 +1,6 @@
-// The collapsing header of the subscription results: the compact period strip on top,
-// and on iOS a large panel over it with the title and the period card, shrinking from its
-// measured height to nothing as the list scrolls.
+// The collapsing header of the subscription results: the compact period strip, and over
+// it a large panel with the title and the period card, shrinking from its measured height
+// to nothing as the list scrolls.
 import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/core/navigation/NavigationService';
 import { device } from '@/platform/device';
 import { CarretLeftIcon } from '@/ui/components/icons/Icons';
+import { panelOverhang } from '@/discovery/components/AnimatedHeader';
 import { Theme } from '@/ui/theme/Theme';
 
 import { ZVXAnimatedHeaderStyle as styles } from '../styles/ZVXAnimatedHeaderStyle';
@@ -54,7 +55,7 @@ function ZVXAnimatedHeaderView({ animatedValue, title, onEditDuration }: ZVXAnim
     measured.current = true;
     setFull(event.nativeEvent.layout.height);
   };
-  // On iOS the strip floats; the header keeps its room so that nothing below hides under it.
+  // The strip's room: on Android the strip leaves a spacer of its height, on iOS it floats.
   const [stripContent, setStripContent] = useState(0);
   const onStripContentLayout = (event: LayoutChangeEvent) =>
     setStripContent(event.nativeEvent.layout.height);
@@ -64,6 +65,12 @@ function ZVXAnimatedHeaderView({ animatedValue, title, onEditDuration }: ZVXAnim
     () => zvxHeaderInterpolations(animatedValue, full),
     [animatedValue, full],
   );
+  // The open panel lies over the strip; the header takes the room the panel reaches below
+  // it, so that the results start under the whole header.
+  const overhang = useMemo(
+    () => panelOverhang(animatedValue, full - (android ? stripRoom : 0)),
+    [animatedValue, full, android, stripRoom],
+  );
 
   return (
     <View
@@ -72,10 +79,10 @@ function ZVXAnimatedHeaderView({ animatedValue, title, onEditDuration }: ZVXAnim
     >
       <ZVXOnscrollDateTimeCard
         onEditDuration={onEditDuration}
-        onContentLayout={android ? undefined : onStripContentLayout}
+        onContentLayout={onStripContentLayout}
       />
       <Animated.View
-        style={[styles.panel, { height: android ? 0 : height, backgroundColor }]}
+        style={[styles.panel, { height, backgroundColor }]}
         testID="zvx-animated-header-panel"
       >
         <View onLayout={onPanelLayout} style={styles.content}>
@@ -94,6 +101,7 @@ function ZVXAnimatedHeaderView({ animatedValue, title, onEditDuration }: ZVXAnim
           <FixedDateTimeCard opacity={cardOpacity} onEditDuration={onEditDuration} />
         </View>
       </Animated.View>
+      <Animated.View style={{ height: overhang }} />
     </View>
   );
 }

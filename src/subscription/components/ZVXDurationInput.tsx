@@ -9,6 +9,9 @@ import { Theme } from '@/ui/theme/Theme';
 
 import { ZVXDurationInputStyle as styles } from '../styles/ZVXSearchFormStyle';
 
+/** The months are whole: like the login code, the field takes nothing but digits. */
+const DIGITS = /^\d*$/;
+
 export interface ZVXDurationInputProps {
   title: string;
   value: string | number;
@@ -29,7 +32,9 @@ function ZVXDurationInputComponent({ title, value, onChange, warnings }: ZVXDura
         <TextInput
           style={styles.input}
           value={String(value)}
-          onChangeText={onChange}
+          onChangeText={(text) => {
+            if (DIGITS.test(text)) onChange(text);
+          }}
           keyboardType="numeric"
           placeholder="Enter custom duration in months"
           placeholderTextColor={Theme.color.grey_light}

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { ActionTypes, createAppStore } from '@/core/store';
 
 import type { ZVXSearchBikeModel } from '../helpers/zvxSearchResults';
-import { zvxHeaderInterpolations } from './ZVXAnimatedHeader';
+import { setFakeOS } from '@/platform/device/fake';
+
+import { ZVXAnimatedHeader, zvxHeaderInterpolations } from './ZVXAnimatedHeader';
 import { ZVXBikeModelCard } from './ZVXBikeModelCard';
 import { FixedDateTimeCard, ZVXOnscrollDateTimeCard } from './ZVXDateTimeCards';
 import { ZVXSuggestedTimimgsModal } from './ZVXSuggestedTimimgsModal';
@@ -142,6 +144,23 @@ describe('the header collapse', () => {
     expect(read(mapping.height)).toBe(height);
     expect(read(mapping.cardOpacity)).toBeCloseTo(opacity);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'shows the open panel above the list on %s, and shrinks it as the list scrolls',
+    (os) => {
+      setFakeOS(os);
+      const value = new Animated.Value(0);
+      withStore(<ZVXAnimatedHeader title="ZVX" animatedValue={value} />);
+      const panelHeight = () =>
+        StyleSheet.flatten(screen.getByTestId('zvx-animated-header-panel').props.style)
+          .height as number;
+      // Until its content is measured the panel is 280 high.
+      expect(panelHeight()).toBe(280);
+      act(() => value.setValue(100));
+      expect(panelHeight()).toBe(180);
+      setFakeOS('android');
+    },
+  );
 
   it('passes from the primary colour to white', () => {
     const value = new Animated.Value(0);

@@ -89,10 +89,12 @@ describe('the subscription search form', () => {
   it.each<[string, (() => void)[], string, number]>([
     ['a typed number inside the range', [() => fireEvent.changeText(monthsField(), '6')], '6', 6],
     ['a typed number off the step', [() => fireEvent.changeText(monthsField(), '5')], '5', 5],
-    ['a typed fraction', [() => fireEvent.changeText(monthsField(), '4.5')], '4', 4],
+    // The field keeps to digits: a change with anything else in it is not taken.
+    ['a typed fraction', [() => fireEvent.changeText(monthsField(), '4.5')], '12', 12],
+    ['typed letters', [() => fireEvent.changeText(monthsField(), 'ab5')], '12', 12],
     ['a typed number above the range', [() => fireEvent.changeText(monthsField(), '15')], '15', 12],
     ['an emptied field', [() => fireEvent.changeText(monthsField(), '')], '', 12],
-    ['a lone minus sign', [() => fireEvent.changeText(monthsField(), '-')], '-', 12],
+    ['a lone minus sign', [() => fireEvent.changeText(monthsField(), '-')], '12', 12],
     [
       'plus at the maximum',
       [() => fireEvent.press(screen.getByLabelText('More months'))],

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { ZVXSearchParams } from '@/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';
 import { SubHeading } from '@/ui/components/texts/Texts';
 import type { Dayjs } from '@/ui/pickers/dateRoutines';
@@ -24,8 +24,9 @@ import {
   type ZVXWarnings,
 } from '../helpers/validateZVXDateTime';
 import { isAcceptedMonths, type ZVXState, type ZVXStateSetter } from '../helpers/zvxMonths';
-import { zvxStartWindow } from '../helpers/zvxStartWindow';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
+import { useZVXMonths } from '../hooks/useZVXMonths';
+import { useZVXStartWindow } from '../hooks/useZVXStartWindow';
 import { ZVXPeriodFields } from './ZVXPeriodFields';
 
 // The start window's rules are shared with the search sheet, which must not bring this form.
@@ -60,7 +61,6 @@ function ZVXSearchFormComponent({
   scrollToTop,
 }: ZVXSearchFormProps) {
   const dispatch = useAppDispatch();
-  const city = useAppSelector((state) => state.city);
   // A new form starts from the months the offer chose (its largest package), accepted
   // when they lie inside the range, as if they had been typed.
   const [selection, setSelection] = useState<ZVXSearchSelection>(() => {
@@ -70,35 +70,31 @@ function ZVXSearchFormComponent({
       ? { ...start, duration: months }
       : start;
   });
-  const [typedMonths, setTypedMonths] = useState<string | number>(
-    () => zvxState.selected_duration ?? '',
+  const takeMonths = useCallback(
+    (months: number) => setSelection((current) => ({ ...current, duration: months })),
+    [],
   );
-  // The clock the start window is counted from, read again whenever a popup opens.
-  const [now, setNow] = useState(() => Date.now());
+  const { typedMonths, setTypedMonths, acceptMonths } = useZVXMonths(
+    zvxState,
+    setZVXState,
+    () => zvxState.selected_duration ?? '',
+    takeMonths,
+  );
+  // The start window is counted from the clock read again whenever a popup opens.
+  const { window, refreshClock } = useZVXStartWindow(zvxState.zvx_buffer_days);
   const [warnings, setWarnings] = useState<ZVXWarnings>(noZVXWarnings);
 
-  const acceptMonths = useCallback(
-    (value: number | null | undefined) => {
-      const months = value ?? 0;
-      if (!isAcceptedMonths(months, zvxState)) return;
-      setZVXState({ ...zvxState, selected_duration: months });
-      setTypedMonths(months);
-      setSelection((current) => ({ ...current, duration: months }));
-    },
-    [zvxState, setZVXState],
-  );
-
   const onDatePress = useCallback(() => {
-    setNow(Date.now());
+    refreshClock();
     scrollToSearchForm();
     setSelection((current) => ({ ...current, pickup: { ...current.pickup, date_show: true } }));
-  }, [scrollToSearchForm]);
+  }, [scrollToSearchForm, refreshClock]);
 
   const onTimePress = useCallback(() => {
-    setNow(Date.now());
+    refreshClock();
     scrollToSearchForm();
     setSelection((current) => ({ ...current, pickup: { ...current.pickup, time_show: true } }));
-  }, [scrollToSearchForm]);
+  }, [scrollToSearchForm, refreshClock]);
 
   const onSelect = useCallback(
     (value: Dayjs | string | null, key: DateTimeFieldKey) => {
@@ -127,12 +123,6 @@ function ZVXSearchFormComponent({
 
   const step = zvxState.buffer_duration ?? 1;
   const selected = zvxState.selected_duration ?? 0;
-  const window = zvxStartWindow(
-    now,
-    city.time_zone,
-    zvxState.zvx_buffer_days,
-    city.max_booking_duration,
-  );
 
   return (
     <View style={styles.container}>

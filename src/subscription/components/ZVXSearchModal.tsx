@@ -18,9 +18,10 @@ import {
   type ZVXSearchSelection,
 } from '../actions/zvxDateTimeActions';
 import { validateZVXDateTime } from '../helpers/validateZVXDateTime';
-import { zvxStartWindow } from '../helpers/zvxStartWindow';
-import { isAcceptedMonths, monthsStep, type ZVXState } from '../helpers/zvxMonths';
+import { monthsStep, type ZVXState } from '../helpers/zvxMonths';
 import { ZVXSearchFormStyle as styles } from '../styles/ZVXSearchFormStyle';
+import { useZVXMonths } from '../hooks/useZVXMonths';
+import { useZVXStartWindow } from '../hooks/useZVXStartWindow';
 import { ZVXPeriodFields } from './ZVXPeriodFields';
 
 /** The months the sheet starts with before its first opening step. */
@@ -72,17 +73,21 @@ function ZVXSearchModalComponent({
   fetchStoreState = false,
 }: ZVXSearchModalProps) {
   const dispatch = useAppDispatch();
-  const city = useAppSelector((state) => state.city);
   const stored = useAppSelector((state) => state.ZVXDateTime);
   const [selection, setSelection] = useState<ZVXSearchSelection>(initialZVXSearchSelection);
   const [months, setMonths] = useState<number>(INITIAL_MONTHS);
-  const [typedMonths, setTypedMonths] = useState<string | number>(INITIAL_MONTHS);
+  const { typedMonths, setTypedMonths, acceptMonths } = useZVXMonths(
+    zvxState,
+    setZVXState,
+    () => INITIAL_MONTHS,
+    setMonths,
+  );
   const [warnings, setWarnings] = useState<SheetWarnings>(noWarnings);
 
   // Each opening and closing takes the stored period when asked to, and the months to
   // start from: the stored months once a subscription was searched, else the caller's.
   const [openedAs, setOpenedAs] = useState<boolean | null>(null);
-  const [now, setNow] = useState(() => Date.now());
+  const { window, refreshClock } = useZVXStartWindow(zvxState.zvx_buffer_days);
   const startMonths =
     stored.zvx_duration !== null && stored.zvx_duration > 0
       ? stored.zvx_duration
@@ -118,22 +123,9 @@ function ZVXSearchModalComponent({
     report(startMonths);
   }, [show, report, startMonths]);
 
-  const acceptMonths = useCallback(
-    (value: number | null | undefined) => {
-      const offered = value ?? 0;
-      if (!isAcceptedMonths(offered, zvxState)) return;
-      report(offered);
-      setTypedMonths(offered);
-      setMonths(offered);
-    },
-    [report, zvxState],
-  );
-
   const onSelect = useCallback((value: Dayjs | string | null, key: DateTimeFieldKey) => {
     setSelection((current) => withPickupChoice(current, value, key));
   }, []);
-
-  const refreshClock = useCallback(() => setNow(Date.now()), []);
 
   const onSearch = () => {
     const check = validateZVXDateTime(
@@ -153,12 +145,6 @@ function ZVXSearchModalComponent({
   };
 
   const step = monthsStep(zvxState.buffer_duration);
-  const window = zvxStartWindow(
-    now,
-    city.time_zone,
-    zvxState.zvx_buffer_days,
-    city.max_booking_duration,
-  );
 
   return (
     <DateTimeSearchModel show={show} title={title} onClose={onClose}>

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import type { RequestResponse } from '@/core/api/requestHelpers/requestState';
 import { isRecord } from '@/core/store/reducerTools';
-import { genDateTime } from '@/ui/pickers';
+import { eventDateTime } from '@/ui/pickers/dateRoutines';
 
 /** One monthly tariff: it applies from `long_term_duration` months on. */
 export interface ZVXTariff {
@@ -158,14 +158,6 @@ export function stepMonths(state: ZVXDetailState, by: -1 | 1): ZVXDetailState {
   return withDetailChange(state, { slider_value: value + by, selected_package: value + by });
 }
 
-const EVENT_DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
-/** A subscription start as the engagement events carry it; "" when the texts spell none. */
-export function zvxEventStart(date: string | null | undefined, time: string | null | undefined) {
-  const start = genDateTime(date ?? '', time, 0);
-  return start.isValid() ? start.format(EVENT_DATE_TIME_FORMAT) : '';
-}
-
 /** A number rounded to 2 decimals, as a number. */
 export const rounded2 = (value: unknown): number => {
   const parsed = Number(value);
@@ -188,7 +180,7 @@ export function detailConfirmedProps(
     'City Name': city.city_name,
     'City Id': city.city_id,
     'City Weblink': city.web_link,
-    'Pickup Datetime': zvxEventStart(route.pickup_date, route.pickup_time),
+    'Pickup Datetime': eventDateTime(route.pickup_date, route.pickup_time),
     Duration: state.slider_value,
     'Bike Model Name': state.bike_model.name,
     'Bike Segment Name': state.bike_model.bike_segment,

@@ -176,6 +176,26 @@ describe('a search page', () => {
     expect(onlySoldOut.results.search.more_available).toBe(true);
   });
 
+  it('reads null lists as empty and a model of null members with its defaults', () => {
+    const blank = Object.fromEntries(Object.keys(model(1)).map((member) => [member, null]));
+    const answer = {
+      ok: true,
+      status: 200,
+      message: 'Success',
+      data: {
+        status: 200,
+        message: 'Success',
+        available_tariffs: [blank, null],
+        sold_out_tariffs: null,
+      },
+    } as unknown as ApiResult<ZVXSearchAnswer>;
+    const { results } = searchPageOutcome(shown(), answer, 1).state;
+    expect(results.search.bike_models).toEqual([
+      { bike_model_id: 0, company: '', model: '', rental_amount: 0 },
+    ]);
+    expect(results.sold_out).toEqual({ bike_models: [], show: false });
+  });
+
   it('appends later pages and keeps paging on however short a page is', () => {
     const state = shown({
       results: { ...shown().results, sold_out: { bike_models: models(50, 2), show: true } },

@@ -2,14 +2,28 @@
 // each answer does to the record, the list end's next step, the timed top-up's test, the
 // Book rule and the engagement records. The results hook runs them; they change nothing.
 import type { ApiResult } from '@/core/api/ApiEnvelope';
+import {
+  needsTopUp as listsNeedTopUp,
+  nextLoadStep as listEndStep,
+  pagedList,
+  RESULTS_PAGE_LIMIT,
+  type LoadStep,
+  type PagedLists,
+} from '@/core/api/requestHelpers/usePagedResults';
+import {
+  booleanOf,
+  numberOf,
+  numberOrUndefined,
+  presentMembers,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  type Fields,
+} from '@/core/answers';
 import type { EngagementProps } from '@/platform/engagement';
 import { device } from '@/platform/device';
-import { dateFormater, genDateTime, timeFormater } from '@/ui/pickers/dateRoutines';
+import { dateFormater, eventDateTime, genDateTime, timeFormater } from '@/ui/pickers/dateRoutines';
 
-export const ZVX_SEARCH_PAGE_LIMIT = 20;
-export const ZVX_TOP_UP_DELAY_MS = 2000;
-/** A list holding fewer than this many models per loaded page is topped up. */
-const TOP_UP_MODELS_PER_PAGE = 7;
 const FAILED_REQUEST_MESSAGE = 'Something went wrong!';
 
 /** One model of the subscription search and suggestions answers. */
@@ -33,12 +47,45 @@ export interface ZVXSearchBikeModel {
   bike_segment_id?: number;
   category?: unknown;
   min_booking_duration?: unknown;
+  /** What the sold-out card reads where an entry carries these names instead. */
+  name?: string;
+  free_kms?: number | string;
 }
 
 export interface ZVXSearchAnswer {
   available_tariffs?: ZVXSearchBikeModel[];
   sold_out_tariffs?: ZVXSearchBikeModel[];
 }
+
+/** A member the answer may lack: absent when missing or null, else read by `read`. */
+const optional = <T>(value: unknown, read: (given: unknown) => T) =>
+  value === undefined || value === null ? undefined : read(value);
+
+/** One model of an answer, read at the boundary: a null or mistyped member is absent. */
+export function zvxModelOf(fields: Fields): ZVXSearchBikeModel {
+  return presentMembers({
+    bike_model_id: numberOf(fields.bike_model_id),
+    company: textOf(fields.company),
+    model: textOf(fields.model),
+    image: textOf(fields.image) || undefined,
+    rental_amount: numberOf(fields.rental_amount),
+    deposit: numberOrUndefined(fields.deposit),
+    free_km: textOrNumberOf(fields.free_km, undefined),
+    excess_per_km: numberOrUndefined(fields.excess_per_km),
+    is_fully_available: optional(fields.is_fully_available, booleanOf),
+    available_from: optional(fields.available_from, textOf),
+    available_from_date: optional(fields.available_from_date, textOf),
+    available_from_time: optional(fields.available_from_time, textOf),
+    bike_segment: optional(fields.bike_segment, textOf),
+    bike_segment_id: numberOrUndefined(fields.bike_segment_id),
+    category: fields.category ?? undefined,
+    min_booking_duration: fields.min_booking_duration ?? undefined,
+    name: optional(fields.name, textOf),
+    free_kms: textOrNumberOf(fields.free_kms, undefined),
+  });
+}
+
+const modelsOf = (value: unknown) => recordsOf(value).map(zvxModelOf);
 
 export type ZVXResultsSection = 'search' | 'soldOut' | 'suggested';
 
@@ -210,7 +257,7 @@ export function zvxSearchQuery(
     pickup_time: period.zvx_pickup_time,
     pickup_date: period.zvx_pickup_date,
     package: period.zvx_duration,
-    limit: ZVX_SEARCH_PAGE_LIMIT,
+    limit: RESULTS_PAGE_LIMIT,
     current_page: page,
     category: state.category.length > 0 ? JSON.stringify(state.category) : [],
     models: state.models.length > 0 ? JSON.stringify(state.models) : [],
@@ -248,8 +295,8 @@ export function searchPageOutcome(
   const { search, sold_out } = state.results;
   const firstPage = page === 1;
   if (result.ok) {
-    const available = result.data.available_tariffs ?? [];
-    const soldOut = result.data.sold_out_tariffs ?? [];
+    const available = modelsOf(result.data.available_tariffs);
+    const soldOut = modelsOf(result.data.sold_out_tariffs);
     return {
       state: {
         ...state,
@@ -306,7 +353,7 @@ export function suggestionsPageOutcome(
 ): ZVXOutcome {
   const { suggested } = state.results;
   if (result.ok) {
-    const available = result.data.available_tariffs ?? [];
+    const available = modelsOf(result.data.available_tariffs);
     return {
       state: {
         ...state,
@@ -346,24 +393,35 @@ export function suggestionsPageOutcome(
   return { state: loaded };
 }
 
-export type ZVXLoadStep = 'search' | 'soldOut' | 'suggested' | 'end';
+export type ZVXLoadStep = LoadStep;
+
+/** The three lists as the paging engine reads them. */
+export function zvxPagedLists(
+  state: Pick<ZVXResultsState, 'results' | 'filter_applied'>,
+): PagedLists {
+  const { search, sold_out, suggested } = state.results;
+  return {
+    search: pagedList(search.current_page, search.bike_models, search.more_available),
+    soldOut: { count: sold_out.bike_models.length, shown: sold_out.show },
+    suggested: pagedList(suggested.current_page, suggested.bike_models, suggested.more_available),
+    filterApplied: state.filter_applied,
+  };
+}
+
+/** The record with the sold-out section shown. */
+export function withSoldOutShown(state: ZVXResultsState): ZVXResultsState {
+  const { results } = state;
+  return { ...state, results: { ...results, sold_out: { ...results.sold_out, show: true } } };
+}
 
 /** What the list end asks for next: search pages, the sold-out section, then similar models. */
 export function nextLoadStep(state: Pick<ZVXResultsState, 'results' | 'filter_applied'>) {
-  const { search, sold_out, suggested } = state.results;
-  if (search.more_available) return 'search' as const;
-  if (!sold_out.show && sold_out.bike_models.length > 0) return 'soldOut' as const;
-  if (state.filter_applied && suggested.more_available) return 'suggested' as const;
-  return 'end' as const;
+  return listEndStep(zvxPagedLists(state));
 }
 
 /** A list shorter than its pages should be goes on by itself. */
 export function needsTopUp(results: ZVXResults): boolean {
-  const { search, suggested } = results;
-  return (
-    search.bike_models.length < TOP_UP_MODELS_PER_PAGE * search.current_page ||
-    suggested.bike_models.length < TOP_UP_MODELS_PER_PAGE * suggested.current_page
-  );
+  return listsNeedTopUp(zvxPagedLists({ results, filter_applied: false }));
 }
 
 /** Which sheet or screen "Book Now" opens, and for which start. */
@@ -408,15 +466,12 @@ export function zvxBodyView(
   return 'list';
 }
 
-const EVENT_DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
 function periodProps(city: ZVXSearchCity, period: ZVXPeriod) {
-  const start = genDateTime(period.zvx_pickup_date ?? '', period.zvx_pickup_time, 0);
   return {
     'City Id': city.city_id,
     'City Name': city.city_name,
     'City Weblink': city.web_link,
-    'Pickup Datetime': start.isValid() ? start.format(EVENT_DATE_TIME_FORMAT) : '',
+    'Pickup Datetime': eventDateTime(period.zvx_pickup_date, period.zvx_pickup_time),
     Duration: period.zvx_duration,
   };
 }

@@ -8,8 +8,9 @@ import type { ZVXDateTimeState } from '@/core/store/types';
 import type { BookingSummary } from '@/checkout/hooks';
 import { formateDateTime } from '@/ui/helpers/formateDateTime';
 import { getZVXDropoffDate, momentToTimestamp } from '@/ui/pickers';
+import { eventDateTime } from '@/ui/pickers/dateRoutines';
 
-import { rounded2, zvxEventStart, type ZVXEventCity } from './zvxDetail';
+import { rounded2, type ZVXEventCity } from './zvxDetail';
 
 const LINK_PATTERN = 'YYYY-MM-DD hh:mm:ss';
 
@@ -194,7 +195,7 @@ export function zvxSummaryProperties(
     'City Name': city.city_name,
     'City Id': city.city_id,
     'City Weblink': city.web_link,
-    'Pickup Datetime': zvxEventStart(trip.pickup_date, trip.pickup_time),
+    'Pickup Datetime': eventDateTime(trip.pickup_date, trip.pickup_time),
     Duration: v(record.duration),
     'Bike Model Name': `${model.company ?? ''} ${model.name ?? ''}`,
     'Bike Segment Name': v(model.bike_segment),

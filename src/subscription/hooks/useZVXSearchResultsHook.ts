@@ -7,6 +7,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
+import {
+  useListEnd,
+  usePagedResults,
+  type LoadingFlags,
+} from '@/core/api/requestHelpers/usePagedResults';
 import { CleverTapHelper } from '@/core/engagement';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { ZVXSearchParams } from '@/core/navigation/types';
@@ -22,16 +27,15 @@ import {
   appliedFilterState,
   bookTarget,
   initialZVXResults,
-  needsTopUp,
-  nextLoadStep,
   openedZVXResultsState,
   searchPageOutcome,
   suggestionsPageOutcome,
+  withSoldOutShown,
+  zvxPagedLists as pagedLists,
   zvxBodyView,
   zvxSearchEventProps,
   zvxSearchQuery,
   zvxVehicleEventProps,
-  ZVX_TOP_UP_DELAY_MS,
   type ZVXOutcome,
   type ZVXResultsSection,
   type ZVXResultsState,
@@ -39,12 +43,7 @@ import {
   type ZVXSearchBikeModel,
 } from '../helpers/zvxSearchResults';
 
-export interface ZVXLoadingFlags {
-  /** The list footer shows a card shimmer while set. */
-  showShimmer: boolean;
-  /** A search or suggestions request is in flight. */
-  response_loading: boolean;
-}
+export type ZVXLoadingFlags = LoadingFlags;
 
 export interface ZVXSearchHookOptions {
   params: ZVXSearchParams | undefined;
@@ -78,44 +77,23 @@ export function useZVXSearchResultsHook({
     selectedDuration: params?.selected_duration,
     requested: { category: params?.category ?? [], models: params?.models ?? [] },
   }));
-  const [state, setState] = useState(() => openedZVXResultsState(params));
-  const [flags, setFlags] = useState<ZVXLoadingFlags>({
-    showShimmer: true,
-    response_loading: false,
-  });
+  const engine = usePagedResults(() => openedZVXResultsState(params));
+  const { state, stateRef, replaceState, flags, flagsRef, mergeFlags, isAlive, isInFlight } =
+    engine;
   // A filter apply starts over even when it chose what was already in force.
   const [applied, setApplied] = useState(0);
 
-  // Answers and timers act on the latest values, so the operations read them from refs.
-  const stateRef = useRef(state);
-  const flagsRef = useRef(flags);
+  // Answers and timers act on the latest values, so the operations read them from a ref.
   const latest = useRef({ city, period, onPeriodRefused, onSuggestStart, onFocusStep });
   useLayoutEffect(() => {
     latest.current = { city, period, onPeriodRefused, onSuggestStart, onFocusStep };
   });
 
-  const replaceState = useCallback((next: ZVXResultsState) => {
-    stateRef.current = next;
-    setState(next);
-  }, []);
-  const mergeFlags = useCallback((update: Partial<ZVXLoadingFlags>) => {
-    flagsRef.current = { ...flagsRef.current, ...update };
-    setFlags(flagsRef.current);
-  }, []);
-
-  const alive = useRef(true);
-  // Every first page takes a new generation; an answer of an older one is dropped, so no
-  // model of a query no longer in force shows.
-  const generation = useRef(0);
-  const inFlight = useRef(false);
-  // A first page asked for while a request runs is sent when that request ends.
-  const pendingFirstPage = useRef(false);
-
   const [filter] = useFilterLoaderHook(ApiPaths.ZVX_SEARCH_FILTER_PATH, city.web_link);
   const takeSelection = useCallback(
     ({ sort, category, models, locations }: FilterOwnerUpdate) =>
       replaceState({ ...stateRef.current, sort, category, models, locations }),
-    [replaceState],
+    [replaceState, stateRef],
   );
   const ownerFilter = useFilterParamsUpdateHook(filter, opening.requested, state, takeSelection);
   const filterReady = ownerFilter.is_filter_loaded === true && !ownerFilter.is_filter_loading;
@@ -124,50 +102,46 @@ export function useZVXSearchResultsHook({
     filterReadyRef.current = filterReady;
   });
 
-  const clevertapFunctionCall = useCallback((kind: EventKind) => {
-    if (!alive.current) return;
-    const props = zvxSearchEventProps(
-      latest.current.city,
-      latest.current.period,
-      stateRef.current.sort,
-    );
-    if (kind === 'loaded') CleverTapHelper.zvxSearchLoadEvent(props);
-    else if (kind === 'sort') CleverTapHelper.zvxSearchSortSelected(props);
-    else CleverTapHelper.zvxSearchDurationSelected(props);
-  }, []);
+  const clevertapFunctionCall = useCallback(
+    (kind: EventKind) => {
+      if (!isAlive()) return;
+      const props = zvxSearchEventProps(
+        latest.current.city,
+        latest.current.period,
+        stateRef.current.sort,
+      );
+      if (kind === 'loaded') CleverTapHelper.zvxSearchLoadEvent(props);
+      else if (kind === 'sort') CleverTapHelper.zvxSearchSortSelected(props);
+      else CleverTapHelper.zvxSearchDurationSelected(props);
+    },
+    [isAlive, stateRef],
+  );
 
-  const settle = useRef<() => void>(() => undefined);
-
+  const { send: sendRequest, firstPage, settle } = engine;
   const send = useCallback(
     async (path: string, page: number, read: typeof searchPageOutcome) => {
-      const mine = generation.current;
-      inFlight.current = true;
       const query = zvxSearchQuery(
         latest.current.city,
         latest.current.period,
         stateRef.current,
         page,
       );
-      const result = await callApi<ZVXSearchAnswer>(
-        () => ApiClient.get(path, { params: query }),
-        'top',
+      const result = await sendRequest(() =>
+        callApi<ZVXSearchAnswer>(() => ApiClient.get(path, { params: query }), 'top'),
       );
-      inFlight.current = false;
-      if (!alive.current) return;
-      if (mine === generation.current) {
-        const outcome: ZVXOutcome = read(stateRef.current, result, page);
-        replaceState(outcome.state);
-        if (outcome.refusal !== undefined) latest.current.onPeriodRefused(outcome.refusal);
-      }
+      if (result === null) return;
+      const outcome: ZVXOutcome = read(stateRef.current, result, page);
+      replaceState(outcome.state);
+      if (outcome.refusal !== undefined) latest.current.onPeriodRefused(outcome.refusal);
     },
-    [replaceState],
+    [sendRequest, stateRef, replaceState],
   );
 
   const loadZVXSearch = useCallback(
     async (page = 1) => {
-      if (!alive.current) return;
+      if (!isAlive()) return;
       if (page === 1) {
-        generation.current += 1;
+        const turn = firstPage();
         // The lists of the old query go at once, whether or not the request can leave now.
         replaceState({
           ...stateRef.current,
@@ -176,80 +150,64 @@ export function useZVXSearchResultsHook({
           status: null,
           results: initialZVXResults(),
         });
-        if (inFlight.current) {
-          pendingFirstPage.current = true;
-          return;
-        }
+        if (turn !== 'send') return;
         clevertapFunctionCall('loaded');
       } else {
-        if (inFlight.current) return;
+        if (isInFlight()) return;
         replaceState({ ...stateRef.current, is_loading: true });
       }
       const shimmerBefore = flagsRef.current.showShimmer;
       mergeFlags({ showShimmer: shimmerBefore || page === 1, response_loading: true });
       await send(ApiPaths.ZVX_SEARCH_PATH, page, searchPageOutcome);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       mergeFlags({ response_loading: false, showShimmer: shimmerBefore });
-      settle.current();
+      settle();
     },
-    [clevertapFunctionCall, mergeFlags, replaceState, send],
+    [
+      isAlive,
+      firstPage,
+      isInFlight,
+      stateRef,
+      flagsRef,
+      replaceState,
+      clevertapFunctionCall,
+      mergeFlags,
+      send,
+      settle,
+    ],
   );
 
   const loadZVXSuggestions = useCallback(
     async (page: number) => {
-      if (!alive.current || stateRef.current.is_loading || !filterReadyRef.current) return;
-      if (inFlight.current) return;
+      if (!isAlive() || stateRef.current.is_loading || !filterReadyRef.current) return;
+      if (isInFlight()) return;
       replaceState({ ...stateRef.current, is_loading: true });
       mergeFlags({ response_loading: true });
       await send(ApiPaths.ZVX_SUGGESTIONS_PATH, page, suggestionsPageOutcome);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       mergeFlags({ response_loading: false });
-      settle.current();
+      settle();
     },
-    [mergeFlags, replaceState, send],
+    [isAlive, isInFlight, stateRef, mergeFlags, replaceState, send, settle],
   );
 
-  useLayoutEffect(() => {
-    settle.current = () => {
-      if (!pendingFirstPage.current || !alive.current) return;
-      pendingFirstPage.current = false;
-      void loadZVXSearch(1);
-    };
-  }, [loadZVXSearch]);
-
-  const loadMoreResults = useCallback(() => {
-    if (!alive.current) return;
-    const current = stateRef.current;
-    const { search, sold_out, suggested } = current.results;
-    switch (nextLoadStep(current)) {
-      case 'search':
-        void loadZVXSearch(search.current_page + 1);
-        return;
-      case 'soldOut':
-        replaceState({
-          ...current,
-          results: { ...current.results, sold_out: { ...sold_out, show: true } },
-        });
-        return;
-      case 'suggested':
-        void loadZVXSuggestions(suggested.current_page + 1);
-        return;
-      default:
-        // Nothing more to ask for; a request still running keeps its own mark.
-        mergeFlags({ showShimmer: false, response_loading: inFlight.current });
-    }
-  }, [loadZVXSearch, loadZVXSuggestions, mergeFlags, replaceState]);
-
-  const triggerLoadMore = useCallback(() => {
-    if (needsTopUp(stateRef.current.results)) loadMoreResults();
-  }, [loadMoreResults]);
+  // The list end goes through its order even while a request runs (a page asked for then
+  // is not sent); a page change cancels the top-up timer of the page before.
+  const { loadMoreResults, triggerLoadMore } = useListEnd(engine, {
+    lists: pagedLists,
+    withSoldOutShown,
+    loadSearch: loadZVXSearch,
+    loadSuggestions: loadZVXSuggestions,
+    waitsForRequest: false,
+    topUpCancelledByPageChange: true,
+  });
 
   const onApplyFilter = useCallback(
     (choice: AppliedSelection) => {
       replaceState(appliedFilterState(stateRef.current, choice));
       setApplied((count) => count + 1);
     },
-    [replaceState],
+    [replaceState, stateRef],
   );
 
   const onBookNow = useCallback((entry: ZVXSearchBikeModel, section: ZVXResultsSection) => {
@@ -281,16 +239,8 @@ export function useZVXSearchResultsHook({
   const setZVXState = useCallback(
     (next: ZVXResultsState) =>
       replaceState({ ...stateRef.current, selected_duration: next.selected_duration }),
-    [replaceState],
+    [replaceState, stateRef],
   );
-
-  // Nothing of the screen acts after it has gone.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The focus step: it runs on gaining focus and on each change of its inputs while
   // focused, once for each set of inputs; coming back to the same inputs runs nothing.
@@ -313,19 +263,7 @@ export function useZVXSearchResultsHook({
     spentStep.current = stepKey;
     latest.current.onFocusStep();
     if (filterReadyRef.current && stateRef.current.params_fetched) void loadZVXSearch(1);
-  }, [isFocused, stepKey, loadZVXSearch]);
-
-  // A short list goes on by itself: 2,000 ms after a page change the next step runs,
-  // unless another page change or the screen's end comes first.
-  const searchPage = state.results.search.current_page;
-  const suggestedPage = state.results.suggested.current_page;
-  useEffect(() => {
-    if (searchPage <= 0 && suggestedPage <= 0) return;
-    const timer = setTimeout(() => {
-      if (alive.current) triggerLoadMore();
-    }, ZVX_TOP_UP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [searchPage, suggestedPage, triggerLoadMore]);
+  }, [isFocused, stepKey, loadZVXSearch, stateRef]);
 
   useEffect(() => {
     if (state.sort !== '') clevertapFunctionCall('sort');

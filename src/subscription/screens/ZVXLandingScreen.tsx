@@ -2,15 +2,13 @@
 // form, or a notice where the city has no subscriptions. It asks for a city first, and it
 // scrolls the form into a known place before the start field's popups open.
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { AppConstants } from '@/core/api/AppConstants';
@@ -31,6 +29,7 @@ import { SearchFormShimmer } from '@/ui/feedback/shimmers/SearchFormShimmer';
 import { TryAgain } from '@/ui/feedback/TryAgain';
 // Not a hook despite its name: the city gate runs inside the load effect.
 import { useCityValidation as cityGate } from '@/ui/pickers/dateRoutines';
+import { useScrollToSearchForm } from '@/ui/pickers/useScrollToSearchForm';
 import { Theme } from '@/ui/theme/Theme';
 
 import { ZVXLandingScreenStyle as styles } from '../styles/ZVXLandingScreenStyle';
@@ -50,9 +49,7 @@ const ZVXSearchForm = onDemand(
 const serviceUnavailable = require('@/assets/images/Illustration/ServiceUnavailable.png');
 
 /** How often the settle check compares the page's offset with the form's place. */
-export const SCROLL_SETTLE_POLL_MS = 25;
-/** The page counts as settled this close to the form's place. */
-const SETTLE_TOLERANCE = 5;
+export { SCROLL_CHECK_MS as SCROLL_SETTLE_POLL_MS } from '@/ui/pickers/useScrollToSearchForm';
 
 type LandingView = 'loader' | 'page' | 'try-again';
 
@@ -76,11 +73,8 @@ export function ZVXLandingScreen() {
 
   const { zvxState, setZVXState, reloadWanted, loadZvxLanding, retry } =
     useZvxLandingLoader(web_link);
-  const [scrollDone, setScrollDone] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const maxOffset = useRef<number | null>(null);
-  const settleTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const { scrollDone, scrollToSearchForm, scrollToTop, stopChecking, scrollProps } =
+    useScrollToSearchForm(undefined, AppConstants.ZVX_LANDING_PAGE_CALENDER_SCROLL_VALUE);
   const cityRecord = useLatest(city);
 
   // A link for another city switches to it; each run records the city selected then.
@@ -115,56 +109,10 @@ export function ZVXLandingScreen() {
     loadZvxLanding,
   ]);
 
-  const stopSettleCheck = useCallback(() => {
-    if (settleTimer.current !== null) clearInterval(settleTimer.current);
-    settleTimer.current = null;
-  }, []);
-
-  // The check ends with the tab's focus and with the screen.
+  // The settle check ends with the tab's focus, as with the screen.
   useEffect(() => {
-    if (!isFocused) stopSettleCheck();
-    return stopSettleCheck;
-  }, [isFocused, stopSettleCheck]);
-
-  const scrollToSearchForm = useCallback(() => {
-    const target = AppConstants.ZVX_LANDING_PAGE_CALENDER_SCROLL_VALUE;
-    scrollRef.current?.scrollTo({ y: target, animated: true });
-    stopSettleCheck();
-    settleTimer.current = setInterval(() => {
-      const at = offset.current;
-      const largest = maxOffset.current;
-      const nearTarget =
-        at === target || (at > target - SETTLE_TOLERANCE && at < target + SETTLE_TOLERANCE);
-      // A page too short to reach the form's place rests at its end, or cannot scroll at all.
-      const atEnd = largest !== null && largest < target && (largest <= 0 || at >= largest - 1);
-      if (nearTarget || atEnd) {
-        stopSettleCheck();
-        setScrollDone(true);
-      }
-    }, SCROLL_SETTLE_POLL_MS);
-  }, [stopSettleCheck]);
-
-  const scrollToTop = useCallback(() => {
-    setScrollDone(false);
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
-  }, []);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    offset.current = contentOffset.y;
-    maxOffset.current = contentSize.height - layoutMeasurement.height;
-  }, []);
-
-  const pageHeight = useRef(Theme.screen.height);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    maxOffset.current = height - pageHeight.current;
-  }, []);
-
-  const onScrollEndDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrollDone(
-      event.nativeEvent.contentOffset.y === AppConstants.ZVX_LANDING_PAGE_CALENDER_SCROLL_VALUE,
-    );
-  }, []);
+    if (!isFocused) stopChecking();
+  }, [isFocused, stopChecking]);
 
   const view = landingView(zvxState);
   return (
@@ -177,16 +125,10 @@ export function ZVXLandingScreen() {
           behavior={device.os === 'ios' ? 'padding' : 'height'}
         >
           <ScrollView
-            ref={scrollRef}
+            {...scrollProps}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             scrollEventThrottle={16}
-            onScroll={onScroll}
-            onScrollEndDrag={onScrollEndDrag}
-            onContentSizeChange={onContentSizeChange}
-            onLayout={(event) => {
-              pageHeight.current = event.nativeEvent.layout.height;
-            }}
             testID="zvx-landing-page"
           >
             <Pressable onPress={Keyboard.dismiss} accessible={false}>

@@ -11,6 +11,7 @@ import {
   renderRootScreen,
   storeWithSession,
 } from '@/core/testing/screenTests';
+import { firebaseCalls } from '@/platform/analytics/fake';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 
 import { ZVXSummaryScreen } from './ZVXSummaryScreen';
@@ -54,6 +55,10 @@ const summaryAnswer = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const SUMMARY: Script = { body: summaryAnswer() };
+const checkoutReports = () =>
+  firebaseCalls.calls
+    .filter(({ method, args }) => method === 'logEvent' && args[0] === 'begin_checkout')
+    .map(({ args }) => args[1]);
 const DETAIL_PARAMS: ZVXSummaryParams = {
   bike_model_id: 501,
   pickup_date: '23 Jan 2027',
@@ -345,6 +350,7 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
     expect(toasts).toEqual(['Please select delivery address.']);
     expect(screen.queryByText('I Agree to Terms and Conditions.')).toBeNull();
     expect(creates()).toHaveLength(0);
+    expect(checkoutReports()).toEqual([]);
   });
 
   it('opens the address list without deletion, and its callback records the address event', async () => {
@@ -367,8 +373,13 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
     expect(propsOf('ZVX Subscription Summary Address Added')[0]).toMatchObject({ Price: 1000 });
   });
 
-  it('with one box ticked opens the terms and sends nothing; with both, creates once', async () => {
-    http.reply('GET', 'zvx/summary', SUMMARY);
+  it('with one box ticked opens the terms and sends nothing; with both, reports the checkout and creates once', async () => {
+    // The checkout report names the model by its name, though the answer also has a `model`.
+    http.reply('GET', 'zvx/summary', {
+      body: summaryAnswer({
+        bike_model: { id: 501, company: 'Vayu', name: 'Breeze 110', model: 'Breeze 110 DX' },
+      }),
+    });
     http.reply('POST', 'zvx/summary/create', {
       body: {
         status: 200,
@@ -384,6 +395,7 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
     fireEvent.press(screen.getByText('Proceed to Pay'));
     expect(creates()).toHaveLength(0);
     expect(recordedEvents()).toEqual(['ZVX Subscription Summary Loaded']);
+    expect(checkoutReports()).toEqual([]);
 
     fireEvent.press(
       screen.getByText(
@@ -421,5 +433,12 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
       .mock.calls.find(([name]) => name === 'PaymentDashboard')!;
     expect(payment).toMatchObject({ summaryMethod: accepted, transaction_type: 'long_term' });
     expect(recordedEvents().filter((name) => name.includes('T&C Accepted'))).toHaveLength(1);
+    expect(checkoutReports()).toEqual([
+      {
+        value: 1,
+        currency: 'INR',
+        items: [{ item_id: '501', item_brand: 'Vayu', item_name: 'Breeze 110', price: 1380 }],
+      },
+    ]);
   });
 });

@@ -6,9 +6,13 @@ const { color, font, shadow } = Theme;
 
 export const ZVXAnimatedHeaderStyle = sheet({
   container: { zIndex: 5 },
-  // In the flow, so that the results start below it; over the floating strip.
+  // Over the strip; the header's overhang spacer keeps the results below it.
   panel: {
     ...shadow.headers,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     zIndex: 2,
     overflow: 'hidden',
     borderBottomLeftRadius: Theme.radius.header,

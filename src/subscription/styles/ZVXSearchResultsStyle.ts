@@ -1,5 +1,6 @@
 // The sheets of the subscription results: the screen, its model card, the header's two
 // period cards and the suggested-timings sheet's content.
+import { FixedDateTimeContainerStyle } from '@/discovery/styles/HeaderStyles';
 import { sheet } from '@/ui/theme/styles/sheet';
 import { Theme } from '@/ui/theme/Theme';
 
@@ -54,30 +55,17 @@ export const ZVXSearchResultsStyle = sheet({
   notFound: { flex: 1, justifyContent: 'center', paddingTop: Theme.screen.height / 5 },
 });
 
+// The period card is drawn in the results header's card frame, with its edit button.
+const frame = FixedDateTimeContainerStyle;
+
 export const ZVXFixedDateTimeCardStyle = sheet({
-  card: {
-    ...shadow.card,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.white,
-    borderRadius: 12,
-    marginHorizontal: 24,
-    marginTop: 16,
-  },
+  card: { ...frame.card, marginTop: 16 },
   block: { flex: 1, paddingVertical: 14, paddingHorizontal: 16 },
   line: { fontSize: 13, color: color.grey, fontFamily: font.family.regular, textAlign: 'center' },
   value: { fontSize: 15, color: color.secondary, fontFamily: font.family.bold },
   rule: { height: 0.5, backgroundColor: color.grey_light, marginVertical: 10 },
-  edit: {
-    width: 40,
-    height: 40,
-    borderRadius: 6,
-    backgroundColor: color.light,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  editIcon: { width: 18, height: 18, fill: color.secondary },
+  edit: frame.edit,
+  editIcon: frame.editIcon,
 });
 
 export const ZVXOnscrollDateTimeCardStyle = sheet({

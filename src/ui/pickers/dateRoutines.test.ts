@@ -8,6 +8,7 @@ import {
   blockedDayKeys,
   daysInMonth,
   dateFormater,
+  eventDateTime,
   generateMatrix,
   genDateTime,
   getDateTime,
@@ -261,6 +262,20 @@ describe.each(DEVICE_ZONES)('date routines on a device set to %s', (zone) => {
       });
       expect(timeFormater(window.startTime)).toBe('06:30 AM');
       expect(timeFormater(window.endTime)).toBe('10:00 PM');
+    });
+  });
+
+  describe('eventDateTime writes a start as the engagement events carry it', () => {
+    it.each([
+      ['the search form’s texts', '05 Mar 2030', '10:00 AM', '2030-03-05 10:00:00'],
+      ['a link’s date', '05-Mar-2030', '09:30 PM', '2030-03-05 21:30:00'],
+      ['midnight', '23 Jan 2027', '12:00 AM', '2027-01-23 00:00:00'],
+      ['no time', '05 Mar 2030', null, ''],
+      ['no date', null, '10:00 AM', ''],
+      ['a time that does not read', '05 Mar 2030', '25:00', ''],
+      ['a date that does not read', '31 Feb 2030', '10:00 AM', ''],
+    ])('%s', (_case, date, time, written) => {
+      expect(eventDateTime(date, time)).toBe(written);
     });
   });
 });

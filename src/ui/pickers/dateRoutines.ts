@@ -249,6 +249,22 @@ export function genDateTime(
   return start.add(Number(amount) || 0, 'minute');
 }
 
+/** How the engagement events write a date-time. */
+export const EVENT_DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/**
+ * A date text and a time text as the engagement events carry them ("2030-03-05 10:00:00"
+ * for "05 Mar 2030" or "05-Mar-2030" and "10:00 AM"); "" when either is missing or does
+ * not read.
+ */
+export function eventDateTime(date: DateInput | null | undefined, time: string | null | undefined) {
+  if (date === null || date === undefined || date === '' || timeTextMinutes(time) === null) {
+    return '';
+  }
+  const at = genDateTime(date, time, 0);
+  return at.isValid() ? at.format(EVENT_DATE_TIME_FORMAT) : '';
+}
+
 /**
  * The date text that many calendar months after a date text, in the same form ("DD MMM
  * YYYY", or "DD-MMM-YYYY" when given so). A start late in a month ends on the last day of a

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/account/testing/render';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -11,7 +12,7 @@ import { LogoutBottomSheet } from './LogoutBottomSheet';
 import { MenuButton } from './MenuButton';
 import { MenuButtonWithShadow } from './MenuButtonWithShadow';
 import { MenuHeader, menuHeaderRoute, statusLine } from './MenuHeader';
-import { ProfileImageComponent, ringPercentage, ringTurns } from './ProfileImageComponent';
+import { ProfileImageComponent, ringPercentage } from './ProfileImageComponent';
 
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),
@@ -104,18 +105,48 @@ it.each([
 });
 
 describe('ProfileImageComponent', () => {
+  /** The turn of a drawn piece of the ring, in degrees clockwise, or null when not drawn. */
+  const turnOf = (testID: string): number | null => {
+    const piece = screen.queryByTestId(testID);
+    if (piece === null) return null;
+    const [{ rotate }] = StyleSheet.flatten(piece.props.style).transform as [{ rotate: string }];
+    return parseFloat(rotate);
+  };
+  /**
+   * How many degrees clockwise from 12 o'clock the ring shows in its colour, and whether they
+   * run unbroken from 12 o'clock. Each half-ring colours its top and right quarters, -45 to 135
+   * degrees before it is turned; the mask paints the same quarters white over the first one.
+   */
+  const drawnArc = () => {
+    const covers = (turn: number | null, angle: number) =>
+      turn !== null && (((angle + 45 - turn) % 360) + 360) % 360 < 180;
+    const first = turnOf('profile-ring-first');
+    const second = turnOf('profile-ring-second');
+    const mask = turnOf('profile-ring-mask');
+    const coloured: number[] = [];
+    for (let angle = 0.05; angle < 360; angle += 0.1) {
+      if ((covers(first, angle) && !covers(mask, angle)) || covers(second, angle)) {
+        coloured.push(angle);
+      }
+    }
+    const degrees = coloured.length / 10;
+    return { degrees, fromTwelve: coloured.every((angle) => angle < degrees) };
+  };
+
   it.each([
-    [0, -135, null],
-    [25, -45, null],
-    [50, 45, null],
-    [51, 45, 48.6],
-    [75, 45, 135],
-    [100, 45, 225],
-  ])('at %p%% turns the halves by %p and %p', (p, first, second) => {
-    const turns = ringTurns(p);
-    expect(turns.first).toBeCloseTo(first);
-    if (second === null) expect(turns.second).toBeNull();
-    else expect(turns.second).toBeCloseTo(second);
+    ['a plain white ring', 0, 0, null],
+    ["a quarter, 12 to 3 o'clock", 25, 90, 90],
+    ['the right half', 50, 180, 180],
+    ['just past the right half', 51, 183.6, 183.6],
+    ['three quarters', 75, 270, 270],
+    ["the full ring, the end cap back at 12 o'clock", 100, 360, 360],
+  ])('shows %s at %p%%', (_case, p, degrees, endCap) => {
+    render(<ProfileImageComponent loaderEnabled loaderCompletedPercentage={String(p)} />);
+    const arc = drawnArc();
+    expect(arc.degrees).toBeCloseTo(degrees, 0);
+    expect(arc.fromTwelve).toBe(true);
+    if (endCap === null) expect(turnOf('profile-ring-cap-end')).toBeNull();
+    else expect(turnOf('profile-ring-cap-end')).toBeCloseTo(endCap);
   });
 
   it.each([

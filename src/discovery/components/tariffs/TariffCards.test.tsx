@@ -7,7 +7,7 @@ import { TariffBikeModelCard } from './TariffBikeModelCard';
 import { TariffPackageList } from './TariffPackageList';
 import { TechDetails } from './TechDetails';
 
-const SPECS = [
+const TECH_DETAILS = [
   { title: 'KM Limit', value: '100 km' },
   { title: 'Extra KM', value: '₹ 4/km' },
   { title: 'Deposit', value: '₹ 1000' },
@@ -23,7 +23,7 @@ const MODEL: TariffBikeModel = {
   name: 'Breeze 110',
   image_url: 'https://img.example/101.png',
   is_new: true,
-  tech_details: SPECS,
+  tech_details: TECH_DETAILS,
   bike_segment: 'Commuter',
   bike_segment_id: 1,
   tariff_values: HOURLY_PAIR,
@@ -39,7 +39,7 @@ describe('TechDetails', () => {
   });
 
   it('shows the first two specifications in lower case and the price pair folded', () => {
-    render(<TechDetails techDetails={SPECS} tariff={HOURLY_PAIR} />);
+    render(<TechDetails techDetails={TECH_DETAILS} tariff={HOURLY_PAIR} />);
     const folded = screen.getByTestId('tech-details-folded');
     expect(folded).toHaveTextContent('km limit100 kmextra km₹ 4/km');
     expect(screen.getByTestId('tech-details-prices')).toHaveTextContent(
@@ -50,20 +50,24 @@ describe('TechDetails', () => {
   it('leaves the price row out without a pair', () => {
     render(
       <TechDetails
-        techDetails={SPECS}
+        techDetails={TECH_DETAILS}
         tariff={{ duration: 'hourly', weekday_price_per_hr: 50, weekend_price_per_hr: 50 }}
       />,
     );
     expect(screen.queryByTestId('tech-details-prices')).toBeNull();
   });
 
-  it.each<[string, TariffValues, number]>([
-    ['three specifications', { duration: 'daily', full_weekend_price: 700 }, 3 * 43],
-    ['three specifications and a pair', HOURLY_PAIR, 3 * 43 + 105],
-  ])('unfolds %s in 600 ms and folds back', (_case, tariff, height) => {
+  // 43 points a specification, 105 more for a price pair.
+  const NO_PAIR: TariffValues = { duration: 'daily', full_weekend_price: 700 };
+  it.each<[string, number, TariffValues, number]>([
+    ['one specification', 1, NO_PAIR, 43],
+    ['three specifications', 3, NO_PAIR, 129],
+    ['two specifications and a pair', 2, HOURLY_PAIR, 191],
+    ['three specifications and a pair', 3, HOURLY_PAIR, 234],
+  ])('unfolds %s in 600 ms and folds back', (_case, count, tariff, height) => {
     jest.useFakeTimers();
     try {
-      render(<TechDetails techDetails={SPECS} tariff={tariff} />);
+      render(<TechDetails techDetails={TECH_DETAILS.slice(0, count)} tariff={tariff} />);
       expect(heightOf('tech-details-unfolded')).toBe(0);
       fireEvent.press(screen.getByTestId('tech-details-toggle'));
       act(() => jest.advanceTimersByTime(300));
@@ -82,7 +86,7 @@ describe('TechDetails', () => {
   });
 
   it('alternates the unfolded entries, the prices continuing after the specifications', () => {
-    render(<TechDetails techDetails={SPECS} tariff={HOURLY_PAIR} />);
+    render(<TechDetails techDetails={TECH_DETAILS} tariff={HOURLY_PAIR} />);
     const sides = screen
       .getByTestId('tech-details-unfolded')
       .findAll(

@@ -26,7 +26,7 @@ export interface TechDetailsProps {
   tariff: TariffValues;
 }
 
-function Spec({ detail }: { detail: TechDetail }) {
+function TitleOverValue({ detail }: { detail: TechDetail }) {
   return (
     <>
       <Text style={styles.title}>{detail.title.toLowerCase()}</Text>
@@ -131,13 +131,13 @@ export function TechDetails({ techDetails, tariff }: TechDetailsProps) {
           testID="tech-details-folded"
         >
           <View style={styles.cell}>
-            <Spec detail={first} />
+            <TitleOverValue detail={first} />
           </View>
           {second ? (
             <>
               <View style={styles.divider} />
               <Animated.View style={[styles.cell, slideDown]}>
-                <Spec detail={second} />
+                <TitleOverValue detail={second} />
               </Animated.View>
             </>
           ) : null}

@@ -27,7 +27,7 @@ import { device } from '@/platform/device';
 import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
-import { statusOf } from './flowForm';
+import { statusOf } from '@/documents/components/statusOf';
 import { OTPInputField } from './OTPInputField';
 
 export const UIDAI_OUTAGE = 'Technical issue with UIDAI, Try uploading your AADHAAR Images';
@@ -117,6 +117,11 @@ export function VerifyAadhaar({
   const [aadhaarNumber, setAadhaarNumber] = useState('');
   const [captcha, setCaptcha] = useState('');
   const [refresh, setRefresh] = useState<boolean | null>(null);
+  // Created while a verification answer is stored (the page brings the sheet back for a
+  // refusal that arrived while the sheet was away): the OTP view of the session under way,
+  // without a message and without a new captcha, which would start a session the OTP
+  // already sent does not belong to.
+  const resumed = useRef(verifystatus !== null);
   const [showOtpField, setShowOtpField] = useState(() => verifystatus !== null);
   const [otp, setOtp] = useState<string | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -134,13 +139,22 @@ export function VerifyAadhaar({
     setModalVisible(false);
   };
 
-  // Each opening records the choice and loads a fresh captcha; each closing forgets.
+  // Each opening records the choice and loads a fresh captcha; each closing forgets. A
+  // sheet created hidden has nothing to forget yet.
+  const created = useRef(true);
   useEffect(() => {
+    const atCreation = created.current;
+    created.current = false;
     if (isModalVisible) {
-      log('AADHAAR OPTION SELECTED', { selected_option: 'aadhaar' });
       setErrorMessage(null);
+      if (resumed.current) {
+        resumed.current = false;
+        return;
+      }
+      log('AADHAAR OPTION SELECTED', { selected_option: 'aadhaar' });
       getAadhaarCaptcha();
-    } else {
+    } else if (!atCreation) {
+      resumed.current = false;
       emptyFields();
       setShowOtpField(false);
     }
@@ -182,7 +196,12 @@ export function VerifyAadhaar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [document.otp.status, is_loading, refresh]);
 
+  const verifyChecked = useRef(false);
   useEffect(() => {
+    const atCreation = !verifyChecked.current;
+    verifyChecked.current = true;
+    // The answer that brought the sheet back is not shown again.
+    if (atCreation && resumed.current) return;
     if (document.verify.status === null || is_loading !== false) return;
     const status = statusOf(document.verify.status);
     if (status === 200) {
@@ -261,7 +280,7 @@ export function VerifyAadhaar({
         <InputText
           testID="aadhaar-number"
           value={aadhaarNumber}
-          onChangeText={setAadhaarNumber}
+          onChangeText={(text) => setAadhaarNumber(text.replace(/\D/g, ''))}
           placeholder="Enter your Aadhaar Number"
           max={12}
           type="numeric"

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { AppSettings } from '@/core/config';
+import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { AadhaarState, DigilockerState } from '@/core/store/types';
 import { PrivacyNote } from '@/documents/components';
@@ -16,11 +17,10 @@ import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { DigilockerLoader } from './DigilockerLoader';
-import { statusOf, type FlowPageProps } from './flowForm';
+import { statusOf } from '@/documents/components/statusOf';
+import type { FlowPageProps } from '@/documents/pages/flowForm';
 import { TroubleUploadingAADHAAR } from './TroubleUploadingAADHAAR';
 import { VerifyAadhaar } from './VerifyAadhaar';
-
-export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong, please try again';
 
 export interface DocumentUploadAadharProps extends FlowPageProps {
   instructions?: unknown;
@@ -108,7 +108,7 @@ export function DocumentUploadAadhar({
     } else if (status >= 201 && status <= 499) {
       Toast(digilocker.initiate.message ?? '');
     } else {
-      Toast(SOMETHING_WENT_WRONG);
+      Toast(translate('errors.something_went_wrong'));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startDigilocker, is_loading]);

@@ -8,8 +8,8 @@ import { useUserActionLogHook } from '@/documents/hooks';
 import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { RadioOption } from '@/ui/components';
 
-import { PageButton } from './parts';
-import { TroubleSheet } from './TroubleSheet';
+import { PageButton } from '@/documents/components/pageParts';
+import { TroubleSheet } from '@/documents/pages/TroubleSheet';
 
 export const AADHAAR_TROUBLE_REASONS = [
   'No phone linked to Aadhaar',

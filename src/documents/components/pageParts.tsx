@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { translate } from '@/core/i18n';
-import { PrivacyNote } from '@/documents/components';
+import { PrivacyNote } from './PrivacyNote';
 import {
   ImageThumb,
   type CapturingImageThumbProps,
@@ -12,7 +12,7 @@ import { AutomatedFlowStyle as styles } from '@/documents/styles';
 import { BottomFixedButton, ErrorText, TryAgainIcon } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 
-import { slotOf, type PictureSlot } from './flowForm';
+import { slotOf, type PictureSlot } from '@/documents/pages/flowForm';
 
 /** "Upload failed" with the control that sends again (or says why it cannot). */
 export function FailedRow({

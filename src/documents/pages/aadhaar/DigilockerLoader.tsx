@@ -7,7 +7,7 @@ import { HeaderWithLeftBack } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { Theme } from '@/ui/theme';
 
-import { PageButton } from './parts';
+import { PageButton } from '@/documents/components/pageParts';
 
 export function DigilockerLoader({
   visible,

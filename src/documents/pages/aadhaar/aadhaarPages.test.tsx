@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AppSettings } from '@/core/config';
 import type { Script, ScriptedAnswer } from '@/core/api/testing/httpRecorder';
@@ -15,7 +16,8 @@ import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import { crashCalls } from '@/platform/crash/fake';
 
 import { DocumentUploadAadhar } from './DocumentUploadAadhar';
-import { FLOW_WARNING, initialFlowForm } from './flowForm';
+import { PRIVACY_TEXT } from '@/documents/components/PrivacyNote';
+import { initialFlowForm } from '@/documents/pages/flowForm';
 import { AADHAAR_TROUBLE_REASONS } from './TroubleUploadingAADHAAR';
 import { TRY_AGAIN_MESSAGE, UIDAI_MANUAL, UIDAI_OUTAGE } from './VerifyAadhaar';
 
@@ -59,7 +61,7 @@ function AadhaarPage({ onProceed }: { onProceed: () => void }) {
     <DocumentUploadAadhar
       state={initialFlowForm('india')}
       setState={() => undefined}
-      warning={FLOW_WARNING}
+      warning={PRIVACY_TEXT}
       instructions={['Have your phone at hand']}
       document={{ is_loading: flow.is_loading, aadhaar: flow.aadhaar, digilocker: flow.digilocker }}
       getAadhaarCaptcha={() => void dispatch(getAadhaarCaptcha())}
@@ -107,6 +109,17 @@ function typeOtp(code: string) {
     fireEvent.changeText(screen.getByTestId(`otp-box-${index + 1}`), digit),
   );
 }
+/** Opens the sheet, gets an OTP sent and presses VERIFY; the check's answer is held back. */
+async function verifyWithHeldAnswer() {
+  await openSheet();
+  await requestOtp(envelope(200, 'OTP sent'));
+  await screen.findByTestId('aadhaar-otp-view');
+  const check = held();
+  edges.http.reply('POST', OTP_PATH, check.script);
+  typeOtp('123456');
+  fireEvent.press(screen.getByText('VERIFY'));
+  return check;
+}
 const sheetShown = () =>
   screen.queryByTestId('aadhaar-number-view') !== null ||
   screen.queryByTestId('aadhaar-otp-view') !== null;
@@ -121,6 +134,17 @@ describe('the OTP sheet', () => {
       ]),
     );
     expect(edges.http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['12ab34', '1234'],
+    ['9876 5432 1098', '987654321098'],
+    ['x', ''],
+  ])('keeps only the digits of %p in the number field: %p', async (typed, kept) => {
+    aadhaarPage();
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('aadhaar-number'), typed);
+    expect(screen.getByTestId('aadhaar-number').props.value).toBe(kept);
   });
 
   it('shows the broken picture when the captcha fails, and refreshes on demand', async () => {
@@ -174,13 +198,7 @@ describe('the OTP sheet', () => {
 
   it('shows a loader in place of the OTP view while the code is checked', async () => {
     const { store } = aadhaarPage();
-    await openSheet();
-    await requestOtp(envelope(200, 'OTP sent'));
-    await screen.findByTestId('aadhaar-otp-view');
-    const check = held();
-    edges.http.reply('POST', OTP_PATH, check.script);
-    typeOtp('123456');
-    fireEvent.press(screen.getByText('VERIFY'));
+    const check = await verifyWithHeldAnswer();
     expect(screen.queryByTestId('aadhaar-otp-view')).toBeNull();
     expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
     await act(async () => check.answer(envelope(401, 'Incorrect OTP')));
@@ -394,6 +412,33 @@ describe('the option page', () => {
     await waitFor(() => expect(loggedNames().sort()).toEqual(names));
   });
 
+  it('brings the sheet back on the OTP view of the same session when a refusal arrives after a system back', async () => {
+    const { store } = aadhaarPage();
+    const check = await verifyWithHeldAnswer();
+    // The system back while the check runs: the page shows its loader in place of the sheet.
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    expect(sheetShown()).toBe(false);
+
+    await act(async () => check.answer(envelope(401, 'Incorrect OTP')));
+    await settled(store);
+    expect(await screen.findByTestId('aadhaar-otp-view')).toBeTruthy();
+    expect(screen.queryByTestId('aadhaar-number-view')).toBeNull();
+    expect(screen.queryByText('Incorrect OTP')).toBeNull();
+    expect(edges.http.requestsTo('GET', CAPTCHA_PATH)).toHaveLength(1);
+    expect(loggedNames()).toEqual(['AADHAAR OPTION SELECTED']);
+
+    // A second code goes with the session the OTP was sent for.
+    edges.http.reply('POST', OTP_PATH, verified(false));
+    typeOtp('012345');
+    fireEvent.press(screen.getByText('VERIFY'));
+    await waitFor(() => expect(edges.navigate).toHaveBeenCalledWith('DocumentUploadSuccess'));
+    const sessions = edges.http
+      .requestsTo('POST', OTP_PATH)
+      .map(({ body }) => (body as { session_id: string }).session_id);
+    expect(sessions).toEqual(['S-1', 'S-1']);
+  });
+
   it.each([
     [422, true],
     [500, true],
@@ -407,6 +452,8 @@ describe('the option page', () => {
       });
     });
     expect(sheetShown()).toBe(shown);
+    // A sheet that was never opened opens as any opening does, on the number view.
+    expect(screen.queryByTestId('aadhaar-otp-view')).toBeNull();
     expect(onProceed).not.toHaveBeenCalled();
     await settled(store);
   });

@@ -1,0 +1,176 @@
+// The service sends null for members that have no value. Every screen a customer opens
+// first must draw with such answers, not fall over into the boundary's try-again view.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, storeReturning, test, type StandIn } from './fixtures';
+
+function dayAhead(days: number) {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
+}
+
+const SEARCH_LINK =
+  `/search?pickup_submit=${dayAhead(2)}&pickup_time=10:00%20AM` +
+  `&dropoff_submit=${dayAhead(3)}&dropoff_time=10:00%20AM`;
+
+type Endpoint = readonly [method: string, path: string];
+
+interface NullCase {
+  screen: string;
+  /** A returning customer's storage (Bangalore, Asha signed in), or a first launch. */
+  returning: boolean;
+  /** What the screen asks for when it opens; each answers with all its members null. */
+  endpoints: Endpoint[];
+  /** Opens the screen; `nullAnswers` switches the null answers on just before it opens. */
+  open: (page: Page, nullAnswers: () => Promise<void>) => Promise<void>;
+  /** A part the screen draws whatever its answers hold. */
+  drawn: (page: Page) => Locator;
+}
+
+async function openMenu(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tabs-Menu-press').click();
+  await expect(page.getByTestId('menu-logout')).toBeVisible();
+}
+
+const CASES: NullCase[] = [
+  {
+    screen: 'the city step',
+    returning: false,
+    endpoints: [['GET', 'cities']],
+    open: async (page, nullAnswers) => {
+      await page.goto('/');
+      await nullAnswers();
+      await page.getByTestId('onboard-skip').click();
+    },
+    // Without any city the step shows no search field, only its way on.
+    drawn: (page) => page.getByTestId('city-list-skip'),
+  },
+  {
+    screen: 'Home',
+    returning: true,
+    endpoints: [['GET', 'home']],
+    open: async (page, nullAnswers) => {
+      await nullAnswers();
+      await page.goto('/');
+    },
+    drawn: (page) => page.getByTestId('home-header-city'),
+  },
+  {
+    screen: 'the search results',
+    returning: true,
+    endpoints: [
+      ['POST', 'search'],
+      ['GET', 'search/filters'],
+    ],
+    open: async (page, nullAnswers) => {
+      await nullAnswers();
+      await page.goto(SEARCH_LINK);
+    },
+    drawn: (page) => page.getByText('RENTAL BIKES', { exact: true }),
+  },
+  {
+    screen: 'the booking summary',
+    returning: true,
+    endpoints: [['GET', 'summary']],
+    open: async (page, nullAnswers) => {
+      await page.goto(SEARCH_LINK);
+      await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
+      await page.getByTestId('bike-model-location').nth(1).click();
+      await page.getByText('Koramangala', { exact: true }).first().click();
+      await nullAnswers();
+      await page.getByTestId('bike-model-book').nth(1).click();
+    },
+    drawn: (page) => page.getByText('SUMMARY', { exact: true }),
+  },
+  {
+    screen: 'the Menu',
+    returning: true,
+    endpoints: [
+      ['GET', 'users'],
+      ['GET', 'user/bookings/recent'],
+    ],
+    open: async (page, nullAnswers) => {
+      await nullAnswers();
+      await page.goto('/');
+      await page.getByTestId('tabs-Menu-press').click();
+    },
+    drawn: (page) => page.getByTestId('menu-logout'),
+  },
+  {
+    screen: 'My Bookings',
+    returning: true,
+    endpoints: [['GET', 'user/bike-rental/bookings']],
+    open: async (page, nullAnswers) => {
+      await openMenu(page);
+      await nullAnswers();
+      const way = page
+        .getByTestId('menu-bookings-view-all')
+        .or(page.getByTestId('menu-my-bookings'));
+      await way.first().click();
+    },
+    drawn: (page) => page.getByRole('tab', { name: 'ZVX Subscription' }),
+  },
+  {
+    screen: 'the subscription landing',
+    returning: true,
+    endpoints: [['GET', 'zvx']],
+    open: async (page, nullAnswers) => {
+      await page.goto('/');
+      await nullAnswers();
+      await page.getByTestId('tabs-Subscription-press').click();
+    },
+    drawn: (page) => page.getByTestId('zvx-landing-page'),
+  },
+  {
+    screen: 'the profile page',
+    returning: true,
+    // The page shows the profile the Menu loaded: the Menu sends a customer whose profile
+    // came back null (so without a name) to the profile form instead.
+    endpoints: [
+      ['GET', 'users/seamless_documents/show'],
+      ['GET', 'users/documents/show'],
+    ],
+    open: async (page, nullAnswers) => {
+      await openMenu(page);
+      await nullAnswers();
+      await page.getByTestId('menu-header').click();
+    },
+    drawn: (page) => page.getByText('DELETE ACCOUNT'),
+  },
+];
+
+/** How many times each endpoint was asked so far. */
+async function askedCounts(standIn: StandIn, endpoints: Endpoint[]): Promise<number[]> {
+  return Promise.all(
+    endpoints.map(async ([method, path]) => (await standIn.log({ method, path })).length),
+  );
+}
+
+for (const { screen, returning, endpoints, open, drawn } of CASES) {
+  test(`${screen} draws with every member of its answers null`, async ({
+    appPage,
+    standIn,
+  }, testInfo) => {
+    if (returning) await storeReturning(appPage);
+    let before: number[] = [];
+    await open(appPage, async () => {
+      before = await askedCounts(standIn, endpoints);
+      for (const [method, path] of endpoints) {
+        await standIn.fault({ method, path, nullMembers: true });
+      }
+    });
+
+    // Each endpoint answered with its nulls before the screen is judged.
+    await expect
+      .poll(async () => {
+        const now = await askedCounts(standIn, endpoints);
+        return now.every((count, index) => count > before[index]);
+      })
+      .toBe(true);
+    await appPage.waitForLoadState('networkidle');
+    await expect(drawn(appPage)).toBeVisible();
+    await expect(appPage.getByTestId('screen-boundary')).toHaveCount(0);
+    await appPage.screenshot({ path: testInfo.outputPath('drawn.png') });
+  });
+}
