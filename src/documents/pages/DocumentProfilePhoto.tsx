@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';
 import { useProfilePhotoHook } from '@/documents/hooks';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import type { CaptureError, FaceCaptureResult } from '@/platform/capture';
 import { BottomFixedButton, Loader, TryAgain } from '@/ui/components';
 import { Toast } from '@/ui/helpers/Toast';

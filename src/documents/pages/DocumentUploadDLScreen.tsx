@@ -8,7 +8,7 @@ import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { UploadFileEntry } from '@/documents/actions';
 import { DocumentInstructionsComponent } from '@/documents/components';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 import { Toast } from '@/ui/helpers/Toast';
 import { FailedRow, SlotThumbRow, UploadPage } from '@/documents/components/pageParts';

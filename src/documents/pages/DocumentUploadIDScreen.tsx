@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { PrivacyNote } from '@/documents/components';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader, RadioOption, TryAgain } from '@/ui/components';
 
 import { statusOf } from '@/documents/components/statusOf';

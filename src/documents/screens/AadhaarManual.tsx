@@ -18,7 +18,7 @@ import { DocumentIllustrations } from '@/documents/components/illustrations';
 import { FailedRow, PageButton } from '@/documents/components/pageParts';
 import { statusOf } from '@/documents/components/statusOf';
 import { TwoSidedThumbs, useTwoSidedUpload } from '@/documents/components/TwoSidedUpload';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader } from '@/ui/components';
 import { Toast } from '@/ui/helpers/Toast';
 

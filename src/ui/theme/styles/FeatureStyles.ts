@@ -42,7 +42,13 @@ export { CouponModalStyle } from '@/discovery/components/coupons/CouponModalStyl
 export { BookingsComponentStyle } from '@/bookings/styles/BookingsComponentStyle';
 export { ZVXSearchFormStyle } from '@/subscription/styles/ZVXSearchFormStyle';
 export { DocumentPreviewStyle } from '@/documents/styles/DocumentPreviewStyle';
-export { DocumentScreenComponentStyle } from '@/documents/styles/DocumentScreenComponentStyle';
+export {
+  DocumentScreenComponentStyle,
+  DocumentSubmitScreenStyle,
+  DocumentUploadInstructionsComponentStyle,
+  DocumentUploadInstructionsModalStyle,
+  DocumentUploadProgressBarStyle,
+} from '@/documents/styles/DocumentScreenComponentStyle';
 export { DocumentScreenHeaderStyle } from '@/documents/styles/DocumentScreenHeaderStyle';
 export { DocumentSelectOptionStyle } from '@/documents/styles/DocumentSelectOptionStyle';
 export { ImageThumbStyle } from '@/documents/styles/ImageThumbStyle';

@@ -38,6 +38,11 @@ export {
 export { ZVXSearchResultsStyle } from '@/subscription/styles/ZVXSearchResultsStyle';
 export { ZVXSubscriptionDetailScreenStyle } from '@/subscription/styles/ZVXSubscriptionDetailScreenStyle';
 export { ZVXLandingScreenStyle } from '@/subscription/styles/ZVXLandingScreenStyle';
+export {
+  InputTextStyles,
+  automatedDocsFlowStyles,
+  verifyAadhaarStyles,
+} from '@/documents/styles/automatedDocsFlowStyles';
 
 // Sheets of screens and parts that came after the index's list was drawn up.
 export {
