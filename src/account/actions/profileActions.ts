@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation/NavigationService';
 import type { AppRouteName } from '@/core/navigation/types';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AddressType, AppThunk, DeliveryAddress, ProfileUser } from '@/core/store/types';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 /** Loads the signed-in customer's profile; does nothing while nobody is signed in. */
 export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

@@ -8,7 +8,7 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { removeStored, StoredKeys } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 export interface DeleteReason {
   id: number | string;

@@ -35,7 +35,8 @@ import {
   SubHeading,
 } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { Toast, openAppSettings } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
+import { openAppSettings } from '@/ui/helpers/openAppSettings';
 
 /** Where the map opens when neither the city nor the app token gave a point. */
 export const FALLBACK_POINT = { latitude: 12.977893, longitude: 77.638849 } as const;

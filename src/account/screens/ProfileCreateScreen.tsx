@@ -23,7 +23,7 @@ import {
   PrimaryButton,
   SkipRightIconButton,
 } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 export const NAME_PATTERN = /^[a-zA-Z \b]+$/;
 export const EMAIL_PATTERN = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;

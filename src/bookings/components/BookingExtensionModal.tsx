@@ -25,7 +25,7 @@ import {
   VerticalDashedDivider,
 } from '@/ui/components';
 import { rupees } from '@/ui/components/SummaryTotalAmount';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import {
   DateTimeField,
   dateFormater as pickerDate,

@@ -24,7 +24,7 @@ import {
   WhatsappTick,
 } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { ExternalLinkingHelper } from '@/ui/helpers';
+import { ExternalLinkingHelper } from '@/ui/helpers/ExternalLinkingHelper';
 import { dateFormater, timeFormater } from '@/ui/pickers';
 import { Theme } from '@/ui/theme';
 

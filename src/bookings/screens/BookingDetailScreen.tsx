@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { GSTInfoModal } from '@/checkout/components/summaryModals';
 import { AppConstants } from '@/core/api/AppConstants';
-import { useAppState } from '@/core/api/screenHelpers';
+import { useAppState } from '@/core/api/screenHelpers/useAppState';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Loader, ResultsNotFound, TryAgain } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';

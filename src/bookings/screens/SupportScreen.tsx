@@ -32,7 +32,8 @@ import {
   WhatsAppIcon,
 } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { ExternalLinkingHelper, Toast } from '@/ui/helpers';
+import { ExternalLinkingHelper } from '@/ui/helpers/ExternalLinkingHelper';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { isRetryStatus } from '../components/BookingsComponent';

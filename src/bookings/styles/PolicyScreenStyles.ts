@@ -43,3 +43,8 @@ export const TermsAndConditionScreenStyle = sheet({
   content: { paddingHorizontal: screen.width / 12, paddingBottom: 80 },
   block: { marginVertical: 15 },
 });
+
+/** Kept for the privacy screen, which draws inside the shared policy frame and reads none of it. */
+export const PrivacyPolicyScreenStyle = sheet({
+  container: { flex: 1, backgroundColor: color.white },
+});

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CarretRightIcon, CustomCloseIcon, OfferIcon } from '@/ui/components/icons/Icons';
 import { LabelShimmer } from '@/ui/feedback/shimmers/CommonShimmers';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme/Theme';
 
 import type { BookingSummary } from '../hooks/BookingSummary';

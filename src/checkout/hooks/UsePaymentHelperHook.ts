@@ -7,7 +7,7 @@ import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 import { isRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store/hooks';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 import type { BookingSummary } from './BookingSummary';
 import { paymentDashboardParams, type PaymentParams } from './paymentForm';

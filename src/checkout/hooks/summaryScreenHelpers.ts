@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
 import type { AuthState, DateTimeState } from '@/core/store/types';
 import { roundedAmount } from '@/ui/components/SummaryTotalAmount';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { DEFAULT_TIME_ZONE, getDateTime, linkDateTimeText } from '@/ui/pickers/dateRoutines';
 import { device } from '@/platform/device';
 

@@ -11,7 +11,7 @@ import { AnalyticsHelper } from '@/core/engagement';
 import type { RootRouteName } from '@/core/navigation/types';
 import { isRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { useCityValidation as validateCity } from '@/ui/pickers';
 
 import type { BookingSummary } from './BookingSummary';

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';
-import { ExternalLinkingHelper } from '@/ui/helpers';
+import { ExternalLinkingHelper } from '@/ui/helpers/ExternalLinkingHelper';
 
 import { UpdateAvailableScreenStyle as styles } from './UpdateAvailableScreenStyle';
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDiffrenceBetweenTwoDatesInWords } from '@/core/api/screenHelpers';
+import { getDiffrenceBetweenTwoDatesInWords } from '@/bookings/hooks/useDateTimeFormaterHook';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { PrimaryButton } from '@/ui/components/buttons/Buttons';

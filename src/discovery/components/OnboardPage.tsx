@@ -21,7 +21,7 @@ import { CustomeKeyBoardAvoidView } from '@/ui/feedback/CustomeKeyBoardAvoidView
 import { ImageCarousel, type Banner } from '@/ui/feedback/ImageCarousel';
 import { Loader } from '@/ui/feedback/Loaders';
 
-import { OnboardScreenStyle } from '../styles/OnboardScreenStyle';
+import { OnBoardScreenStyle } from '../styles/OnBoardScreenStyle';
 
 export const WELCOME_SLIDE = require('@/assets/images/Illustration/OnboardWelcome.png');
 
@@ -82,20 +82,20 @@ export function OnboardPage() {
   if (loading) return <Loader />;
 
   return (
-    <CustomeKeyBoardAvoidView contentContainerStyle={OnboardScreenStyle.container}>
-      <View style={OnboardScreenStyle.carousel}>
-        <ImageCarousel banners={pictures} height={OnboardScreenStyle.carousel.height} />
+    <CustomeKeyBoardAvoidView contentContainerStyle={OnBoardScreenStyle.container}>
+      <View style={OnBoardScreenStyle.carousel}>
+        <ImageCarousel banners={pictures} height={OnBoardScreenStyle.carousel.height} />
       </View>
-      <View style={OnboardScreenStyle.login}>
+      <View style={OnBoardScreenStyle.login}>
         <LoginContainer isFocused={isFocused} />
       </View>
-      <View style={OnboardScreenStyle.orRow}>
-        <ParagraphText style={OnboardScreenStyle.orText}>OR</ParagraphText>
+      <View style={OnBoardScreenStyle.orRow}>
+        <ParagraphText style={OnBoardScreenStyle.orText}>OR</ParagraphText>
         <SkipButton onPress={() => navigate('OnboardCity')} testID="onboard-skip">
           Skip
         </SkipButton>
       </View>
-      <View style={OnboardScreenStyle.consent}>
+      <View style={OnBoardScreenStyle.consent}>
         <WhatsappConsent />
         <TnCWhatsapp />
       </View>

@@ -5,7 +5,12 @@ import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'rea
 import { navigate } from '@/core/navigation/NavigationService';
 
 import banners, { type BannerRuleFields } from '../helpers/bannerNavFun';
-import { SectionCardsStyle as styles } from '../styles/SectionCardsStyle';
+import {
+  HappyCustomerCardStyle,
+  ServiceCardStyle,
+  StoreItemCardStyle,
+  TopPickCardStyle,
+} from '../styles/SectionCardsStyle';
 
 export interface ServiceTile extends BannerRuleFields {
   image?: string;
@@ -36,12 +41,12 @@ function HorizontalCards<T>({
   items,
   renderItem,
   testID,
-  style = styles.list,
+  style,
 }: {
   items: readonly T[];
   renderItem: ListRenderItem<T>;
   testID: string;
-  style?: object;
+  style: object;
 }) {
   return (
     <FlatList
@@ -64,11 +69,11 @@ export const ServiceCard = memo(function ServiceCard({
   const renderItem = useCallback<ListRenderItem<ServiceTile>>(
     ({ item, index }) => (
       <Pressable
-        style={styles.serviceTile}
+        style={ServiceCardStyle.serviceTile}
         onPress={() => banners.bannerNavFun(item)}
         testID={`home-service-${index}`}
       >
-        <Image source={picture(item.image)} style={styles.fitted} resizeMode="contain" />
+        <Image source={picture(item.image)} style={ServiceCardStyle.fitted} resizeMode="contain" />
       </Pressable>
     ),
     [],
@@ -78,7 +83,7 @@ export const ServiceCard = memo(function ServiceCard({
       items={servicesObject}
       renderItem={renderItem}
       testID="home-services"
-      style={styles.serviceList}
+      style={ServiceCardStyle.serviceList}
     />
   );
 });
@@ -91,23 +96,34 @@ export const TopPickCard = memo(function TopPickCard({
   const renderItem = useCallback<ListRenderItem<TopPick>>(
     ({ item }) => (
       <Pressable
-        style={styles.topPick}
+        style={TopPickCardStyle.topPick}
         accessibilityRole="button"
         onPress={() =>
           navigate('Tariffs', { screen: 'BikeRentalsTariff', params: { models: [item.id] } })
         }
       >
-        <View style={styles.topPickTitleArea}>
-          <Text style={styles.topPickTitle} numberOfLines={2}>
+        <View style={TopPickCardStyle.topPickTitleArea}>
+          <Text style={TopPickCardStyle.topPickTitle} numberOfLines={2}>
             {`${item.company ?? ''} ${item.name ?? ''}`}
           </Text>
         </View>
-        <Image source={picture(item.image)} style={styles.topPickImage} resizeMode="contain" />
+        <Image
+          source={picture(item.image)}
+          style={TopPickCardStyle.topPickImage}
+          resizeMode="contain"
+        />
       </Pressable>
     ),
     [],
   );
-  return <HorizontalCards items={topPickBikes} renderItem={renderItem} testID="home-top-picks" />;
+  return (
+    <HorizontalCards
+      items={topPickBikes}
+      renderItem={renderItem}
+      testID="home-top-picks"
+      style={TopPickCardStyle.list}
+    />
+  );
 });
 
 export const StoreItemCard = memo(function StoreItemCard({
@@ -117,14 +133,25 @@ export const StoreItemCard = memo(function StoreItemCard({
 }) {
   const renderItem = useCallback<ListRenderItem<StoreItem>>(
     ({ item }) => (
-      <Pressable style={styles.storeItem} onPress={() => banners.bannerNavFun(item)}>
-        <Image source={picture(item.image)} style={styles.storeImage} resizeMode="cover" />
-        <Text style={styles.storeTitle}>{item.title}</Text>
+      <Pressable style={StoreItemCardStyle.storeItem} onPress={() => banners.bannerNavFun(item)}>
+        <Image
+          source={picture(item.image)}
+          style={StoreItemCardStyle.storeImage}
+          resizeMode="cover"
+        />
+        <Text style={StoreItemCardStyle.storeTitle}>{item.title}</Text>
       </Pressable>
     ),
     [],
   );
-  return <HorizontalCards items={storeItems} renderItem={renderItem} testID="home-store" />;
+  return (
+    <HorizontalCards
+      items={storeItems}
+      renderItem={renderItem}
+      testID="home-store"
+      style={StoreItemCardStyle.list}
+    />
+  );
 });
 
 export const HappyCustomerCard = memo(function HappyCustomerCard({
@@ -134,15 +161,24 @@ export const HappyCustomerCard = memo(function HappyCustomerCard({
 }) {
   const renderItem = useCallback<ListRenderItem<HappyCustomer>>(
     ({ item }) => (
-      <View style={styles.happyCustomer}>
-        <Image source={picture(item.image)} style={styles.happyImage} resizeMode="cover" />
-        <Text style={styles.happyTitle}>{item.title}</Text>
-        <Text style={styles.happyCaption}>{item.caption}</Text>
+      <View style={HappyCustomerCardStyle.happyCustomer}>
+        <Image
+          source={picture(item.image)}
+          style={HappyCustomerCardStyle.happyImage}
+          resizeMode="cover"
+        />
+        <Text style={HappyCustomerCardStyle.happyTitle}>{item.title}</Text>
+        <Text style={HappyCustomerCardStyle.happyCaption}>{item.caption}</Text>
       </View>
     ),
     [],
   );
   return (
-    <HorizontalCards items={happyCustomers} renderItem={renderItem} testID="home-testimonials" />
+    <HorizontalCards
+      items={happyCustomers}
+      renderItem={renderItem}
+      testID="home-testimonials"
+      style={HappyCustomerCardStyle.list}
+    />
   );
 });

@@ -11,8 +11,8 @@ export const TOP_PICK_WIDTH = 215;
 export const STORE_ITEM_SIZE = screen.height / 3.5;
 export const HAPPY_CUSTOMER_SIZE = screen.height / 3;
 
-export const SectionCardsStyle = sheet({
-  list: { paddingLeft: spacing.primary },
+/** The service tiles: three across the width. */
+export const ServiceCardStyle = sheet({
   serviceList: {
     paddingLeft: spacing.primary,
     marginTop: spacing.primary,
@@ -28,6 +28,11 @@ export const SectionCardsStyle = sheet({
     overflow: 'hidden',
   },
   fitted: { width: '100%', height: '100%' },
+});
+
+/** The top-picks row. */
+export const TopPickCardStyle = sheet({
+  list: { paddingLeft: spacing.primary },
   topPick: {
     ...shadow.card,
     width: TOP_PICK_WIDTH,
@@ -46,6 +51,11 @@ export const SectionCardsStyle = sheet({
     color: color.secondary,
   },
   topPickImage: { width: '100%', aspectRatio: 5 / 3 },
+});
+
+/** The store row: square pictures with their title on top. */
+export const StoreItemCardStyle = sheet({
+  list: { paddingLeft: spacing.primary },
   storeItem: {
     width: STORE_ITEM_SIZE,
     height: STORE_ITEM_SIZE,
@@ -65,6 +75,11 @@ export const SectionCardsStyle = sheet({
     textShadowColor: 'rgba(0, 0, 0, 0.6)',
     textShadowRadius: 4,
   },
+});
+
+/** The customer testimonials. */
+export const HappyCustomerCardStyle = sheet({
+  list: { paddingLeft: spacing.primary },
   happyCustomer: { width: HAPPY_CUSTOMER_SIZE, marginRight: spacing.primary },
   happyImage: {
     width: HAPPY_CUSTOMER_SIZE,

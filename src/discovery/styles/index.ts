@@ -3,5 +3,10 @@ export { CityItemStyle, CityListStyle, CityNotFoundStyle } from './CityListStyle
 export { BikeRentalSearchModalStyle, DateTimeSearchModelStyle } from './DateTimeSearchModelStyle';
 export { HeaderStyle } from './HeaderStyle';
 export { BannerLargeStyle, HomeStyle, NoticeStyle, SearchFormStyle } from './HomeStyle';
-export { OnboardScreenStyle } from './OnboardScreenStyle';
-export { SectionCardsStyle } from './SectionCardsStyle';
+export { OnBoardScreenStyle } from './OnBoardScreenStyle';
+export {
+  HappyCustomerCardStyle,
+  ServiceCardStyle,
+  StoreItemCardStyle,
+  TopPickCardStyle,
+} from './SectionCardsStyle';

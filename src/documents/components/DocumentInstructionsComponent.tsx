@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
-import { normalizeFontSize } from '@/ui/helpers';
+import { normalizeFontSize } from '@/ui/helpers/normalizeFontSize';
 
 import { isTallWindow } from './windowSizes';
 

@@ -22,7 +22,7 @@ import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
 import { device } from '@/platform/device';
 import type { CameraOptions, GalleryOptions } from '@/platform/camera';
 import { BottomFixedButton, ErrorText, TryAgainIcon } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { DocumentPreview } from './DocumentPreview';

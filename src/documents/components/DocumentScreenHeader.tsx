@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DocumentScreenHeaderStyle as styles } from '@/documents/styles';
 import { CarretLeftIcon, CustomCloseIcon } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { normalizeFontSize } from '@/ui/helpers';
+import { normalizeFontSize } from '@/ui/helpers/normalizeFontSize';
 import { Theme } from '@/ui/theme';
 
 import { isTallHeaderWindow, isTallWindow } from './windowSizes';

@@ -5,7 +5,10 @@ import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
+import {
+  DocumentScreenComponentStyle as styles,
+  DocumentUploadInstructionsComponentStyle as instructions,
+} from '@/documents/styles';
 import { BottomFixedButton } from '@/ui/components';
 
 import { DocumentScreenHeader } from './DocumentScreenHeader';
@@ -28,7 +31,7 @@ export interface DocumentUploadInstructionsComponentProps {
 
 function renderInstructions(list: readonly unknown[] | undefined) {
   return (list ?? []).map((text, index) => (
-    <Text key={index} style={styles.instructionRow}>
+    <Text key={index} style={instructions.instructionRow}>
       {`• ${String(text)}`}
     </Text>
   ));
@@ -49,7 +52,7 @@ export const DocumentUploadInstructionsComponent = memo(
     const sidList = useAppSelector((state) => state.documents.supporting_id_instructions);
 
     const descriptionBlock = description ? (
-      <Text style={styles.instructionDescription}>{description}</Text>
+      <Text style={instructions.instructionDescription}>{description}</Text>
     ) : null;
 
     let body;
@@ -58,7 +61,7 @@ export const DocumentUploadInstructionsComponent = memo(
     } else if (sidInstructions) {
       body = (
         <>
-          <Text style={styles.instructionHeading}>
+          <Text style={instructions.instructionHeading}>
             {translate('screens.document.sid_instructions_heading')}
           </Text>
           {renderInstructions(sidList)}

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Modal, View } from 'react-native';
 
-import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
+import { DocumentUploadInstructionsModalStyle as modal } from '@/documents/styles';
 
 import { DocumentUploadInstructionsComponent } from './DocumentUploadInstructionsComponent';
 
@@ -26,8 +26,8 @@ export const DocumentUploadInstructionsModel = memo(function DocumentUploadInstr
   const close = () => onClose(!isVisible);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.modalBackdrop}>
-        <View style={styles.modalSheet} testID="document-instructions-sheet">
+      <View style={modal.modalBackdrop}>
+        <View style={modal.modalSheet} testID="document-instructions-sheet">
           <DocumentUploadInstructionsComponent
             title={title || 'Documents Upload'}
             sidInstructions={sidInstructions}

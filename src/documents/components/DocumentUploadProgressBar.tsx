@@ -7,8 +7,8 @@ import { useStore } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootState } from '@/core/store/types';
-import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
-import { normalizeFontSize } from '@/ui/helpers';
+import { DocumentUploadProgressBarStyle as bar } from '@/documents/styles';
+import { normalizeFontSize } from '@/ui/helpers/normalizeFontSize';
 import { Theme } from '@/ui/theme';
 
 import {
@@ -55,24 +55,24 @@ function breakthroughPoints(status: StepStatus) {
   switch (status) {
     case 'active':
       return (
-        <View style={[styles.progressPoint, styles.progressPointActive]}>
-          <View style={styles.progressInnerDot} />
+        <View style={[bar.progressPoint, bar.progressPointActive]}>
+          <View style={bar.progressInnerDot} />
         </View>
       );
     case 'success':
       return (
-        <View style={[styles.progressPoint, styles.progressPointActive]}>
+        <View style={[bar.progressPoint, bar.progressPointActive]}>
           <Tick />
         </View>
       );
     case 'failed':
       return (
-        <View style={[styles.progressPoint, styles.progressPointFailed]}>
-          <Text style={styles.progressFailedMark}>!</Text>
+        <View style={[bar.progressPoint, bar.progressPointFailed]}>
+          <Text style={bar.progressFailedMark}>!</Text>
         </View>
       );
     default:
-      return <View style={styles.progressPoint} />;
+      return <View style={bar.progressPoint} />;
   }
 }
 
@@ -95,21 +95,21 @@ export const DocumentUploadProgressBar = memo(function DocumentUploadProgressBar
 
   const titleSize = normalizeFontSize(11);
   return (
-    <View style={styles.progressBar} testID="document-progress">
-      <View style={styles.progressTrack} />
+    <View style={bar.progressBar} testID="document-progress">
+      <View style={bar.progressTrack} />
       <View
         testID="document-progress-fill"
-        style={[styles.progressFill, { width: `${progress.fill}%` }]}
+        style={[bar.progressFill, { width: `${progress.fill}%` }]}
       />
       {STEPS.map((step) => (
         <View
           key={step}
-          style={styles.progressStep}
+          style={bar.progressStep}
           testID={`document-progress-${step}`}
           accessibilityValue={{ text: progress.statuses[step] }}
         >
           {breakthroughPoints(progress.statuses[step])}
-          <Text style={[styles.progressTitle, { fontSize: titleSize }]}>
+          <Text style={[bar.progressTitle, { fontSize: titleSize }]}>
             {titleOf(step, documentFlow)}
           </Text>
         </View>

@@ -8,7 +8,7 @@ import {
   ImageThumb,
   type CapturingImageThumbProps,
 } from '@/documents/components/capture/ImageThumb';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { BottomFixedButton, ErrorText, TryAgainIcon } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 

@@ -11,7 +11,7 @@ import {
   type PickResult,
 } from '@/platform/camera';
 import { localFiles } from '@/platform/localFiles';
-import { openAppSettings } from '@/ui/helpers';
+import { openAppSettings } from '@/ui/helpers/openAppSettings';
 
 export interface PhotoSlot {
   fileName: string;

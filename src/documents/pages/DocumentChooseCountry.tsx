@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { PrivacyNote } from '@/documents/components';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { BottomFixedButton, CustomDropdown, Loader, TryAgain } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 

@@ -6,10 +6,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';
 import { useProfilePhotoHook } from '@/documents/hooks';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import type { CaptureError, FaceCaptureResult } from '@/platform/capture';
 import { BottomFixedButton, Loader, TryAgain } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { statusOf } from '@/documents/components/statusOf';

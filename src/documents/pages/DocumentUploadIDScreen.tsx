@@ -7,7 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { PrivacyNote } from '@/documents/components';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader, RadioOption, TryAgain } from '@/ui/components';
 
 import { statusOf } from '@/documents/components/statusOf';

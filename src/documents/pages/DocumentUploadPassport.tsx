@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import type { UploadFileEntry } from '@/documents/actions';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 
 import { statusOf } from '@/documents/components/statusOf';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConstants } from '@/core/api';
 import { AutomatedWarning } from '@/documents/components';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { CustomCloseIcon, ModalCloseButton } from '@/ui/components';
 
 import type { FlowPageProps } from './flowForm';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Theme } from '@/ui/theme';
 
 export const SHEET_ANIMATION_MS = 200;

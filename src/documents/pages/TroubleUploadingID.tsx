@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { useUserActionLogHook } from '@/documents/hooks';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Theme } from '@/ui/theme';
 
 import { TroubleSheet } from './TroubleSheet';

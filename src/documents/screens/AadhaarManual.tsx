@@ -18,9 +18,9 @@ import { DocumentUploadProgressBar } from '@/documents/components/DocumentUpload
 import { DocumentIllustrations } from '@/documents/components/illustrations';
 import { FailedRow, PageButton } from '@/documents/components/pageParts';
 import { TwoSidedThumbs, useTwoSidedUpload } from '@/documents/components/TwoSidedUpload';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 
 export const AADHAAR_INSTRUCTIONS = [
   'Please upload clear images of both sides of your original Aadhaar Card.',

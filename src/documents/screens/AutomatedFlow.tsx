@@ -45,7 +45,7 @@ import {
   initialFlowForm,
   type FlowForm,
 } from '@/documents/pages';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { localFiles } from '@/platform/localFiles';
 import { Loader } from '@/ui/components';
 

@@ -9,7 +9,10 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
 import { DocumentUploadProgressBar } from '@/documents/components/DocumentUploadProgressBar';
 import { bottomButtonGap } from '@/documents/components/windowSizes';
-import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
+import {
+  DocumentScreenComponentStyle as styles,
+  DocumentSubmitScreenStyle as submit,
+} from '@/documents/styles';
 import { device } from '@/platform/device';
 import { BottomFixedButton, CarretLeftIcon, SecureIcon } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
@@ -24,18 +27,18 @@ export function DocumentSubmitScreen({ route }: Props) {
 
   return (
     <ScreenContainer testID="document-submit">
-      <ScrollView contentContainerStyle={styles.submitContent}>
+      <ScrollView contentContainerStyle={submit.submitContent}>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          style={styles.submitBack}
+          style={submit.submitBack}
         >
           <CarretLeftIcon />
         </Pressable>
-        <Text style={styles.submitTitle}>Document Verification</Text>
+        <Text style={submit.submitTitle}>Document Verification</Text>
         {(instructions ?? []).map((text, index) => (
-          <Text key={index} style={styles.submitInstruction}>
+          <Text key={index} style={submit.submitInstruction}>
             {`•  ${String(text)}`}
           </Text>
         ))}
@@ -49,7 +52,7 @@ export function DocumentSubmitScreen({ route }: Props) {
       <View>
         <View style={styles.warningRow}>
           <SecureIcon style={styles.warningIcon} />
-          <Text style={[styles.warningText, styles.submitNote]}>
+          <Text style={[styles.warningText, submit.submitNote]}>
             {'Your data is safe with us! For more information, please refer to our  '}
             <Text style={styles.warningLink} onPress={openPolicy} accessibilityRole="link">
               Privacy Policy

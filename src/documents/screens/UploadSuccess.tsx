@@ -16,7 +16,7 @@ import { DocumentUploadProgressBar } from '@/documents/components/DocumentUpload
 import { bottomButtonGap } from '@/documents/components/windowSizes';
 import { useSuccessPageHook } from '@/documents/hooks';
 import { PageButton } from '@/documents/components/pageParts';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { device } from '@/platform/device';
 import { CustomCloseIcon, Loader, ModalCloseButton } from '@/ui/components';
 import { Theme } from '@/ui/theme';

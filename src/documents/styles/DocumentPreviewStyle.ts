@@ -1,6 +1,6 @@
 // The full-screen check of a picked or captured photo.
-import { Theme } from '@/ui/theme';
-import { sheet } from '@/ui/theme/styles';
+import { Theme } from '@/ui/theme/Theme';
+import { sheet } from '@/ui/theme/styles/sheet';
 
 const { color, font } = Theme;
 

@@ -1,6 +1,6 @@
 // The coloured header that most document screens open with.
-import { Theme } from '@/ui/theme';
-import { sheet } from '@/ui/theme/styles';
+import { Theme } from '@/ui/theme/Theme';
+import { sheet } from '@/ui/theme/styles/sheet';
 
 const { color, font, radius, shadow } = Theme;
 

@@ -1,6 +1,6 @@
 // The bottom sheet that offers the camera or the gallery.
-import { Theme } from '@/ui/theme';
-import { sheet } from '@/ui/theme/styles';
+import { Theme } from '@/ui/theme/Theme';
+import { sheet } from '@/ui/theme/styles/sheet';
 
 const { color, font, shadow } = Theme;
 

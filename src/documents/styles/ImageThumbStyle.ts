@@ -1,6 +1,6 @@
 // The photo slot of the document screens; the guided flow's capturing slot draws from it too.
-import { Theme } from '@/ui/theme';
-import { sheet } from '@/ui/theme/styles';
+import { Theme } from '@/ui/theme/Theme';
+import { sheet } from '@/ui/theme/styles/sheet';
 
 const { color, font, shadow } = Theme;
 

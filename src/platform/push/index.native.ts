@@ -4,6 +4,9 @@
 // channels, big-picture style and presses, through Notifee. Keeping the two apart is
 // what keeps them from feeding each other: a notification the app shows is never a
 // received push message, and a press is reported by exactly one of the two libraries.
+// The token is Firebase Cloud Messaging's on both platforms, the one the server sends
+// pushes to; the system's own device token would be the Apple one on iOS.
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import notifee, { AndroidStyle, EventType, type Notification } from '@notifee/react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
@@ -143,7 +146,7 @@ export const messaging: Messaging = {
   registerDeviceForRemoteMessages: async () => {
     registered = true;
   },
-  getToken: async () => (await Notifications.getDevicePushTokenAsync()).data as string,
+  getToken: () => getToken(getMessaging()),
   getInitialNotification: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
     if (!response || !isPush(response.notification.request) || !firstReport(response)) {

@@ -28,7 +28,14 @@ jest.mock('expo-notifications', () => ({
     mockLibs.registeredTasks.push(name);
     return null;
   },
-  getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-token' }),
+  // The system's own token, which on iOS is the Apple one: never the app's token.
+  getDevicePushTokenAsync: async () => ({ type: 'ios', data: 'apns-device-token' }),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => 'the messaging instance',
+  getToken: async (instance: unknown) =>
+    instance === 'the messaging instance' ? 'fcm-registration-token' : 'no-instance',
 }));
 
 jest.mock('expo-task-manager', () => ({
@@ -273,5 +280,11 @@ describe('presses', () => {
 
     expect(initial?.data).toEqual({ url: 'zv://goa/bike-rentals/offers' });
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push token', () => {
+  it("is the Firebase messaging token, not the system's own device token", async () => {
+    await expect(messaging.getToken()).resolves.toBe('fcm-registration-token');
   });
 });

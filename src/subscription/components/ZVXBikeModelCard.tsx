@@ -4,12 +4,12 @@ import { memo, useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchBikeModelContainer } from '@/discovery/components/SearchBikeModelContainer';
-import { FeatureStyles } from '@/ui/theme/styles';
+import { KitStyles } from '@/ui/theme/styles';
 
 import type { ZVXSearchBikeModel } from '../helpers/zvxSearchResults';
 
 // The details row looks like the other result cards' (the sold-out card's too).
-const styles = FeatureStyles.BikeModelCardStyle;
+const styles = KitStyles.BikeModelCardStyle;
 
 export interface ZVXBikeModelCardProps {
   bikeModel: ZVXSearchBikeModel;

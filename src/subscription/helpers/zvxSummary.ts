@@ -6,7 +6,7 @@ import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { ZVXSummaryParams } from '@/core/navigation/types';
 import type { ZVXDateTimeState } from '@/core/store/types';
 import type { BookingSummary } from '@/checkout/hooks';
-import { formateDateTime } from '@/ui/helpers';
+import { formateDateTime } from '@/ui/helpers/formateDateTime';
 import { getZVXDropoffDate, momentToTimestamp } from '@/ui/pickers';
 import {
   eventDateTime,

@@ -8,7 +8,6 @@ import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
@@ -32,7 +31,8 @@ import { TryAgain } from '@/ui/feedback/TryAgain';
 // Not a hook despite its name: the city gate runs inside the load effect.
 import { useCityValidation as cityGate } from '@/ui/pickers/dateRoutines';
 import { useScrollToSearchForm } from '@/ui/pickers/useScrollToSearchForm';
-import { Theme } from '@/ui/theme/Theme';
+
+import { ZVXLandingScreenStyle as styles } from '../styles/ZVXLandingScreenStyle';
 
 import type { ZVXState } from '../helpers/zvxMonths';
 import { useZvxLandingLoader } from '../hooks/useZvxLandingLoader';
@@ -160,9 +160,3 @@ export function ZVXLandingScreen() {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  banner: { width: Theme.screen.width, height: Theme.screen.width },
-  noticeSpace: { height: 50 },
-});

@@ -31,7 +31,7 @@ import {
   withDetailChange,
   type ZVXDetailState,
 } from '../helpers/zvxDetail';
-import { ZVXSubscriptionDetailStyle as styles } from '../styles/ZVXSubscriptionDetailStyle';
+import { ZVXSubscriptionDetailScreenStyle as styles } from '../styles/ZVXSubscriptionDetailScreenStyle';
 
 const somethingWentWrong = require('@/assets/images/Illustration/Something_went_wrong.png');
 

@@ -42,7 +42,7 @@ import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { SummaryTotalAmount } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme/Theme';
 
 import {

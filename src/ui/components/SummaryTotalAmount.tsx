@@ -2,12 +2,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The feature sheets alone: the style index also gathers every screen's sheets.
-import * as FeatureStyles from '@/ui/theme/styles/FeatureStyles';
+import * as KitStyles from '@/ui/theme/styles/KitStyles';
 
 import { Title } from './texts/Texts';
 
 // The card shares the summary's charge-block look (white card, two-ended row, bold total).
-const charges = FeatureStyles.SummaryRentalChargesStyle;
+const charges = KitStyles.SummaryRentalChargesStyle;
 
 /** The side margins line the card up with the pay bar; a caller cannot move them. */
 const fixedMargins: ViewStyle = { marginHorizontal: 20 };

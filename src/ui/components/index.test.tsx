@@ -6,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createBookingSummary } from '@/checkout/hooks/BookingSummary';
 import { createAppStore } from '@/core/store';
 
 import * as Components from './index';
@@ -13,6 +14,18 @@ import * as Components from './index';
 /** Props for the members that cannot draw without them. */
 const REQUIRED_PROPS: Record<string, () => Record<string, unknown>> = {
   AnimatedHeader: () => ({ animatedValue: new Animated.Value(0), title: 'Bangalore' }),
+  ZVXAnimatedHeader: () => ({ animatedValue: new Animated.Value(0), title: 'Bangalore' }),
+  AddOnsBottomsheet: () => ({
+    state: createBookingSummary(),
+    setState: () => undefined,
+    isVisible: true,
+    onclose: () => undefined,
+    setPrevHelmet: () => undefined,
+  }),
+  CustomeMap: () => ({ region: { latitude: 12.97, longitude: 77.59 } }),
+  ZVXBikeModelCard: () => ({
+    bikeModel: { bike_model_id: 7, company: 'Ather', model: '450X', rental_amount: 2999 },
+  }),
   SuggestedDatetTimeCard: () => ({
     dateTime: {
       pickup_date: '12 Jan',
@@ -22,6 +35,133 @@ const REQUIRED_PROPS: Record<string, () => Record<string, unknown>> = {
     },
   }),
 };
+
+/** The index's members: the kit's components and the feature components several screens share. */
+const COMPONENT_NAMES = [
+  'AppText',
+  'AppButton',
+  'IconBackOrClose',
+  'Input',
+  'Label',
+  'Container',
+  'PrimaryContainer',
+  'CustomTransparentModal',
+  'CustomSearchBar',
+  'CustomDropdown',
+  'RadioOption',
+  'CheckOption',
+  'ResultsNotFound',
+  'TaxExclusiveText',
+  'HtmlText',
+  'ApplyCouponButton',
+  'BikeModelCardButton',
+  'BikeModelSearchButton',
+  'BottomButton',
+  'BottomFixedButton',
+  'DangerButton',
+  'DisabledButton',
+  'FilterButton',
+  'LinkButton',
+  'ModalCloseButton',
+  'PrimaryButton',
+  'RetryButton',
+  'SecondaryButton',
+  'SkipButton',
+  'SkipRightIconButton',
+  'SummaryProceedToPayButton',
+  'Heading',
+  'SubHeading',
+  'Title',
+  'SubTitle',
+  'Placeholder',
+  'HelperText',
+  'ErrorText',
+  'ParagraphText',
+  'SuccessText',
+  'ArrowRightIcon',
+  'CallFilledIcon',
+  'CallIcon',
+  'CarretDownIcon',
+  'CarretLeftIcon',
+  'CarretRightIcon',
+  'CarretUpIcon',
+  'CheckedIcon',
+  'CheckedRadioIcon',
+  'CopyIcon',
+  'CurrentLocationIcon',
+  'CustomCloseIcon',
+  'DateIcon',
+  'DottedLineIcon',
+  'DurationIcon',
+  'EditIcon',
+  'EmailIcon',
+  'ExtensionIcon',
+  'FAQsIcon',
+  'FacebookIcon',
+  'GrievancesIcon',
+  'HomeIcon',
+  'InfoIcon',
+  'InstagramIcon',
+  'LocationIcon',
+  'MinusIcon',
+  'OfferIcon',
+  'PlusIcon',
+  'RefundIcon',
+  'RoadsideAssistanceIcon',
+  'SearchBarClearIcon',
+  'SearchBarSearchIcon',
+  'SecureIcon',
+  'StarIcon',
+  'TariffActiveIcon',
+  'TariffInActiveIcon',
+  'TimeIcon',
+  'TryAgainIcon',
+  'TwitterIcon',
+  'UnCheckedIcon',
+  'UnCheckedRadioIcon',
+  'WhatsAppIcon',
+  'WhatsappTick',
+  'WorkIcon',
+  'HeaderWithLeftBack',
+  'HeaderWithRightClose',
+  'StaticScreenHeader',
+  'CheckBox',
+  'HorizontalDashedDivider',
+  'HorizontalSolidDivider',
+  'VerticalDashedDivider',
+  'Loader',
+  'ModalLoader',
+  'OverlayLoader',
+  'TryAgain',
+  'ServiceNotAvailable',
+  'RotatingLoader',
+  'ImageCarousel',
+  'CustomeKeyBoardAvoidView',
+  'BikeModelCardShimmer',
+  'AddressCardShimmer',
+  'BookingCardListShimmer',
+  'BookingCardShimmer',
+  'CouponCardShimmer',
+  'FilterTagsShimmer',
+  'LabelShimmer',
+  'OfferCardShimmer',
+  'PlacesShimmer',
+  'TopPickCard',
+  'StoreItemCard',
+  'BannerLarge',
+  'BikeModelCard',
+  'SuggestedDatetTimeCard',
+  'BikeModelSoldOutCard',
+  'AnimatedHeader',
+  'CustomeMap',
+  'CustomGooglePlaces',
+  'AddOnsBottomsheet',
+  'AmountBreakupCollapsible',
+  'DashedBorder',
+  'CustomeSlider',
+  'ZVXBikeModelCard',
+  'ZVXAnimatedHeader',
+];
 
 const members = Object.entries(Components as Record<string, unknown>);
 
@@ -40,8 +180,8 @@ function draw(member: unknown, props: object) {
 }
 
 describe('the components index', () => {
-  it('gives the kit and the shared cards', () => {
-    expect(members.length).toBeGreaterThan(100);
+  it('gives exactly the kit and the shared feature components', () => {
+    expect(members.map(([name]) => name).sort()).toEqual([...COMPONENT_NAMES].sort());
   });
 
   it.each(members)('gives %s as a component that draws', (name, member) => {

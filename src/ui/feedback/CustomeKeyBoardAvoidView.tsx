@@ -1,17 +1,9 @@
 // The scrolling frame of the pages that take typed input: it keeps the field in use
 // above the on-screen keyboard.
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { device } from '@/platform/device';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 export interface CustomeKeyBoardAvoidViewProps {
   children?: ReactNode;
@@ -19,7 +11,7 @@ export interface CustomeKeyBoardAvoidViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
   onScroll?: unknown;
-  /** Extra room kept between the keyboard and the content. */
+  /** Handed to the keyboard-aware scroll view as they are. */
   extraHeight?: number;
   extraScrollHeight?: number;
 }
@@ -30,30 +22,24 @@ export function CustomeKeyBoardAvoidView({
   contentContainerStyle,
   showsVerticalScrollIndicator = false,
   onScroll,
-  extraHeight = 0,
-  extraScrollHeight = 0,
+  extraHeight,
+  extraScrollHeight,
 }: CustomeKeyBoardAvoidViewProps) {
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (typeof onScroll === 'function') onScroll(event.nativeEvent);
   };
   return (
-    <KeyboardAvoidingView
-      style={frame.fill}
-      behavior={device.os === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={extraHeight + extraScrollHeight}
+    <KeyboardAwareScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      extraHeight={extraHeight}
+      extraScrollHeight={extraScrollHeight}
+      keyboardShouldPersistTaps="handled"
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
     >
-      <ScrollView
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        keyboardShouldPersistTaps="handled"
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {children}
+    </KeyboardAwareScrollView>
   );
 }
-
-const frame = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,7 +7,7 @@ import { ProfileHeaderStyle as styles } from '@/account/styles/ProfileStyles';
 import { goBack } from '@/core/navigation/NavigationService';
 import type { ProfileState } from '@/core/store/types';
 import { CallIcon, CarretLeftIcon, EmailIcon } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme/Theme';
 
 import { ProfileInputField } from './ProfileInputField';

@@ -6,7 +6,8 @@ import { memo, useCallback, useState } from 'react';
 import { useDocumentCapture, useIsMounted } from '@/documents/hooks';
 import { camera, type PickResult } from '@/platform/camera';
 import type { CaptureError, DocumentCaptureResult } from '@/platform/capture';
-import { openAppSettings, Toast } from '@/ui/helpers';
+import { openAppSettings } from '@/ui/helpers/openAppSettings';
+import { Toast } from '@/ui/helpers/Toast';
 
 import { DocumentPreview } from '../DocumentPreview';
 import { ImageThumb as PhotoSlot } from '../ImageThumb';

@@ -2,7 +2,7 @@
 import { Image, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { DocumentIllustrations } from '@/documents/components/illustrations';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { HeaderWithLeftBack } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { Theme } from '@/ui/theme';

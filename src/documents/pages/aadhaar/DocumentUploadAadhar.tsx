@@ -12,9 +12,9 @@ import type { AadhaarState, DigilockerState } from '@/core/store/types';
 import { PrivacyNote } from '@/documents/components';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
 import { useUserActionLogHook } from '@/documents/hooks';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader, OverlayLoader } from '@/ui/components';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { DigilockerLoader } from './DigilockerLoader';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { useUserActionLogHook } from '@/documents/hooks';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { RadioOption } from '@/ui/components';
 
 import { PageButton } from '@/documents/components/pageParts';

@@ -22,10 +22,14 @@ import { useAppDispatch } from '@/core/store';
 import type { AadhaarState } from '@/core/store/types';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
 import { useUserActionLogHook } from '@/documents/hooks';
-import { AutomatedFlowStyle as styles } from '@/documents/styles';
+import {
+  InputTextStyles,
+  automatedDocsFlowStyles as styles,
+  verifyAadhaarStyles as aadhaar,
+} from '@/documents/styles';
 import { CustomCloseIcon, ErrorText, LabelShimmer, Loader, PrimaryButton } from '@/ui/components';
 import { device } from '@/platform/device';
-import { Toast } from '@/ui/helpers';
+import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme';
 
 import { statusOf } from '@/documents/components/statusOf';
@@ -79,27 +83,10 @@ export function InputText({
       autoCorrect={false}
       selectTextOnFocus
       returnKeyType="done"
-      style={[inputStyle, extra]}
+      style={[InputTextStyles.input, extra]}
     />
   );
 }
-
-const inputStyle: TextStyle = {
-  backgroundColor: Theme.color.white,
-  borderRadius: 5,
-  paddingHorizontal: 15,
-  paddingVertical: 12,
-  fontSize: 15,
-  color: Theme.color.secondary,
-  fontFamily: Theme.font.family.regular,
-  borderWidth: 0,
-  marginVertical: 8,
-  shadowColor: Theme.color.black,
-  shadowOpacity: 0.12,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-};
 
 export function VerifyAadhaar({
   isModalVisible,
@@ -256,16 +243,16 @@ export function VerifyAadhaar({
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={close}
-      style={styles.sheetClose}
+      style={aadhaar.sheetClose}
       testID="aadhaar-sheet-close"
     >
       <CustomCloseIcon style={{ width: 16, height: 16 }} />
     </Pressable>
   );
   const logos = (
-    <View style={styles.logoRow}>
-      <Image source={DocumentIllustrations.UIDAI_LOGO} style={styles.logo} />
-      <Image source={DocumentIllustrations.AADHAAR_LOGO} style={styles.logo} />
+    <View style={aadhaar.logoRow}>
+      <Image source={DocumentIllustrations.UIDAI_LOGO} style={aadhaar.logo} />
+      <Image source={DocumentIllustrations.AADHAAR_LOGO} style={aadhaar.logo} />
     </View>
   );
 
@@ -277,7 +264,7 @@ export function VerifyAadhaar({
       <View style={styles.panelBody} testID="aadhaar-number-view">
         {closeControl}
         {logos}
-        <Text style={styles.sheetTitle}>Verify your Aadhaar</Text>
+        <Text style={aadhaar.sheetTitle}>Verify your Aadhaar</Text>
         <InputText
           testID="aadhaar-number"
           value={aadhaarNumber}
@@ -286,30 +273,30 @@ export function VerifyAadhaar({
           max={12}
           type="numeric"
         />
-        <View style={styles.captchaRow}>
+        <View style={aadhaar.captchaRow}>
           {loading ? (
             <LabelShimmer style={{ flex: 1, height: 40, margin: 8 }} />
           ) : isSuccessStatus(document.captcha.status) && aadhaarcaptcha ? (
             <Image
               testID="aadhaar-captcha"
               source={{ uri: aadhaarcaptcha }}
-              style={styles.captchaImage}
+              style={aadhaar.captchaImage}
             />
           ) : (
             <Image
               testID="aadhaar-captcha-broken"
               source={DocumentIllustrations.BROKEN_IMAGE}
-              style={styles.captchaBroken}
+              style={aadhaar.captchaBroken}
             />
           )}
-          <View style={styles.captchaDivider} />
+          <View style={aadhaar.captchaDivider} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Refresh captcha"
-            style={styles.refresh}
+            style={aadhaar.refresh}
             onPress={refreshCaptcha}
           >
-            <Image source={DocumentIllustrations.REFRESH} style={styles.refreshIcon} />
+            <Image source={DocumentIllustrations.REFRESH} style={aadhaar.refreshIcon} />
           </Pressable>
         </View>
         <InputText
@@ -322,10 +309,10 @@ export function VerifyAadhaar({
           placeholder="Enter above Captcha"
           max={6}
           type="default"
-          styles={errorMessage !== null ? styles.errorInput : undefined}
+          styles={errorMessage !== null ? aadhaar.errorInput : undefined}
         />
         {errorMessage !== null ? (
-          <ErrorText style={styles.message}>{errorMessage}</ErrorText>
+          <ErrorText style={aadhaar.message}>{errorMessage}</ErrorText>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -347,7 +334,9 @@ export function VerifyAadhaar({
       <View style={styles.panelBody} testID="aadhaar-otp-view">
         {closeControl}
         {logos}
-        <Text style={styles.otpText}>{'Enter the OTP sent to your \nregistered phone number'}</Text>
+        <Text style={aadhaar.otpText}>
+          {'Enter the OTP sent to your \nregistered phone number'}
+        </Text>
         <OTPInputField
           setState={setOtp}
           errorMessage={errorMessage}

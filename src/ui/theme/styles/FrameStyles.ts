@@ -7,4 +7,5 @@ export {
   TariffsPackageContainerStyle,
 } from '@/ui/feedback/layout/LayoutContainersStyle';
 export { BikeModelContainerStyle } from '@/discovery/styles/SearchResultsStyles';
+export { FixedDateTimeContainerStyle } from '@/discovery/styles/HeaderStyles';
 export { TechDetailsStyle } from '@/discovery/styles/TariffStyles';

@@ -8,7 +8,7 @@ const { color, font, shadow, screen } = Theme;
 
 const PICTURE_HEIGHT = screen.height / 4;
 
-export const ZVXSubscriptionDetailStyle = sheet({
+export const ZVXSubscriptionDetailScreenStyle = sheet({
   container: { flex: 1, backgroundColor: color.white },
   header: {
     backgroundColor: color.white,

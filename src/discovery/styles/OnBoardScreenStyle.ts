@@ -7,7 +7,7 @@ const { color, font, screen, spacing } = Theme;
 /** A square as wide as the screen, but never taller than the screen height over 2.2. */
 export const ONBOARD_CAROUSEL_HEIGHT = Math.min(screen.width, screen.height / 2.2);
 
-export const OnboardScreenStyle = sheet({
+export const OnBoardScreenStyle = sheet({
   container: { flexGrow: 1, backgroundColor: color.white, paddingBottom: spacing.primary },
   carousel: { width: '100%', height: ONBOARD_CAROUSEL_HEIGHT },
   login: { paddingTop: spacing.primary },

@@ -1,10 +1,10 @@
 // The guided flow's pages: their titles, texts, thumb rows, notes and sheets.
-import { Theme } from '@/ui/theme';
-import { sheet } from '@/ui/theme/styles';
+import { Theme } from '@/ui/theme/Theme';
+import { sheet } from '@/ui/theme/styles/sheet';
 
 const { color, font } = Theme;
 
-export const AutomatedFlowStyle = sheet({
+export const automatedDocsFlowStyles = sheet({
   screen: { flex: 1, backgroundColor: color.white },
   page: { flex: 1, backgroundColor: color.white },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
@@ -117,40 +117,7 @@ export const AutomatedFlowStyle = sheet({
     marginTop: 15,
     textAlign: 'center',
   },
-  logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
-  logo: { width: 60, height: 60, resizeMode: 'contain' },
-  sheetClose: { alignSelf: 'flex-end', padding: 10 },
-  sheetTitle: {
-    fontFamily: font.family.bold,
-    fontSize: 18,
-    color: color.secondary,
-    textAlign: 'center',
-    marginVertical: 15,
-  },
   input: { marginVertical: 8 },
-  captchaRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: color.grey_primary,
-    borderRadius: 5,
-    marginVertical: 8,
-    height: 60,
-  },
-  captchaImage: { flex: 1, height: 56, resizeMode: 'contain' },
-  captchaBroken: { flex: 1, height: 50, resizeMode: 'contain', opacity: 0.4 },
-  captchaDivider: { width: 1, alignSelf: 'stretch', backgroundColor: color.grey_primary },
-  refresh: { padding: 12 },
-  refreshIcon: { width: 28, height: 28 },
-  errorInput: { borderWidth: 2, borderColor: color.danger },
-  message: { textTransform: 'uppercase', marginVertical: 6 },
-  otpText: {
-    fontFamily: font.family.regular,
-    fontSize: 14,
-    color: color.secondary,
-    textAlign: 'center',
-    marginVertical: 15,
-  },
   otpMessage: { textAlign: 'right', textTransform: 'uppercase', color: color.danger },
   cancel: {
     fontFamily: font.family.bold,
@@ -225,4 +192,61 @@ export const AutomatedFlowStyle = sheet({
     justifyContent: 'center',
   },
   spacer: { flex: 1 },
+});
+
+/** The Aadhaar number, captcha and code sheet: its logos, captcha row, code text and message. */
+export const verifyAadhaarStyles = sheet({
+  logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
+  logo: { width: 60, height: 60, resizeMode: 'contain' },
+  sheetClose: { alignSelf: 'flex-end', padding: 10 },
+  sheetTitle: {
+    fontFamily: font.family.bold,
+    fontSize: 18,
+    color: color.secondary,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
+  captchaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: color.grey_primary,
+    borderRadius: 5,
+    marginVertical: 8,
+    height: 60,
+  },
+  captchaImage: { flex: 1, height: 56, resizeMode: 'contain' },
+  captchaBroken: { flex: 1, height: 50, resizeMode: 'contain', opacity: 0.4 },
+  captchaDivider: { width: 1, alignSelf: 'stretch', backgroundColor: color.grey_primary },
+  refresh: { padding: 12 },
+  refreshIcon: { width: 28, height: 28 },
+  errorInput: { borderWidth: 2, borderColor: color.danger },
+  message: { textTransform: 'uppercase', marginVertical: 6 },
+  otpText: {
+    fontFamily: font.family.regular,
+    fontSize: 14,
+    color: color.secondary,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
+});
+
+/** The sheet's text field: white, with the kit's button shadow and corner radius. */
+export const InputTextStyles = sheet({
+  input: {
+    backgroundColor: color.white,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: color.secondary,
+    fontFamily: font.family.regular,
+    borderWidth: 0,
+    marginVertical: 8,
+    shadowColor: color.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
 });
