@@ -1,5 +1,7 @@
-// The web build: `expo export --platform web`, then two finishing touches that make the
+// The web build: `expo export --platform web`, then finishing touches that make the
 // first screen come sooner.
+// - The page draws the launch screen itself, before any script has run, as a phone shows
+//   its own from the first instant; the app removes it once the splash has drawn.
 // - The page asks for the splash logo's images and the first screens' faces at once,
 //   beside the app's script, instead of when the script gets round to them.
 // - Every text file is stored beside itself compressed (`.br`, `.gz`) at the best ratio,
@@ -64,6 +66,29 @@ export function preloadTags(dir, facesSource) {
   ];
 }
 
+/** The launch screen's element; the app's launch-screen layer removes it by this id. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
+/**
+ * The launch screen as static markup: the splash's white with the logo's icon where the
+ * splash first draws it (a quarter of the window wide, in the middle of the window; the
+ * name is still hidden behind its mask then), laid over the app's root so that the
+ * splash takes over without a visible change.
+ */
+export function launchScreenMarkup(iconHref) {
+  return [
+    `<div id="${LAUNCH_SCREEN_ID}" style="position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;background-color:#FFFFFF">`,
+    `<img src="${iconHref}" alt="Zoravo" style="display:block;width:25vw;height:25vw" />`,
+    `</div>`,
+  ].join('');
+}
+
+/** Puts the launch screen first in the page's body (once, on a build finished again). */
+export function withLaunchScreen(html, markup) {
+  const cleared = html.replace(new RegExp(`\\s*<div id="${LAUNCH_SCREEN_ID}".*?</div>`, 's'), '');
+  return cleared.replace(/<body>/, `<body>\n    ${markup}`);
+}
+
 /** Puts the preload tags at the end of the page's head (once, on a build finished again). */
 export function withPreloads(html, tags) {
   const cleared = html.replace(/\s*<link rel="preload"[^>]*>/g, '');
@@ -99,7 +124,12 @@ export async function precompress(dir) {
 export async function finishWebBuild(dir) {
   const page = join(dir, 'index.html');
   const facesSource = readFileSync(join(root, 'src', 'ui', 'fonts', 'faces.ts'), 'utf8');
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloadTags(dir, facesSource)));
+  const files = filesUnder(dir);
+  const icon = exportedFile(dir, files, `src/assets/${SPLASH_IMAGES[0]}`);
+  let html = readFileSync(page, 'utf8');
+  html = withLaunchScreen(html, launchScreenMarkup(icon));
+  html = withPreloads(html, preloadTags(dir, facesSource));
+  writeFileSync(page, html);
   return precompress(dir);
 }
 
