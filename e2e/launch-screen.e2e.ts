@@ -7,6 +7,11 @@ interface Box {
   height: number;
 }
 
+// Every test starts on a stand-in that answers as seeded, whatever a test before left.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.clearFaults();
+});
+
 test('the page shows the launch screen with the logo before any script has run', async ({
   browser,
   baseURL,

@@ -44,6 +44,11 @@ async function watchTexts(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
+// Every test starts on a stand-in that answers as seeded, whatever a test before left.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.clearFaults();
+});
+
 const LAUNCHES = [
   { name: 'a first launch', selector: '[data-testid="onboard-skip"]', returning: false },
   { name: 'a returning customer', selector: '[data-testid="tabs-Home-press"]', returning: true },
