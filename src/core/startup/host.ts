@@ -1,10 +1,15 @@
 // Web: the page has no native host to start the registered root, so run it here.
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 export function startHost(appName: string, _root: ComponentType): void {
-  AppRegistry.runApplication(appName, {
-    rootTag: document.getElementById('root'),
-    initialProps: {},
+  // The first draw of the provider tree and the splash is a long piece of work: drawn as a
+  // transition, it gives the browser its turn every few milliseconds instead of holding
+  // the page for the whole of it (the launch screen shows meanwhile).
+  startTransition(() => {
+    AppRegistry.runApplication(appName, {
+      rootTag: document.getElementById('root'),
+      initialProps: {},
+    });
   });
 }

@@ -3,7 +3,7 @@
 // and each step either starts its request and stops, or passes on once its outcome is
 // known. Only the app token is retried; the other steps go on after a failure.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
@@ -19,6 +19,15 @@ import type { RootState, StatusCode } from '@/core/store/types';
 import { selectCityAction } from '@/discovery/actions/cityActions';
 
 import { registerPushToken } from './pushTokenRegistration';
+
+/**
+ * Opens the chain's destination. The first draw of a whole screen (the tabs with Home, or
+ * the onboarding) is long work: drawn as a transition it lets the browser in every few
+ * milliseconds instead of holding it for the whole draw.
+ */
+function openDestination(move: () => void): void {
+  startTransition(move);
+}
 
 /** App-token requests made in all before the splash screen offers to try again. */
 export const AUTH_TOKEN_MAX_REQUESTS = 5;
@@ -115,13 +124,13 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       // 5. Where to go: a parked link, a link saved across an update, or the first screen.
       if (!splashLoading) return;
       if (parkedLink) {
-        navigateDeepLink(parkedLink);
+        openDestination(() => navigateDeepLink(parkedLink));
         return;
       }
       const savedLink = await readStoredOrNull(StoredKeys.deeplinkUrl);
       if (!stillFocused()) return;
       if (savedLink) {
-        navigateDeepLink(savedLink, true);
+        openDestination(() => navigateDeepLink(savedLink, true));
         return;
       }
       if (!destinationPending.current) return;
@@ -131,9 +140,9 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
         // The flag is settled before the onboarding opens: that screen marks the first
         // launch done in storage at once, and a later read would close the onboarding.
         await dispatch(firstLaunchAction());
-        navigate('Onboard');
+        openDestination(() => navigate('Onboard'));
       } else {
-        navigate('MainFlow');
+        openDestination(() => navigate('MainFlow'));
       }
     };
     void run();

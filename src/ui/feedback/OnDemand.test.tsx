@@ -10,6 +10,24 @@ const greetingModule = { Greeting };
 
 const settle = () => act(async () => undefined);
 
+/** Holds the page's idle callbacks until `runIdle` says the page has nothing to do. */
+let idleCallbacks: (() => void)[] = [];
+const originalIdle = global.requestIdleCallback;
+beforeEach(() => {
+  idleCallbacks = [];
+  global.requestIdleCallback = ((callback: () => void) => {
+    idleCallbacks.push(callback);
+    return idleCallbacks.length;
+  }) as typeof requestIdleCallback;
+});
+afterEach(() => {
+  global.requestIdleCallback = originalIdle;
+});
+const runIdle = () =>
+  act(async () => {
+    idleCallbacks.splice(0).forEach((callback) => callback());
+  });
+
 describe('onDemand', () => {
   it('shows the loader while the code loads, then the component with its props', async () => {
     let finish!: (loaded: typeof greetingModule) => void;
@@ -69,10 +87,44 @@ describe('onDemand', () => {
     const LazyGreeting = onDemand(load, 'Greeting');
     LazyGreeting.preload();
     await settle();
+    await runIdle();
 
     render(<LazyGreeting name="Asha" />);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the code of a component fetched ahead only once the page is idle', async () => {
+    // The component's own code runs when its export is first read.
+    const read = jest.fn(() => Greeting);
+    const file = Object.defineProperty({}, 'Greeting', { get: read, enumerable: true }) as {
+      Greeting: typeof Greeting;
+    };
+    const load = jest.fn(() => Promise.resolve(file));
+    const LazyGreeting = onDemand(load, 'Greeting');
+    LazyGreeting.preload();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(read).not.toHaveBeenCalled();
+
+    await runIdle();
+    expect(read).toHaveBeenCalledTimes(1);
+    render(<LazyGreeting name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+  });
+
+  it('draws a component fetched ahead but not yet run as soon as it is asked for', async () => {
+    const load = jest.fn(() => Promise.resolve(greetingModule));
+    const LazyGreeting = onDemand(load, 'Greeting');
+    LazyGreeting.preload();
+    await settle();
+
+    render(<LazyGreeting name="Asha" />);
+    await settle();
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    // The file is not fetched twice, and the idle turn later changes nothing.
+    await runIdle();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -14,6 +14,20 @@ export interface Preloadable {
   preload: () => void;
 }
 
+/** Settles when the page next has nothing to do (or after a while, if it never has). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/** A component fetched ahead runs its code by this long after its file arrived at the latest. */
+export const IDLE_LIMIT_MS = 2000;
+
 /**
  * Wraps the export `name` of the module that `load` imports. The wrapper takes the same
  * props as the component; once loaded, every later drawing uses it at once. `Waiting`
@@ -27,9 +41,18 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
 ): M[K] & Preloadable {
   let loaded: AnyComponent | null = null;
   let pending: Promise<AnyComponent> | null = null;
+  let file: Promise<M> | null = null;
+
+  const fetchFile = (): Promise<M> => {
+    file ??= load().catch((error: unknown) => {
+      file = null;
+      throw error;
+    });
+    return file;
+  };
 
   const fetchComponent = (): Promise<AnyComponent> => {
-    pending ??= load()
+    pending ??= fetchFile()
       .then((moduleExports) => {
         const component = moduleExports[name];
         if (!component) throw new Error(`The loaded module has no export ${name}`);
@@ -39,6 +62,7 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
       .catch((error: unknown) => {
         // Forget the failed attempt so that the retry asks for the file again.
         pending = null;
+        file = null;
         throw error;
       });
     return pending;
@@ -66,8 +90,13 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
   }
   OnDemand.displayName = `OnDemand(${name})`;
   // Once fetched ahead, the first drawing shows the component at once, without the loader.
+  // The file is fetched now, but the component's own code (and what it brings in) runs only
+  // when the page is next idle, so that it does not hold up what the page is drawing.
   OnDemand.preload = () => {
-    fetchComponent().catch(() => undefined);
+    fetchFile()
+      .then(whenIdle)
+      .then(fetchComponent)
+      .catch(() => undefined);
   };
   // The wrapper passes every prop through, so it stands for the component it loads.
   return OnDemand as unknown as M[K] & Preloadable;
