@@ -3,13 +3,7 @@
 // scrolls the form into a known place before the start field's popups open.
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api/AppConstants';
