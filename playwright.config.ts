@@ -22,7 +22,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: /.*\.(spec|e2e)\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   outputDir: 'e2e-artifacts',
   fullyParallel: false,
   workers: 1,

@@ -1,5 +1,5 @@
 // A test page for the browser tests of the guided document flow. It is bundled on its own
-// by e2e/automated-flow.spec.ts and never ships in the app. It draws the real flow, its
+// by e2e/automated-flow.e2e.ts and never ships in the app. It draws the real flow, its
 // outcome screens and the web view in a stack of their own against the stand-in, with a
 // small profile stand-in where the flow starts and ends (the profile page is not drawn
 // here), and the capture layer's overlay at the root as the app has it.

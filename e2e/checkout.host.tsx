@@ -1,6 +1,6 @@
 // A test page for the browser look of checkout's billing blocks, amount breakup, tax
 // popup and sheets, drawn from a fixed record. Bundled on its own by
-// e2e/checkout-parts.spec.ts; it never ships in the app.
+// e2e/checkout-blocks.e2e.ts; it never ships in the app.
 import { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,5 +1,5 @@
 // A test page for the browser tests of the manual document road and the document kit's
-// screens. It is bundled on its own by e2e/documents.spec.ts and never ships in the app.
+// screens. It is bundled on its own by e2e/documents.e2e.ts and never ships in the app.
 // It draws the real document screens in a stack of their own, against the stand-in, with
 // a small profile stand-in where the road starts and ends: the profile page is not drawn
 // here. The hash chooses the first screen.

@@ -1,5 +1,5 @@
 // A test page for the browser tests of the date and time pickers. It is bundled on its own
-// by e2e/pickers.spec.ts and never ships in the app. It holds a pickup and a drop-off field
+// by e2e/pickers.e2e.ts and never ships in the app. It holds a pickup and a drop-off field
 // the way a booking form does: a store with a selected city, the chosen dates and times
 // kept here, each choice opening the next picker, and the drop-off bounds following the
 // pickup by the city's buffer.

@@ -1,6 +1,6 @@
 // A test page for the browser tests of the pop-up frame, the choice controls, the status
 // views, server HTML, the loading placeholders and the layout frames. It is bundled on its
-// own by e2e/ui-kit-2.spec.ts and never ships in the app. The part shown is chosen by the
+// own by e2e/ui-kit-2.e2e.ts and never ships in the app. The part shown is chosen by the
 // address's hash; each part holds the state a screen would hold for the control.
 import { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
