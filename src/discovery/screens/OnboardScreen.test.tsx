@@ -41,8 +41,9 @@ describe('the welcome carousel', () => {
   ])('shows %s', async (_case, answer, expected) => {
     http.reply('GET', 'onboarding', answer);
     await renderOnStack(OnboardScreen, { name: 'Onboard' });
-    await screen.findByText('Skip');
-    expect(slides()).toEqual(expected);
+    // The page draws once before its request starts: wait for the answer's slides.
+    await waitFor(() => expect(slides()).toEqual(expected));
+    expect(screen.getByText('Skip')).toBeTruthy();
     expect(http.requestsTo('GET', 'onboarding')[0].query).toEqual([['placeholder', 'on_boarding']]);
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
   });
