@@ -41,9 +41,10 @@ describe('the welcome carousel', () => {
   ])('shows %s', async (_case, answer, expected) => {
     http.reply('GET', 'onboarding', answer);
     await renderOnStack(OnboardScreen, { name: 'Onboard' });
-    // The page draws once before its request starts: wait for the answer's slides.
-    await waitFor(() => expect(slides()).toEqual(expected));
-    expect(screen.getByText('Skip')).toBeTruthy();
+    // The page draws once before its request starts, then shows the loader until the answer.
+    await waitFor(() => expect(http.requestsTo('GET', 'onboarding')).toHaveLength(1));
+    await screen.findByText('Skip');
+    expect(slides()).toEqual(expected);
     expect(http.requestsTo('GET', 'onboarding')[0].query).toEqual([['placeholder', 'on_boarding']]);
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
   });
