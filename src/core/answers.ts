@@ -73,3 +73,37 @@ export function textOrNumberOf<Fallback>(
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return fallback;
 }
+
+/**
+ * The members of a record member that carry a value: a null one is left out, so that laid
+ * over a record with defaults it keeps the default. Anything but a record gives `{}`.
+ */
+export function presentMembers(value: unknown): Fields {
+  return Object.fromEntries(
+    Object.entries(recordOf(value)).filter(([, member]) => member !== null && member !== undefined),
+  );
+}
+
+/**
+ * An answer read over a record of defaults, member by member, by the kind each default has:
+ * a record is read over its own default the same way, a list stays a list, a text or number
+ * default takes a text or a number, a yes/no takes a yes/no. A member that is null or of
+ * another kind keeps its default; members without a default pass as they come (not null).
+ */
+export function overDefaults<T>(defaults: T, answer: unknown): T {
+  if (isRecord(defaults)) {
+    if (!isRecord(answer)) return defaults;
+    const read: Fields = { ...defaults };
+    for (const [key, member] of Object.entries(answer)) {
+      if (key in defaults) read[key] = overDefaults(defaults[key], member);
+      else if (member !== null && member !== undefined) read[key] = member;
+    }
+    return read as T;
+  }
+  if (Array.isArray(defaults)) return (Array.isArray(answer) ? answer : defaults) as T;
+  if (typeof defaults === 'string' || typeof defaults === 'number') {
+    return textOrNumberOf(answer, defaults) as T;
+  }
+  if (typeof defaults === 'boolean') return booleanOf(answer, defaults) as T;
+  return (answer === null || answer === undefined ? defaults : answer) as T;
+}

@@ -1,0 +1,125 @@
+// The answers the discovery, subscription and checkout screens read, each member null in turn.
+import type { ComponentType } from 'react';
+
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { ActionTypes, type AppStore } from '@/core/store';
+import { storeWithSession } from '@/core/testing/screenTests';
+import { AddressScreen } from '@/account/screens/AddressScreen';
+import { MenuScreen } from '@/account/screens/MenuScreen';
+import { ProfileShowScreen } from '@/account/screens/ProfileShowScreen';
+import { BikeRentalsBookingScreen } from '@/bookings/screens/BikeRentalsBookingScreen';
+import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
+import { CancellationPolicyScreen } from '@/bookings/screens/CancellationPolicyScreen';
+import { PrivacyPolicyScreen } from '@/bookings/screens/PrivacyPolicyScreen';
+import { SupportScreen } from '@/bookings/screens/SupportScreen';
+import { TermsAndConditionScreen } from '@/bookings/screens/TermsAndConditionScreen';
+import { ZVXBookingScreen } from '@/bookings/screens/ZVXBookingScreen';
+import { BikeRentalSummaryScreen } from '@/checkout/screens/BikeRentalSummaryScreen';
+import { CityList } from '@/discovery/components/CityList';
+import { BikeRentalSearchResultsScreen } from '@/discovery/screens/BikeRentalSearchResultsScreen';
+import { BikeRentalsTariffScreen } from '@/discovery/screens/BikeRentalsTariffScreen';
+import { HomeScreen } from '@/discovery/screens/HomeScreen';
+import { OfferScreen } from '@/discovery/screens/OfferScreen';
+import { OnboardScreen } from '@/discovery/screens/OnboardScreen';
+import { ZVXTariffScreen } from '@/discovery/screens/ZVXTariffScreen';
+import { ZVXLandingScreen } from '@/subscription/screens/ZVXLandingScreen';
+import { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsScreen';
+import { ZVXSubscriptionDetailScreen } from '@/subscription/screens/ZVXSubscriptionDetailScreen';
+import { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
+
+import { get, post, screenOf, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
+
+/** Asha's store with a short-term window and a subscription window chosen. */
+function windowStore(): AppStore {
+  const store = sessionStore();
+  store.dispatch({
+    type: ActionTypes.SUBMIT_DATE_TIME,
+    payload: {
+      pickup: { date: '05 Mar 2030', time: '10:00 AM' },
+      dropoff: { date: '06 Mar 2030', time: '10:00 AM' },
+    },
+  });
+  store.dispatch({
+    type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
+    payload: {
+      pickup: { date: '23 Jan 2030', time: '10:00 AM' },
+      dropoff: { date: '23 Jul 2030', time: '10:00 AM' },
+      duration: 6,
+    },
+  });
+  return store;
+}
+
+function tokenlessStore(): AppStore {
+  const store = storeWithSession();
+  return store;
+}
+
+function CitiesStep() {
+  return <CityList is_skip source="Onboarding Screen" />;
+}
+
+const as = (component: unknown) => component as ComponentType<never>;
+
+const ZVX_SEARCH = {
+  selected_duration: 6,
+  packages: [3, 6, 12],
+  minimum_duration: 3,
+  maximum_duration: 12,
+  buffer_duration: 3,
+  zvx_buffer_days: 2,
+};
+const ZVX_DETAIL = {
+  bike_model_id: 501,
+  duration: 6,
+  pickup_date: '23 Jan 2030',
+  pickup_time: '10:00 AM',
+};
+
+const cases: SweepCase[] = [
+  get(ApiPaths.AUTH_TOKEN_PATH, screenOf(as(HomeScreen), undefined, tokenlessStore)),
+  get(ApiPaths.CITIES_PATH, screenOf(as(CitiesStep))),
+  get(ApiPaths.HOME_PATH, screenOf(as(HomeScreen))),
+  get(ApiPaths.ONBOARDING_PATH, screenOf(as(OnboardScreen))),
+  get(ApiPaths.OFFERS_PATH, screenOf(as(OfferScreen))),
+  get(ApiPaths.BIKE_RENTALS_TARIFF_FILTER_PATH, screenOf(as(BikeRentalsTariffScreen))),
+  get(ApiPaths.BIKE_RENTALS_TARIFF_PATH, screenOf(as(BikeRentalsTariffScreen))),
+  get(ApiPaths.ZVX_TARIFF_FILTER_PATH, screenOf(as(ZVXTariffScreen))),
+  get(ApiPaths.ZVX_TARIFF_PATH, screenOf(as(ZVXTariffScreen))),
+  get(ApiPaths.SEARCH_FILTERS_PATH, screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore)),
+  post(ApiPaths.SEARCH_RESULTS_PATH, screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore)),
+  get(ApiPaths.ZVX_LANDING_PATH, screenOf(as(ZVXLandingScreen))),
+  get(
+    ApiPaths.ZVX_SEARCH_FILTER_PATH,
+    screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore),
+  ),
+  get(ApiPaths.ZVX_SEARCH_PATH, screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore)),
+  get(
+    ApiPaths.ZVX_SUBSCRIPTION_DETAIL_PATH,
+    screenOf(as(ZVXSubscriptionDetailScreen), ZVX_DETAIL, windowStore),
+  ),
+  get(
+    ApiPaths.BIKE_RENTAL_SUMMARY_PATH,
+    screenOf(
+      as(BikeRentalSummaryScreen),
+      { bike_model_id: 104, location_id: 21, source: 'BikeRentalSearchResults' },
+      windowStore,
+    ),
+  ),
+  get(
+    ApiPaths.ZVX_SUMMARY_PATH,
+    screenOf(as(ZVXSummaryScreen), { ...ZVX_DETAIL, selected_package: 6 }, windowStore),
+  ),
+  get(ApiPaths.BIKE_RENTALS_BOOKINGS_PATH, screenOf(as(BikeRentalsBookingScreen))),
+  get(ApiPaths.ZVX_BOOKINGS_PATH, screenOf(as(ZVXBookingScreen))),
+  get(ApiPaths.BOOKING_DETAIL_PATH, screenOf(as(BookingDetailScreen), { booking_id: 70001 })),
+  get(ApiPaths.LOAD_USER_RECENT_BOOKING_PATH, screenOf(as(MenuScreen))),
+  get(ApiPaths.PROFILE_PATH, screenOf(as(ProfileShowScreen))),
+  get(ApiPaths.ADDRESSES_PATH, screenOf(as(AddressScreen), {})),
+  get(ApiPaths.SUPPORT_PATH, screenOf(as(SupportScreen))),
+  get(ApiPaths.CANCELLATION_PATH, screenOf(as(CancellationPolicyScreen))),
+  get(ApiPaths.PRIVACY_POLICY_PATH, screenOf(as(PrivacyPolicyScreen))),
+  get(ApiPaths.TERMS_CONDITION_PATH, screenOf(as(TermsAndConditionScreen))),
+];
+
+sweepEndpoints(cases);
