@@ -23,6 +23,14 @@ export function listOf<Item = unknown>(value: unknown): Item[] {
   return Array.isArray(value) ? (value as Item[]) : [];
 }
 
+/** A list or record member as it came; anything else takes `fallback` (the empty list). */
+export function listOrRecordOf<Fallback = unknown[]>(
+  value: unknown,
+  fallback: Fallback = [] as Fallback,
+): unknown[] | Fields | Fallback {
+  return Array.isArray(value) || isRecord(value) ? value : fallback;
+}
+
 /** The records of a list member; items that are not records are left out. */
 export function recordsOf(value: unknown): Fields[] {
   return listOf(value).filter(isRecord);
@@ -85,6 +93,23 @@ export function presentMembers(value: unknown): Fields {
 }
 
 /**
+ * A member of the same kind as its default (a list for a list, a record for a record, a text
+ * or number for a text or number, a yes/no for a yes/no), else the default. A default of
+ * null or undefined takes any member but null.
+ */
+export function kindOr<T>(value: unknown, fallback: T): T {
+  if (value === null || value === undefined) return fallback;
+  if (fallback === null || fallback === undefined) return value as T;
+  if (Array.isArray(fallback)) return (Array.isArray(value) ? value : fallback) as T;
+  if (isRecord(fallback)) return (isRecord(value) ? value : fallback) as T;
+  if (typeof fallback === 'string' || typeof fallback === 'number') {
+    return textOrNumberOf(value, fallback) as T;
+  }
+  if (typeof fallback === 'boolean') return booleanOf(value, fallback) as T;
+  return value as T;
+}
+
+/**
  * An answer read over a record of defaults, member by member, by the kind each default has:
  * a record is read over its own default the same way, a list stays a list, a text or number
  * default takes a text or a number, a yes/no takes a yes/no. A member that is null or of
@@ -100,10 +125,5 @@ export function overDefaults<T>(defaults: T, answer: unknown): T {
     }
     return read as T;
   }
-  if (Array.isArray(defaults)) return (Array.isArray(answer) ? answer : defaults) as T;
-  if (typeof defaults === 'string' || typeof defaults === 'number') {
-    return textOrNumberOf(answer, defaults) as T;
-  }
-  if (typeof defaults === 'boolean') return booleanOf(answer, defaults) as T;
-  return (answer === null || answer === undefined ? defaults : answer) as T;
+  return kindOr(answer, defaults);
 }
