@@ -4,6 +4,7 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
+import { overDefaults } from '@/core/answers';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
@@ -145,7 +146,8 @@ export function BookingCancelModal({
   useEffect(() => {
     if (summaryAsked.current === summaryResponse) return;
     summaryAsked.current = summaryResponse;
-    if (latest.current.visible) setState((held) => ({ ...held, ...summaryResponse }) as SheetState);
+    // A summary or reason list sent as null, or as another kind, keeps its empty default.
+    if (latest.current.visible) setState((held) => overDefaults(held, summaryResponse));
   }, [summaryResponse]);
 
   const cancelAsked = useRef(cancelResponse);

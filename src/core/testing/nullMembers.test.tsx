@@ -4,16 +4,6 @@ import type { ComponentType } from 'react';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { ActionTypes, type AppStore } from '@/core/store';
 import { storeWithSession } from '@/core/testing/screenTests';
-import { AddressScreen } from '@/account/screens/AddressScreen';
-import { MenuScreen } from '@/account/screens/MenuScreen';
-import { ProfileShowScreen } from '@/account/screens/ProfileShowScreen';
-import { BikeRentalsBookingScreen } from '@/bookings/screens/BikeRentalsBookingScreen';
-import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
-import { CancellationPolicyScreen } from '@/bookings/screens/CancellationPolicyScreen';
-import { PrivacyPolicyScreen } from '@/bookings/screens/PrivacyPolicyScreen';
-import { SupportScreen } from '@/bookings/screens/SupportScreen';
-import { TermsAndConditionScreen } from '@/bookings/screens/TermsAndConditionScreen';
-import { ZVXBookingScreen } from '@/bookings/screens/ZVXBookingScreen';
 import { BikeRentalSummaryScreen } from '@/checkout/screens/BikeRentalSummaryScreen';
 import { CityList } from '@/discovery/components/CityList';
 import { BikeRentalSearchResultsScreen } from '@/discovery/screens/BikeRentalSearchResultsScreen';
@@ -27,7 +17,17 @@ import { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsS
 import { ZVXSubscriptionDetailScreen } from '@/subscription/screens/ZVXSubscriptionDetailScreen';
 import { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 
-import { get, post, screenOf, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  drawScreen,
+  get,
+  post,
+  screenOf,
+  sessionStore,
+  sweepEndpoints,
+  type SweepCase,
+} from './sweep';
 
 /** Asha's store with a short-term window and a subscription window chosen. */
 function windowStore(): AppStore {
@@ -69,6 +69,7 @@ const ZVX_SEARCH = {
   buffer_duration: 3,
   zvx_buffer_days: 2,
 };
+const SUMMARY_PARAMS = { bike_model_id: 104, location_id: 21, source: 'BikeRentalSearchResults' };
 const ZVX_DETAIL = {
   bike_model_id: 501,
   duration: 6,
@@ -100,26 +101,16 @@ const cases: SweepCase[] = [
   ),
   get(
     ApiPaths.BIKE_RENTAL_SUMMARY_PATH,
-    screenOf(
-      as(BikeRentalSummaryScreen),
-      { bike_model_id: 104, location_id: 21, source: 'BikeRentalSearchResults' },
-      windowStore,
-    ),
+    screenOf(as(BikeRentalSummaryScreen), SUMMARY_PARAMS, windowStore),
   ),
+  get(ApiPaths.COUPONS_PATH, async () => {
+    drawScreen(windowStore(), as(BikeRentalSummaryScreen), SUMMARY_PARAMS);
+    fireEvent.press(await screen.findByTestId('summary-coupon-open'));
+  }),
   get(
     ApiPaths.ZVX_SUMMARY_PATH,
     screenOf(as(ZVXSummaryScreen), { ...ZVX_DETAIL, selected_package: 6 }, windowStore),
   ),
-  get(ApiPaths.BIKE_RENTALS_BOOKINGS_PATH, screenOf(as(BikeRentalsBookingScreen))),
-  get(ApiPaths.ZVX_BOOKINGS_PATH, screenOf(as(ZVXBookingScreen))),
-  get(ApiPaths.BOOKING_DETAIL_PATH, screenOf(as(BookingDetailScreen), { booking_id: 70001 })),
-  get(ApiPaths.LOAD_USER_RECENT_BOOKING_PATH, screenOf(as(MenuScreen))),
-  get(ApiPaths.PROFILE_PATH, screenOf(as(ProfileShowScreen))),
-  get(ApiPaths.ADDRESSES_PATH, screenOf(as(AddressScreen), {})),
-  get(ApiPaths.SUPPORT_PATH, screenOf(as(SupportScreen))),
-  get(ApiPaths.CANCELLATION_PATH, screenOf(as(CancellationPolicyScreen))),
-  get(ApiPaths.PRIVACY_POLICY_PATH, screenOf(as(PrivacyPolicyScreen))),
-  get(ApiPaths.TERMS_CONDITION_PATH, screenOf(as(TermsAndConditionScreen))),
 ];
 
 sweepEndpoints(cases);

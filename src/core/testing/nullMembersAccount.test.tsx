@@ -1,0 +1,124 @@
+// The answers the account, bookings and documents screens read, each member null in turn:
+// the screens that load them, or the action that fetches them into the store drawn by the
+// screen that shows that slice.
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { loginAction, resendOTPAction } from '@/account/actions/loginActions';
+import { userRefreshAction } from '@/account/actions/sessionActions';
+import { LoginContainer } from '@/account/components/LoginContainer';
+import { OtpInputContainer } from '@/account/components/OtpInputContainer';
+import { AddressScreen } from '@/account/screens/AddressScreen';
+import { MenuScreen } from '@/account/screens/MenuScreen';
+import { ProfileShowScreen } from '@/account/screens/ProfileShowScreen';
+import { BookingCancelModal } from '@/bookings/components/BookingCancelModal';
+import { BookingExtensionModal } from '@/bookings/components/BookingExtensionModal';
+import { BikeRentalsBookingScreen } from '@/bookings/screens/BikeRentalsBookingScreen';
+import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
+import { CancellationPolicyScreen } from '@/bookings/screens/CancellationPolicyScreen';
+import { PrivacyPolicyScreen } from '@/bookings/screens/PrivacyPolicyScreen';
+import { SupportScreen } from '@/bookings/screens/SupportScreen';
+import { TermsAndConditionScreen } from '@/bookings/screens/TermsAndConditionScreen';
+import { ZVXBookingScreen } from '@/bookings/screens/ZVXBookingScreen';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import type { AppStore } from '@/core/store';
+import type { AppThunk } from '@/core/store/types';
+import { selectCityAction } from '@/discovery/actions/cityActions';
+import { HomeScreen } from '@/discovery/screens/HomeScreen';
+
+import {
+  drawScreen,
+  get,
+  post,
+  screenOf,
+  sessionStore,
+  sweepEndpoints,
+  type SweepCase,
+} from './sweep';
+import { SIGNED_IN } from './standIn';
+
+const as = (component: unknown) => component as ComponentType<never>;
+
+/** The screen drawn over Asha's store, then the action that fills its slice. */
+const afterAction =
+  (component: ComponentType<never>, action: () => AppThunk<Promise<void>>) => async () => {
+    const store: AppStore = sessionStore();
+    drawScreen(store, component);
+    await act(async () => {
+      await store.dispatch(action());
+    });
+  };
+
+function LoginStep() {
+  return <LoginContainer isFocused />;
+}
+
+function CodeStep() {
+  return <OtpInputContainer />;
+}
+
+function Extension() {
+  const booking = {
+    booking_id: 70001,
+    bike_model_id: 104,
+    bike_model_name: 'Vayu Breeze 110',
+    pickup_datetime: '2027-01-12T09:00:00+05:30',
+    dropoff_datetime: '2027-01-12T18:00:00+05:30',
+    web_link: 'bangalore',
+    image_url: '',
+  };
+  return (
+    <View>
+      <BookingExtensionModal visible onDismiss={() => undefined} booking={booking} />
+    </View>
+  );
+}
+
+function Cancellation() {
+  return (
+    <View>
+      <BookingCancelModal
+        visible
+        bookingId={70002}
+        onDismiss={() => undefined}
+        onCancelSuccess={() => undefined}
+      />
+    </View>
+  );
+}
+
+const cases: SweepCase[] = [
+  get(
+    ApiPaths.CITY_PATH,
+    afterAction(as(HomeScreen), () => selectCityAction({ web_link: 'mysore' })),
+  ),
+  get(
+    ApiPaths.LOGIN_PATH,
+    afterAction(as(LoginStep), () => loginAction('91', '9876543210', false)),
+  ),
+  post(
+    ApiPaths.RESEND_OTP_PATH,
+    afterAction(as(CodeStep), () => resendOTPAction('91', '9876543210', 'sms')),
+  ),
+  post(
+    ApiPaths.LOCAL_LOGIN_PATH,
+    afterAction(as(MenuScreen), () => userRefreshAction(SIGNED_IN)),
+  ),
+  get(ApiPaths.PROFILE_PATH, screenOf(as(ProfileShowScreen))),
+  get(ApiPaths.DOCUMENTS_SHOW_PATH, screenOf(as(ProfileShowScreen))),
+  get(ApiPaths.SHOW_SEAMLESS_DOCUMENT_PATH, screenOf(as(ProfileShowScreen))),
+  get(ApiPaths.LOAD_USER_RECENT_BOOKING_PATH, screenOf(as(MenuScreen))),
+  get(ApiPaths.ADDRESSES_PATH, screenOf(as(AddressScreen), {})),
+  get(ApiPaths.BIKE_RENTALS_BOOKINGS_PATH, screenOf(as(BikeRentalsBookingScreen))),
+  get(ApiPaths.ZVX_BOOKINGS_PATH, screenOf(as(ZVXBookingScreen))),
+  get(ApiPaths.BOOKING_DETAIL_PATH, screenOf(as(BookingDetailScreen), { booking_id: 70001 })),
+  get(ApiPaths.BOOKING_EXTENSION_PATH, screenOf(as(Extension))),
+  get(ApiPaths.BOOKING_CANCELLATION_PATH, screenOf(as(Cancellation))),
+  get(ApiPaths.SUPPORT_PATH, screenOf(as(SupportScreen))),
+  get(ApiPaths.CANCELLATION_PATH, screenOf(as(CancellationPolicyScreen))),
+  get(ApiPaths.PRIVACY_POLICY_PATH, screenOf(as(PrivacyPolicyScreen))),
+  get(ApiPaths.TERMS_CONDITION_PATH, screenOf(as(TermsAndConditionScreen))),
+];
+
+sweepEndpoints(cases);
