@@ -4,7 +4,7 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { overDefaults } from '@/core/answers';
+import { textOf, overDefaults } from '@/core/answers';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
@@ -230,7 +230,7 @@ export function BookingCancelModal({
               <Fragment key={String(reason.id)}>
                 {index > 0 ? <View style={styles.reasonDivider} /> : null}
                 <RadioOption
-                  title={reason.title}
+                  title={textOf(reason.title)}
                   selected={reason.id === selected_reason_id}
                   onPress={() => onPressReason(reason.id)}
                   style={styles.reasonRow}

@@ -2,6 +2,7 @@
 // availability and price of a new drop-off, and the confirmation with the payment values.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { numberOrUndefined, recordOrUndefined, recordsOf, textOf } from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -18,6 +19,29 @@ export interface ExtensionCity {
   blocked_dates?: { from_date: string; to_date: string; reason?: string }[] | null;
   max_booking_duration?: number | null;
   [field: string]: unknown;
+}
+
+/** The city's rules as the picker reads them; members null or of another kind are absent. */
+export function extensionCityOf(value: unknown): ExtensionCity | null {
+  const city = recordOrUndefined(value);
+  if (!city) return null;
+  const read: ExtensionCity = { ...city };
+  if ('web_link' in city) read.web_link = textOf(city.web_link);
+  if ('time_zone' in city)
+    read.time_zone = typeof city.time_zone === 'string' ? city.time_zone : null;
+  if ('operating_hours' in city)
+    read.operating_hours = recordOrUndefined(city.operating_hours) ?? null;
+  if ('blocked_dates' in city) {
+    read.blocked_dates = recordsOf(city.blocked_dates).map((range) => ({
+      ...range,
+      from_date: textOf(range.from_date),
+      to_date: textOf(range.to_date),
+    }));
+  }
+  if ('max_booking_duration' in city) {
+    read.max_booking_duration = numberOrUndefined(city.max_booking_duration) ?? null;
+  }
+  return read;
 }
 
 export interface IndexResponse {
@@ -161,9 +185,7 @@ export function useBookingExtensionIndexHook(
       index_response: {
         status: result.status,
         message: result.message,
-        city: result.ok
-          ? ((result.data.city as ExtensionCity | undefined) ?? null)
-          : held.index_response.city,
+        city: result.ok ? extensionCityOf(result.data.city) : held.index_response.city,
       },
     }));
   }, [booking_id, setState]);

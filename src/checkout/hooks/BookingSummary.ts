@@ -264,6 +264,7 @@ export function mergeSummaryAnswer(
       ? (recordsOf(answer.addons) as unknown as HelmetOption[])
       : base.addons,
     booking_amount: numberOf(answer.booking_amount, base.booking_amount),
+    delivery_t_and_c: textOf(answer.delivery_t_and_c, base.delivery_t_and_c ?? ''),
     coupon: { ...base.coupon, ...presentMembers(answer.coupon) } as SummaryCoupon,
     wallet: { ...base.wallet, ...presentMembers(answer.wallet) } as SummaryWallet,
     agreements: { ...base.agreements, ...presentMembers(answer.agreements) } as SummaryAgreements,

@@ -41,6 +41,16 @@ export function withMember(body: unknown, path: MemberPath, value: unknown): unk
   return body;
 }
 
+/** The member at `path`, or undefined. */
+export function memberAt(body: unknown, path: MemberPath): unknown {
+  let at: unknown = body;
+  for (const key of path) {
+    if (typeof at !== 'object' || at === null) return undefined;
+    at = (at as Record<string | number, unknown>)[key];
+  }
+  return at;
+}
+
 /** The application status of an answer body, as a number. */
 export function envelopeStatus(body: unknown): number {
   if (!isRecord(body)) return Number.NaN;

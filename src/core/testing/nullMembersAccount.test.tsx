@@ -21,11 +21,21 @@ import { PrivacyPolicyScreen } from '@/bookings/screens/PrivacyPolicyScreen';
 import { SupportScreen } from '@/bookings/screens/SupportScreen';
 import { TermsAndConditionScreen } from '@/bookings/screens/TermsAndConditionScreen';
 import { ZVXBookingScreen } from '@/bookings/screens/ZVXBookingScreen';
+import { saveFCMTokenAction } from '@/core/api/actions/authTokenActions';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import type { AppStore } from '@/core/store';
 import type { AppThunk } from '@/core/store/types';
 import { selectCityAction } from '@/discovery/actions/cityActions';
 import { HomeScreen } from '@/discovery/screens/HomeScreen';
+import {
+  fetchDLUploadIndex,
+  fetchIDUploadIndex,
+  fetchOriginProfileIndex,
+  getAadhaarCaptcha,
+  getDigilockerURL,
+} from '@/documents/actions';
+import { AutomatedFlow } from '@/documents/screens/AutomatedFlow';
+import { storageFake } from '@/platform/storage/fake';
 
 import {
   drawScreen,
@@ -40,9 +50,14 @@ import { SIGNED_IN } from './standIn';
 
 const as = (component: unknown) => component as ComponentType<never>;
 
-/** The screen drawn over Asha's store, then the action that fills its slice. */
+/**
+ * The screen drawn over a store, then the action that fills its slice; `userId` signs in
+ * another seeded customer (the document customers stand at their own steps).
+ */
 const afterAction =
-  (component: ComponentType<never>, action: () => AppThunk<Promise<void>>) => async () => {
+  (component: ComponentType<never>, action: () => AppThunk<Promise<void>>, userId?: number) =>
+  async () => {
+    if (userId) storageFake.seed({ user: JSON.stringify(customer(userId)) });
     const store: AppStore = sessionStore();
     drawScreen(store, component);
     await act(async () => {
@@ -88,6 +103,15 @@ function Cancellation() {
   );
 }
 
+const FIRST_NAMES: Record<number, string> = { 1101: 'meera', 1102: 'rahul', 1103: 'priya' };
+const customer = (user_id: number) => ({
+  user_id,
+  security_token: `st-${user_id}-${FIRST_NAMES[user_id]}`,
+});
+
+const flowAfter = (action: () => AppThunk<Promise<void>>, userId: number) =>
+  afterAction(as(AutomatedFlow), action, userId);
+
 const cases: SweepCase[] = [
   get(
     ApiPaths.CITY_PATH,
@@ -105,7 +129,16 @@ const cases: SweepCase[] = [
     ApiPaths.LOCAL_LOGIN_PATH,
     afterAction(as(MenuScreen), () => userRefreshAction(SIGNED_IN)),
   ),
+  post(
+    ApiPaths.FCM_TOKEN_PATH,
+    afterAction(as(MenuScreen), () => saveFCMTokenAction({ fcm_token: 'fcm-1' })),
+  ),
   get(ApiPaths.PROFILE_PATH, screenOf(as(ProfileShowScreen))),
+  get(ApiPaths.PROFILE_PHOTO_INDEX_PATH, flowAfter(fetchOriginProfileIndex, 1101)),
+  get(ApiPaths.DL_INDEX_PATH, flowAfter(fetchDLUploadIndex, 1102)),
+  get(ApiPaths.ID_INDEX_PATH, flowAfter(fetchIDUploadIndex, 1103)),
+  get(ApiPaths.AADHAAR_CAPTCHA_PATH, flowAfter(getAadhaarCaptcha, 1103)),
+  get(ApiPaths.DIGILOCKER_INITIATE_PATH, flowAfter(getDigilockerURL, 1103)),
   get(ApiPaths.DOCUMENTS_SHOW_PATH, screenOf(as(ProfileShowScreen))),
   get(ApiPaths.SHOW_SEAMLESS_DOCUMENT_PATH, screenOf(as(ProfileShowScreen))),
   get(ApiPaths.LOAD_USER_RECENT_BOOKING_PATH, screenOf(as(MenuScreen))),

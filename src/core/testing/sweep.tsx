@@ -13,7 +13,14 @@ import { ActionTypes, type AppStore } from '@/core/store';
 import { storeWithSession } from '@/core/testing/screenTests';
 import { storageFake } from '@/platform/storage/fake';
 
-import { envelopeStatus, memberPaths, pathText, withMember, type MemberPath } from './members';
+import {
+  envelopeStatus,
+  memberAt,
+  memberPaths,
+  pathText,
+  withMember,
+  type MemberPath,
+} from './members';
 import { SIGNED_IN, standInForEachTest } from './standIn';
 
 export interface SweepCase {
@@ -21,7 +28,10 @@ export interface SweepCase {
   path: string;
   /** Draws the screen that asks for the answer (and shows it). */
   draw: () => Promise<void> | void;
-  /** Members left out, each with the reason beside it. */
+  /**
+   * Members left out, as "member" or "member <break name>" ("available_tariffs of another
+   * kind"), each with the reason beside it in the table.
+   */
   skip?: string[];
 }
 
@@ -81,7 +91,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 25))
 async function drawOnce(
   standIn: ReturnType<typeof standInForEachTest>,
   entry: SweepCase,
-  change?: MemberPath,
+  change?: { path: MemberPath; value: (member: unknown) => unknown },
 ): Promise<string | null> {
   const errors: string[] = [];
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -93,7 +103,9 @@ async function drawOnce(
   process.on('uncaughtException', uncaught);
   standIn.http.requests.length = 0;
   if (change) {
-    standIn.alter(entry.method, entry.path, (body) => withMember(body, change, null));
+    standIn.alter(entry.method, entry.path, (body) =>
+      withMember(body, change.path, change.value(memberAt(body, change.path))),
+    );
   }
   try {
     await entry.draw();
@@ -115,7 +127,22 @@ async function drawOnce(
   return errors.length ? errors[0].split('\n')[0] : null;
 }
 
-/** One test per endpoint: its seeded answer drawn, then each member null in turn. */
+/**
+ * How a member is broken: set to null, or to another kind than it has (a list becomes a
+ * record, a record a list, a text, number or yes/no a record).
+ */
+const BREAKS = [
+  { name: 'null', value: () => null },
+  {
+    name: 'of another kind',
+    value: (member: unknown) => (Array.isArray(member) ? {} : isRecordValue(member) ? [] : {}),
+  },
+] as const;
+
+const isRecordValue = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One test per endpoint and break: its seeded answer drawn, then each member broken in turn. */
 export function sweepEndpoints(cases: SweepCase[]) {
   const standIn = standInForEachTest();
   beforeEach(() => {
@@ -126,20 +153,26 @@ export function sweepEndpoints(cases: SweepCase[]) {
   });
 
   describe.each(cases)('$method $path', (entry) => {
-    it('draws its screen from the seeded answer and with each member null', async () => {
-      let seeded: unknown;
-      standIn.alter(entry.method, entry.path, (body) => (seeded = body));
-      expect(await drawOnce(standIn, entry)).toBeNull();
-      // The seeded answer is a success, so that every member below is one the screen reads.
-      expect(envelopeStatus(seeded)).toBe(200);
+    it.each(BREAKS)(
+      'draws its screen from the seeded answer and with each member $name',
+      async (broken) => {
+        let seeded: unknown;
+        standIn.alter(entry.method, entry.path, (body) => (seeded = body));
+        expect(await drawOnce(standIn, entry)).toBeNull();
+        // The seeded answer is a success, so that every member below is one the screen reads.
+        expect(envelopeStatus(seeded)).toBe(200);
 
-      const failures: string[] = [];
-      for (const path of memberPaths(seeded)) {
-        if (entry.skip?.includes(pathText(path))) continue;
-        const fault = await drawOnce(standIn, entry, path);
-        if (fault) failures.push(`${pathText(path)}: ${fault}`);
-      }
-      expect(failures).toEqual([]);
-    });
+        const failures: string[] = [];
+        for (const path of memberPaths(seeded)) {
+          const member = pathText(path);
+          if (entry.skip?.some((left) => left === member || left === `${member} ${broken.name}`)) {
+            continue;
+          }
+          const fault = await drawOnce(standIn, entry, { path, value: broken.value });
+          if (fault) failures.push(`${pathText(path)}: ${fault}`);
+        }
+        expect(failures).toEqual([]);
+      },
+    );
   });
 }

@@ -2,6 +2,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { navigate } from '@/core/navigation/NavigationService';
 
 import banners, { type BannerRuleFields } from '../helpers/bannerNavFun';
@@ -99,7 +100,7 @@ export const TopPickCard = memo(function TopPickCard({
       >
         <View style={styles.topPickTitleArea}>
           <Text style={styles.topPickTitle} numberOfLines={2}>
-            {`${item.company ?? ''} ${item.name ?? ''}`}
+            {`${textOf(item.company)} ${textOf(item.name)}`}
           </Text>
         </View>
         <Image source={picture(item.image)} style={styles.topPickImage} resizeMode="contain" />
@@ -119,7 +120,7 @@ export const StoreItemCard = memo(function StoreItemCard({
     ({ item }) => (
       <Pressable style={styles.storeItem} onPress={() => banners.bannerNavFun(item)}>
         <Image source={picture(item.image)} style={styles.storeImage} resizeMode="cover" />
-        <Text style={styles.storeTitle}>{item.title}</Text>
+        <Text style={styles.storeTitle}>{textOf(item.title)}</Text>
       </Pressable>
     ),
     [],
@@ -136,8 +137,8 @@ export const HappyCustomerCard = memo(function HappyCustomerCard({
     ({ item }) => (
       <View style={styles.happyCustomer}>
         <Image source={picture(item.image)} style={styles.happyImage} resizeMode="cover" />
-        <Text style={styles.happyTitle}>{item.title}</Text>
-        <Text style={styles.happyCaption}>{item.caption}</Text>
+        <Text style={styles.happyTitle}>{textOf(item.title)}</Text>
+        <Text style={styles.happyCaption}>{textOf(item.caption)}</Text>
       </View>
     ),
     [],
