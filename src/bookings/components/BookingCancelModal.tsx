@@ -4,7 +4,7 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { textOf, overDefaults } from '@/core/answers';
+import { overDefaults, recordsOf, textOf } from '@/core/answers';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
@@ -147,7 +147,17 @@ export function BookingCancelModal({
     if (summaryAsked.current === summaryResponse) return;
     summaryAsked.current = summaryResponse;
     // A summary or reason list sent as null, or as another kind, keeps its empty default.
-    if (latest.current.visible) setState((held) => overDefaults(held, summaryResponse));
+    if (latest.current.visible) {
+      setState((held) => {
+        const read = overDefaults(held, summaryResponse);
+        return {
+          ...read,
+          cancellation_reasons: recordsOf(
+            read.cancellation_reasons,
+          ) as unknown as CancellationReason[],
+        };
+      });
+    }
   }, [summaryResponse]);
 
   const cancelAsked = useRef(cancelResponse);

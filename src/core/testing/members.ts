@@ -1,6 +1,6 @@
 // The members of an answer body, to break them one at a time: the envelope's own members
-// (with the envelope itself for the nested form) and the members one level below them, of
-// a record or of the first record of a list.
+// (with the envelope itself for the nested form) and the members one level below them: of
+// a record, or the first entry of a list and that entry's members.
 export type MemberPath = (string | number)[];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -18,6 +18,8 @@ export function memberPaths(body: unknown): MemberPath[] {
   const paths: MemberPath[] = root.length ? [root] : [];
   for (const [key, value] of Object.entries(envelope)) {
     paths.push([...root, key]);
+    // A list's first entry is a member too, and so are the members of that entry.
+    if (Array.isArray(value) && value.length > 0) paths.push([...root, key, 0]);
     const below = Array.isArray(value) ? value[0] : value;
     if (!isRecord(below)) continue;
     const at = Array.isArray(value) ? [...root, key, 0] : [...root, key];

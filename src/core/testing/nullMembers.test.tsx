@@ -92,8 +92,8 @@ const cases: SweepCase[] = [
     ApiPaths.SEARCH_RESULTS_PATH,
     screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore),
     // Left to the paging rewrite: a record in place of the list reaches the list view as
-    // its data and the list measures NaN cells.
-    ['available_bike_models of another kind'],
+    // its data and the list measures NaN cells; a null entry is read for its model id.
+    ['available_bike_models of another kind', 'available_bike_models.0'],
   ),
   get(ApiPaths.ZVX_LANDING_PATH, screenOf(as(ZVXLandingScreen))),
   get(
@@ -104,7 +104,7 @@ const cases: SweepCase[] = [
     ApiPaths.ZVX_SEARCH_PATH,
     screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore),
     // Left to the paging rewrite, as for "/search".
-    ['available_tariffs of another kind'],
+    ['available_tariffs of another kind', 'available_tariffs.0'],
   ),
   get(
     ApiPaths.ZVX_SUBSCRIPTION_DETAIL_PATH,
