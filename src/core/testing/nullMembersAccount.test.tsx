@@ -33,6 +33,9 @@ import {
   fetchOriginProfileIndex,
   getAadhaarCaptcha,
   getDigilockerURL,
+  verifyDigilockerDocuments,
+  verifyDriversLicense,
+  verifyUserProfile,
 } from '@/documents/actions';
 import { AutomatedFlow } from '@/documents/screens/AutomatedFlow';
 import { storageFake } from '@/platform/storage/fake';
@@ -112,6 +115,12 @@ const customer = (user_id: number) => ({
 const flowAfter = (action: () => AppThunk<Promise<void>>, userId: number) =>
   afterAction(as(AutomatedFlow), action, userId);
 
+/** The DigiLocker check names the reference its initiation answered. */
+const digilockerChecked = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(getDigilockerURL());
+  await dispatch(verifyDigilockerDocuments());
+};
+
 const cases: SweepCase[] = [
   get(
     ApiPaths.CITY_PATH,
@@ -139,6 +148,9 @@ const cases: SweepCase[] = [
   get(ApiPaths.ID_INDEX_PATH, flowAfter(fetchIDUploadIndex, 1103)),
   get(ApiPaths.AADHAAR_CAPTCHA_PATH, flowAfter(getAadhaarCaptcha, 1103)),
   get(ApiPaths.DIGILOCKER_INITIATE_PATH, flowAfter(getDigilockerURL, 1103)),
+  post(ApiPaths.DIGILOCKER_VERIFY_PATH, flowAfter(digilockerChecked, 1103)),
+  post(ApiPaths.VERIFY_DL_PATH, flowAfter(verifyDriversLicense, 1102)),
+  get(ApiPaths.VERIFY_PROFILE_PATH, flowAfter(verifyUserProfile, 1103)),
   get(ApiPaths.DOCUMENTS_SHOW_PATH, screenOf(as(ProfileShowScreen))),
   get(ApiPaths.SHOW_SEAMLESS_DOCUMENT_PATH, screenOf(as(ProfileShowScreen))),
   get(ApiPaths.LOAD_USER_RECENT_BOOKING_PATH, screenOf(as(MenuScreen))),
