@@ -2,7 +2,14 @@
 // availability and price of a new drop-off, and the confirmation with the payment values.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { numberOrUndefined, recordOrUndefined, recordsOf, textOf } from '@/core/answers';
+import {
+  numberOrUndefined,
+  overDefaults,
+  recordOrUndefined,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+} from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -233,12 +240,16 @@ export function useBookingExtensionSummaryHook(): [
           summary_response: {
             status,
             message,
-            prev_booking_dropoff: answer.prev_booking_dropoff ?? '',
+            prev_booking_dropoff: textOf(answer.prev_booking_dropoff),
             dropoffs: Array.isArray(answer.dropoffs) ? answer.dropoffs : [],
             policy_updated: answer.policy_updated === true,
-            updated_policy: answer.updated_policy ?? '',
-            free_kms: answer.free_kms ?? null,
-            amount_breakup: { ...held.summary_response.amount_breakup, ...answer.amount_breakup },
+            updated_policy: textOf(answer.updated_policy),
+            free_kms: textOrNumberOf(answer.free_kms, null),
+            // A charge the answer sends as null, or of another kind, keeps its default.
+            amount_breakup: overDefaults(
+              held.summary_response.amount_breakup,
+              answer.amount_breakup,
+            ),
           },
         };
       });
@@ -279,7 +290,10 @@ export function useBookingExtensionConfirmHook(): [
       if (result.ok || result.kind === 'status') {
         setState((held) => ({
           loading: false,
-          confirm_response: { ...held.confirm_response, ...result.data } as ConfirmResponse,
+          confirm_response: overDefaults(
+            held.confirm_response,
+            result.data as Partial<ConfirmResponse>,
+          ),
         }));
       } else {
         setState((held) => ({
