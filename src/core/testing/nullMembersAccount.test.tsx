@@ -1,7 +1,7 @@
 // The answers the account, bookings and documents screens read, each member null in turn:
 // the screens that load them, or the action that fetches them into the store drawn by the
 // screen that shows that slice.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -106,7 +106,12 @@ function Cancellation() {
   );
 }
 
-const FIRST_NAMES: Record<number, string> = { 1101: 'meera', 1102: 'rahul', 1103: 'priya' };
+const FIRST_NAMES: Record<number, string> = {
+  1003: 'meera',
+  1101: 'meera',
+  1102: 'rahul',
+  1103: 'priya',
+};
 const customer = (user_id: number) => ({
   user_id,
   security_token: `st-${user_id}-${FIRST_NAMES[user_id]}`,
@@ -143,6 +148,12 @@ const cases: SweepCase[] = [
     afterAction(as(MenuScreen), () => saveFCMTokenAction({ fcm_token: 'fcm-1' })),
   ),
   get(ApiPaths.PROFILE_PATH, screenOf(as(ProfileShowScreen))),
+  get(ApiPaths.USER_CAN_BE_DELETED_PATH, async () => {
+    // Asha has a booking ahead and may not delete her account; Meera may.
+    storageFake.seed({ user: JSON.stringify(customer(1003)) });
+    await screenOf(as(ProfileShowScreen))();
+    fireEvent.press(await screen.findByTestId('profile-delete-account'));
+  }),
   get(ApiPaths.PROFILE_PHOTO_INDEX_PATH, flowAfter(fetchOriginProfileIndex, 1101)),
   get(ApiPaths.DL_INDEX_PATH, flowAfter(fetchDLUploadIndex, 1102)),
   get(ApiPaths.ID_INDEX_PATH, flowAfter(fetchIDUploadIndex, 1103)),
