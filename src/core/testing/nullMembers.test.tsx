@@ -77,6 +77,12 @@ const ZVX_DETAIL = {
   pickup_time: '10:00 AM',
 };
 
+/** The short-term summary with its coupons sheet opened. */
+async function openCoupons() {
+  drawScreen(windowStore(), as(BikeRentalSummaryScreen), SUMMARY_PARAMS);
+  fireEvent.press(await screen.findByTestId('summary-coupon-open'));
+}
+
 const cases: SweepCase[] = [
   get(ApiPaths.AUTH_TOKEN_PATH, screenOf(as(HomeScreen), undefined, tokenlessStore)),
   get(ApiPaths.CITIES_PATH, screenOf(as(CitiesStep))),
@@ -114,9 +120,11 @@ const cases: SweepCase[] = [
     ApiPaths.BIKE_RENTAL_SUMMARY_PATH,
     screenOf(as(BikeRentalSummaryScreen), SUMMARY_PARAMS, windowStore),
   ),
-  get(ApiPaths.COUPONS_PATH, async () => {
-    drawScreen(windowStore(), as(BikeRentalSummaryScreen), SUMMARY_PARAMS);
-    fireEvent.press(await screen.findByTestId('summary-coupon-open'));
+  get(ApiPaths.COUPONS_PATH, openCoupons),
+  post(ApiPaths.COUPON_APPLY_PATH, async () => {
+    await openCoupons();
+    fireEvent.changeText(await screen.findByTestId('coupons-code-input'), 'FLAT100');
+    fireEvent.press(screen.getByTestId('coupons-code-apply'));
   }),
   get(
     ApiPaths.ZVX_SUMMARY_PATH,
