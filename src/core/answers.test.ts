@@ -88,22 +88,29 @@ describe('reading an answer over its defaults', () => {
     landmark: null as string | null,
   };
 
-  it.each`
-    member                              | read
-    ${{ trip: null }}                   | ${{ trip: defaults.trip }}
-    ${{ trip: [1] }}                    | ${{ trip: defaults.trip }}
-    ${{ trip: { ride_status: null } }}  | ${{ trip: defaults.trip }}
-    ${{ trip: { free_km: '120' } }}     | ${{ trip: { ...defaults.trip, free_km: '120' } }}
-    ${{ trip: { extendable: 'true' } }} | ${{ trip: { ...defaults.trip, extendable: true } }}
-    ${{ trip: { extendable: 1 } }}      | ${{ trip: defaults.trip }}
-    ${{ trip: { ride_status: {} } }}    | ${{ trip: defaults.trip }}
-    ${{ rows: { 0: 'a' } }}             | ${{ rows: [] }}
-    ${{ rows: ['a'] }}                  | ${{ rows: ['a'] }}
-    ${{ status: 200 }}                  | ${{ status: 200 }}
-    ${{ landmark: null }}               | ${{ landmark: null }}
-    ${{ landmark: 'Gate 2' }}           | ${{ landmark: 'Gate 2' }}
-    ${{ extra: null, more: 'kept' }}    | ${{ more: 'kept' }}
-  `('reads $member as $read over the defaults', ({ member, read }) => {
+  it.each([
+    ['a null record', { trip: null }, { trip: defaults.trip }],
+    ['a list for a record', { trip: [1] }, { trip: defaults.trip }],
+    ['a null text inside a record', { trip: { ride_status: null } }, { trip: defaults.trip }],
+    [
+      'a numeric text for a number',
+      { trip: { free_km: '120' } },
+      { trip: { ...defaults.trip, free_km: '120' } },
+    ],
+    [
+      '"true" for a yes/no',
+      { trip: { extendable: 'true' } },
+      { trip: { ...defaults.trip, extendable: true } },
+    ],
+    ['a number for a yes/no', { trip: { extendable: 1 } }, { trip: defaults.trip }],
+    ['a record for a text', { trip: { ride_status: {} } }, { trip: defaults.trip }],
+    ['a record for a list', { rows: { 0: 'a' } }, { rows: [] }],
+    ['a list', { rows: ['a'] }, { rows: ['a'] }],
+    ['a number for a text', { status: 200 }, { status: 200 }],
+    ['null where null is the default', { landmark: null }, { landmark: null }],
+    ['a text where null is the default', { landmark: 'Gate 2' }, { landmark: 'Gate 2' }],
+    ['members without a default', { extra: null, more: 'kept' }, { more: 'kept' }],
+  ])('reads %s over the defaults', (_case, member, read) => {
     expect(overDefaults(defaults, member)).toEqual({ ...defaults, ...read });
   });
 
