@@ -1,5 +1,6 @@
 // The two booking records every booking screen shares: a list entry and an opened
 // booking. Neither is kept in the store nor on the device; screens hold them.
+import { booleanOf, numberOrUndefined, textOf, textOrNumberOf } from '@/core/answers';
 
 /** One entry of a bookings list, as the server sends it. */
 export type booking = {
@@ -283,5 +284,24 @@ export function buildGstBreakup(record: BookingDetailData): GstBreakup {
       record.additional_details.tax,
       rates.additional_charges_tax,
     ),
+  };
+}
+
+/**
+ * One entry of a bookings list (or the menu's most recent booking) as the cards read it: a
+ * text member that is null or not a text is empty, and the duration and flag take their
+ * kind or are absent. Other members pass as sent.
+ */
+export function bookingEntryOf(entry: Record<string, unknown>): booking {
+  return {
+    ...entry,
+    booking_id: textOrNumberOf(entry.booking_id, ''),
+    bike_model_name: textOf(entry.bike_model_name),
+    image_url: textOf(entry.image_url),
+    booking_status: textOf(entry.booking_status),
+    pickup_datetime: textOf(entry.pickup_datetime),
+    dropoff_datetime: textOf(entry.dropoff_datetime),
+    long_term_duration: numberOrUndefined(entry.long_term_duration),
+    is_long_term_booking: booleanOf(entry.is_long_term_booking),
   };
 }

@@ -3,6 +3,8 @@ import {
   listOf,
   numberOf,
   numberOrUndefined,
+  overDefaults,
+  presentMembers,
   recordOf,
   recordsOf,
   textOf,
@@ -54,6 +56,17 @@ describe('reading an answer member', () => {
     expect(recordsOf([{ id: 1 }, null, 'x', [], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
+  it.each`
+    value                               | present
+    ${{ applied: null, balance: 12.5 }} | ${{ balance: 12.5 }}
+    ${{ selected: false, code: '' }}    | ${{ selected: false, code: '' }}
+    ${{ list: [], nothing: undefined }} | ${{ list: [] }}
+    ${null}                             | ${{}}
+    ${[{ applied: true }]}              | ${{}}
+  `('keeps the members of $value that carry a value', ({ value, present }) => {
+    expect(presentMembers(value)).toEqual(present);
+  });
+
   it('tells an absent number apart from zero', () => {
     expect(numberOrUndefined(null)).toBeUndefined();
     expect(numberOrUndefined('0')).toBe(0);
@@ -64,5 +77,45 @@ describe('reading an answer member', () => {
     expect(textOrNumberOf(200, null)).toBe(200);
     expect(textOrNumberOf(null, '')).toBe('');
     expect(textOrNumberOf({}, '')).toBe('');
+  });
+});
+
+describe('reading an answer over its defaults', () => {
+  const defaults = {
+    status: '' as number | string,
+    trip: { ride_status: '', free_km: 0, extendable: false },
+    rows: [] as unknown[],
+    landmark: null as string | null,
+  };
+
+  it.each([
+    ['a null record', { trip: null }, { trip: defaults.trip }],
+    ['a list for a record', { trip: [1] }, { trip: defaults.trip }],
+    ['a null text inside a record', { trip: { ride_status: null } }, { trip: defaults.trip }],
+    [
+      'a numeric text for a number',
+      { trip: { free_km: '120' } },
+      { trip: { ...defaults.trip, free_km: '120' } },
+    ],
+    [
+      '"true" for a yes/no',
+      { trip: { extendable: 'true' } },
+      { trip: { ...defaults.trip, extendable: true } },
+    ],
+    ['a number for a yes/no', { trip: { extendable: 1 } }, { trip: defaults.trip }],
+    ['a record for a text', { trip: { ride_status: {} } }, { trip: defaults.trip }],
+    ['a record for a list', { rows: { 0: 'a' } }, { rows: [] }],
+    ['a list', { rows: ['a'] }, { rows: ['a'] }],
+    ['a number for a text', { status: 200 }, { status: 200 }],
+    ['null where null is the default', { landmark: null }, { landmark: null }],
+    ['a text where null is the default', { landmark: 'Gate 2' }, { landmark: 'Gate 2' }],
+    ['members without a default', { extra: null, more: 'kept' }, { more: 'kept' }],
+  ])('reads %s over the defaults', (_case, member, read) => {
+    expect(overDefaults(defaults, member)).toEqual({ ...defaults, ...read });
+  });
+
+  it('keeps the defaults whole for an answer that is not a record', () => {
+    expect(overDefaults(defaults, null)).toBe(defaults);
+    expect(overDefaults(defaults, 'Success')).toBe(defaults);
   });
 });

@@ -23,19 +23,17 @@ export function listOf<Item = unknown>(value: unknown): Item[] {
   return Array.isArray(value) ? (value as Item[]) : [];
 }
 
+/** A list or record member as it came; anything else takes `fallback` (the empty list). */
+export function listOrRecordOf<Fallback = unknown[]>(
+  value: unknown,
+  fallback: Fallback = [] as Fallback,
+): unknown[] | Fields | Fallback {
+  return Array.isArray(value) || isRecord(value) ? value : fallback;
+}
+
 /** The records of a list member; items that are not records are left out. */
 export function recordsOf(value: unknown): Fields[] {
   return listOf(value).filter(isRecord);
-}
-
-/**
- * A record of members read by the helpers here, without those that read as absent
- * (undefined): an optional member the answer lacks, or sends null or mistyped, stays out.
- */
-export function presentMembers<T extends object>(members: T): T {
-  return Object.fromEntries(
-    Object.entries(members).filter(([, value]) => value !== undefined),
-  ) as T;
 }
 
 /**
@@ -82,4 +80,53 @@ export function textOrNumberOf<Fallback>(
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return fallback;
+}
+
+/**
+ * The members of a record that carry a value: a null or absent one is left out, so that laid
+ * over a record with defaults it keeps the default, and a record of members read by the
+ * helpers here keeps out those that read as absent. Anything but a record gives `{}`.
+ */
+export function presentMembers<T extends object>(value: T): T;
+export function presentMembers(value: unknown): Fields;
+export function presentMembers(value: unknown): Fields {
+  return Object.fromEntries(
+    Object.entries(recordOf(value)).filter(([, member]) => member !== null && member !== undefined),
+  );
+}
+
+/**
+ * A member of the same kind as its default (a list for a list, a record for a record, a text
+ * or number for a text or number, a yes/no for a yes/no), else the default. A default of
+ * null or undefined takes any member but null.
+ */
+export function kindOr<T>(value: unknown, fallback: T): T {
+  if (value === null || value === undefined) return fallback;
+  if (fallback === null || fallback === undefined) return value as T;
+  if (Array.isArray(fallback)) return (Array.isArray(value) ? value : fallback) as T;
+  if (isRecord(fallback)) return (isRecord(value) ? value : fallback) as T;
+  if (typeof fallback === 'string' || typeof fallback === 'number') {
+    return textOrNumberOf(value, fallback) as T;
+  }
+  if (typeof fallback === 'boolean') return booleanOf(value, fallback) as T;
+  return value as T;
+}
+
+/**
+ * An answer read over a record of defaults, member by member, by the kind each default has:
+ * a record is read over its own default the same way, a list stays a list, a text or number
+ * default takes a text or a number, a yes/no takes a yes/no. A member that is null or of
+ * another kind keeps its default; members without a default pass as they come (not null).
+ */
+export function overDefaults<T>(defaults: T, answer: unknown): T {
+  if (isRecord(defaults)) {
+    if (!isRecord(answer)) return defaults;
+    const read: Fields = { ...defaults };
+    for (const [key, member] of Object.entries(answer)) {
+      if (key in defaults) read[key] = overDefaults(defaults[key], member);
+      else if (member !== null && member !== undefined) read[key] = member;
+    }
+    return read as T;
+  }
+  return kindOr(answer, defaults);
 }

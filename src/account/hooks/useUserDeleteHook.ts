@@ -1,6 +1,7 @@
 // The account deletion: the server's go-ahead, the reason, the deletion and the sign-out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordsOf, textOf, textOrNumberOf } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE, type ApiResult } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -95,7 +96,13 @@ export function useUserDeleteHook() {
       apply(() => next);
       return;
     }
-    const reasons = Array.isArray(result.data.reasons) ? result.data.reasons : [];
+    // A reason that is not a record is left out; its texts read as texts.
+    const reasons: DeleteReason[] = recordsOf(result.data.reasons).map((reason) => ({
+      ...reason,
+      id: textOrNumberOf(reason.id, ''),
+      title: textOf(reason.title),
+      value: textOf(reason.value),
+    }));
     apply((current) => ({
       ...current,
       loading: false,

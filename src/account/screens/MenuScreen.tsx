@@ -14,11 +14,12 @@ import { MenuHeader } from '@/account/components/menu/MenuHeader';
 import { LogoutIcon } from '@/account/components/menu/MenuIcons';
 import { MenuScreenStyles as styles } from '@/account/styles/MenuStyles';
 import type { BookingListEntry } from '@/bookings/components';
+import { bookingEntryOf } from '@/bookings/types';
 import { ApiClient } from '@/core/api/ApiClient';
 import { REQUEST_FAILURE_MESSAGE, readEnvelope, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { navigate } from '@/core/navigation/NavigationService';
-import { isRecord } from '@/core/records';
+import { isRecord } from '@/core/answers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/types';
 import { DateIcon, GrievancesIcon, LocationIcon } from '@/ui/components/icons/Icons';
@@ -70,7 +71,7 @@ export async function loadRecentBooking(dispatch: AppDispatch): Promise<RecentBo
     return {
       status: 200,
       message: top.message,
-      last_booking: isRecord(booking) ? (booking as BookingListEntry) : null,
+      last_booking: isRecord(booking) ? (bookingEntryOf(booking) as BookingListEntry) : null,
       loaded: true,
       loading: false,
     };

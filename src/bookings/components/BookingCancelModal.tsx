@@ -5,6 +5,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
+import { overDefaults, recordsOf, textOf } from '@/core/answers';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
@@ -146,7 +147,18 @@ export function BookingCancelModal({
   useEffect(() => {
     if (summaryAsked.current === summaryResponse) return;
     summaryAsked.current = summaryResponse;
-    if (latest.current.visible) setState((held) => ({ ...held, ...summaryResponse }) as SheetState);
+    // A summary or reason list sent as null, or as another kind, keeps its empty default.
+    if (latest.current.visible) {
+      setState((held) => {
+        const read = overDefaults(held, summaryResponse);
+        return {
+          ...read,
+          cancellation_reasons: recordsOf(
+            read.cancellation_reasons,
+          ) as unknown as CancellationReason[],
+        };
+      });
+    }
   }, [summaryResponse]);
 
   const cancelAsked = useRef(cancelResponse);
@@ -229,7 +241,7 @@ export function BookingCancelModal({
               <Fragment key={String(reason.id)}>
                 {index > 0 ? <View style={styles.reasonDivider} /> : null}
                 <RadioOption
-                  title={reason.title}
+                  title={textOf(reason.title)}
                   selected={reason.id === selected_reason_id}
                   onPress={() => onPressReason(reason.id)}
                   style={styles.reasonRow}

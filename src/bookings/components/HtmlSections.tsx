@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { recordsOf } from '@/core/answers';
 import { HtmlText } from '@/ui/components';
 
 import { TermsAndConditionScreenStyle as styles } from '../styles/PolicyScreenStyles';
@@ -12,9 +13,11 @@ export interface HtmlSection {
 /** Titled HTML blocks, in the server's order; a list the answer lacks shows nothing. */
 export function HtmlSections({ sections }: { sections: unknown }) {
   if (!Array.isArray(sections)) return null;
+  // Entries that are not records (a null among them) are left out.
+  const entries = recordsOf(sections);
   return (
     <>
-      {(sections as HtmlSection[]).map((section, index) => (
+      {(entries as unknown as HtmlSection[]).map((section, index) => (
         <View style={styles.block} key={index}>
           <HtmlText>{section.title ?? ''}</HtmlText>
           <HtmlText>{section.content ?? ''}</HtmlText>

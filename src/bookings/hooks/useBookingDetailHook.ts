@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { overDefaults } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -47,7 +48,8 @@ export function useBookingDetailHook(booking_id: number | string): [BookingDetai
       });
     } else if (result.ok) {
       apply = (held) => {
-        const merged = { ...held, loading: false, ...result.data } as BookingDetailData;
+        // A group the answer sends as null or of another kind keeps its empty default.
+        const merged = overDefaults({ ...held, loading: false }, result.data);
         return { ...merged, gst_breakup: buildGstBreakup(merged), retry: false };
       };
     } else {

@@ -2,6 +2,14 @@
 // availability and price of a new drop-off, and the confirmation with the payment values.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  numberOrUndefined,
+  overDefaults,
+  recordOrUndefined,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+} from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -18,6 +26,29 @@ export interface ExtensionCity {
   blocked_dates?: { from_date: string; to_date: string; reason?: string }[] | null;
   max_booking_duration?: number | null;
   [field: string]: unknown;
+}
+
+/** The city's rules as the picker reads them; members null or of another kind are absent. */
+export function extensionCityOf(value: unknown): ExtensionCity | null {
+  const city = recordOrUndefined(value);
+  if (!city) return null;
+  const read: ExtensionCity = { ...city };
+  if ('web_link' in city) read.web_link = textOf(city.web_link);
+  if ('time_zone' in city)
+    read.time_zone = typeof city.time_zone === 'string' ? city.time_zone : null;
+  if ('operating_hours' in city)
+    read.operating_hours = recordOrUndefined(city.operating_hours) ?? null;
+  if ('blocked_dates' in city) {
+    read.blocked_dates = recordsOf(city.blocked_dates).map((range) => ({
+      ...range,
+      from_date: textOf(range.from_date),
+      to_date: textOf(range.to_date),
+    }));
+  }
+  if ('max_booking_duration' in city) {
+    read.max_booking_duration = numberOrUndefined(city.max_booking_duration) ?? null;
+  }
+  return read;
 }
 
 export interface IndexResponse {
@@ -161,9 +192,7 @@ export function useBookingExtensionIndexHook(
       index_response: {
         status: result.status,
         message: result.message,
-        city: result.ok
-          ? ((result.data.city as ExtensionCity | undefined) ?? null)
-          : held.index_response.city,
+        city: result.ok ? extensionCityOf(result.data.city) : held.index_response.city,
       },
     }));
   }, [booking_id, setState]);
@@ -211,12 +240,16 @@ export function useBookingExtensionSummaryHook(): [
           summary_response: {
             status,
             message,
-            prev_booking_dropoff: answer.prev_booking_dropoff ?? '',
+            prev_booking_dropoff: textOf(answer.prev_booking_dropoff),
             dropoffs: Array.isArray(answer.dropoffs) ? answer.dropoffs : [],
             policy_updated: answer.policy_updated === true,
-            updated_policy: answer.updated_policy ?? '',
-            free_kms: answer.free_kms ?? null,
-            amount_breakup: { ...held.summary_response.amount_breakup, ...answer.amount_breakup },
+            updated_policy: textOf(answer.updated_policy),
+            free_kms: textOrNumberOf(answer.free_kms, null),
+            // A charge the answer sends as null, or of another kind, keeps its default.
+            amount_breakup: overDefaults(
+              held.summary_response.amount_breakup,
+              answer.amount_breakup,
+            ),
           },
         };
       });
@@ -257,7 +290,10 @@ export function useBookingExtensionConfirmHook(): [
       if (result.ok || result.kind === 'status') {
         setState((held) => ({
           loading: false,
-          confirm_response: { ...held.confirm_response, ...result.data } as ConfirmResponse,
+          confirm_response: overDefaults(
+            held.confirm_response,
+            result.data as Partial<ConfirmResponse>,
+          ),
         }));
       } else {
         setState((held) => ({

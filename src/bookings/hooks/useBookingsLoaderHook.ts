@@ -4,11 +4,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 
-import type { booking } from '../types';
+import { bookingEntryOf, type booking } from '../types';
 
 export interface BookingsResponse {
   status: number | string;
@@ -62,7 +63,7 @@ export function useBookingsLoaderHook(
       ApiClient.get(latestPath.current, { params: { current_page: page } }),
     );
     const { status, message } = result;
-    const list = Array.isArray(result.data.bookings) ? (result.data.bookings as booking[]) : [];
+    const list = recordsOf(result.data.bookings).map(bookingEntryOf);
     if (!mounted.current || id !== lastLoad.current) return;
     loadingNow.current = false;
     setLoading(false);

@@ -3,6 +3,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { overDefaults } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -62,8 +63,7 @@ export function useCancellationContentLoaderHook(): [CancellationContent, () => 
     running.current = false;
     if (!beganFocused) return;
     setContent((held) => {
-      if (result.ok)
-        return { ...held, ...result.data, retry: false, loading: false } as CancellationContent;
+      if (result.ok) return { ...overDefaults(held, result.data), retry: false, loading: false };
       const message = result.kind === 'status' ? result.message : FAILURE_MESSAGE;
       return { ...held, status: result.status, message, retry: false, loading: false };
     });

@@ -2,6 +2,7 @@
 // laid over the held record; contact fields it lacks show empty, never break the screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { overDefaults } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -81,7 +82,7 @@ export function useSupportContentLoaderHook(): SupportContentLoader {
     if (!write || !mounted.current) return;
     setLoading(false);
     setContent((held) => {
-      const merged = { ...held, ...result.data } as SupportContent;
+      const merged = overDefaults(held, result.data as Partial<SupportContent>);
       return { ...merged, support_details: supportDetailsOf(merged.support_details) };
     });
   }, []);

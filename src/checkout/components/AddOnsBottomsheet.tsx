@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { BottomButton } from '@/ui/components/buttons/Buttons';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 import { Theme } from '@/ui/theme/Theme';
@@ -184,7 +185,7 @@ export function AddOnsBottomsheet({
                         selected={sameId(option.id, helmet.selected_helmet_id)}
                         onPress={() => chooseHelmet(option)}
                       />
-                      <Text style={styles.optionName}>{option.name}</Text>
+                      <Text style={styles.optionName}>{textOf(option.name)}</Text>
                     </View>
                     <Text style={styles.price}>{priceText(option)}</Text>
                   </Pressable>

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { CarretLeftIcon } from '@/ui/components/icons/Icons';
 
 import type { SummaryBikeModel } from '../hooks/BookingSummary';
@@ -39,8 +40,8 @@ export const SummaryHeader = memo(function SummaryHeader({
         <View style={styles.image} />
       )}
       <Text style={styles.name}>
-        <Text style={styles.company}>{bike_model.company ?? ''}</Text>
-        <Text style={styles.model}>{` ${bike_model.name ?? ''}`}</Text>
+        <Text style={styles.company}>{textOf(bike_model.company)}</Text>
+        <Text style={styles.model}>{` ${textOf(bike_model.name)}`}</Text>
       </Text>
     </View>
   );

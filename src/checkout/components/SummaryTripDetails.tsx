@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { ArrowRightIcon } from '@/ui/components/icons/Icons';
 
 import type { BookingSummary } from '../hooks/BookingSummary';
@@ -64,7 +65,7 @@ export const SummaryTripDetails = memo(function SummaryTripDetails({
       <View style={styles.detailRow}>
         <Text style={styles.label}>{longTerm ? 'Duration' : 'Location'}</Text>
         <Text style={styles.value}>
-          {longTerm ? `${String(state.duration ?? '')} months` : (state.location?.name ?? '')}
+          {longTerm ? `${String(state.duration ?? '')} months` : textOf(state.location?.name)}
         </Text>
       </View>
       <View style={styles.detailRow}>

@@ -1,6 +1,15 @@
 // The checkout record of a summary screen. The screen owns one record; every section,
 // sheet and operation reads it and hands back a whole new record, so no writer ever
 // changes a record or one of its branches in place.
+import {
+  isRecord,
+  numberOf,
+  presentMembers,
+  recordOf,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+} from '@/core/answers';
 
 /** One charge line: the gross charge, its tax and what the customer pays for it. */
 export interface ChargeLine {
@@ -204,36 +213,37 @@ function structuredCloneRecord(record: BookingSummary): BookingSummary {
   return JSON.parse(JSON.stringify(record)) as BookingSummary;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const OWN_LINES = ['bike', 'helmet', 'additional_km'] as const;
+
+/** A record member of the answer, or the record's own when the answer has none. */
+const recordOr = <T>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback);
 
 /**
  * The record after a successful GET "/summary": the answer's fields over the record as it
- * was when the load began, with the wallet, agreements and charge lines merged field by
- * field so that what the answer leaves out keeps its default.
+ * was when the load began, with the wallet, agreements, coupon and charge lines merged
+ * field by field so that what the answer leaves out keeps its default. A member the answer
+ * sends as null, or as another kind than the record holds, counts as left out.
  */
 export function mergeSummaryAnswer(
   base: BookingSummary,
   answer: Record<string, unknown>,
   cityWebLink: string | undefined,
 ): BookingSummary {
-  const answerWallet = isObject(answer.wallet) ? answer.wallet : {};
-  const answerAgreements = isObject(answer.agreements) ? answer.agreements : {};
-  const answerLines = isObject(answer.amount_breakup) ? answer.amount_breakup : {};
+  const answerLines = recordOf(answer.amount_breakup);
 
   const amount_breakup: Record<string, ChargeLine> = { ...base.amount_breakup };
   for (const [name, entry] of Object.entries(answerLines)) {
-    if (!isObject(entry)) continue;
-    amount_breakup[name] = { ...(amount_breakup[name] ?? {}), ...entry } as ChargeLine;
+    if (!isRecord(entry)) continue;
+    amount_breakup[name] = {
+      ...(amount_breakup[name] ?? {}),
+      ...presentMembers(entry),
+    } as ChargeLine;
   }
   for (const name of OWN_LINES) {
-    const answerLine = isObject(answerLines[name]) ? answerLines[name] : {};
     amount_breakup[name] = {
       title: 'booking fee',
       ...(base.amount_breakup[name] as Partial<ChargeLine>),
-      ...answerLine,
+      ...presentMembers(answerLines[name]),
     } as ChargeLine;
   }
   // The three own lines come first, then the answer's further lines in its order.
@@ -243,10 +253,21 @@ export function mergeSummaryAnswer(
 
   return {
     ...base,
-    ...answer,
+    ...presentMembers(answer),
+    status: textOrNumberOf(answer.status, base.status),
+    message: textOf(answer.message, base.message),
     city: cityWebLink,
-    wallet: { ...base.wallet, ...answerWallet } as SummaryWallet,
-    agreements: { ...base.agreements, ...answerAgreements } as SummaryAgreements,
+    bike_model: recordOr(answer.bike_model, base.bike_model),
+    location: recordOr(answer.location, base.location),
+    tariff: recordOr(answer.tariff, base.tariff),
+    addons: Array.isArray(answer.addons)
+      ? (recordsOf(answer.addons) as unknown as HelmetOption[])
+      : base.addons,
+    booking_amount: numberOf(answer.booking_amount, base.booking_amount),
+    delivery_t_and_c: textOf(answer.delivery_t_and_c, base.delivery_t_and_c ?? ''),
+    coupon: { ...base.coupon, ...presentMembers(answer.coupon) } as SummaryCoupon,
+    wallet: { ...base.wallet, ...presentMembers(answer.wallet) } as SummaryWallet,
+    agreements: { ...base.agreements, ...presentMembers(answer.agreements) } as SummaryAgreements,
     amount_breakup: ordered as AmountBreakup,
     loaded: true,
     is_loading: false,

@@ -2,7 +2,7 @@
 // the body and is independent of the HTTP status: an HTTP 200 answer may say 204, 400,
 // 401, 404 or 500, and callers branch on that. A request that fails at the HTTP level
 // becomes a `RequestFailure` instead, so every request ends in a status and a message.
-import { isRecord } from '@/core/records';
+import { isRecord, textOf } from '@/core/answers';
 
 import { isApiRequestError, type ApiAnswer } from './ApiClient';
 
@@ -106,8 +106,9 @@ function hasStatus(value: unknown): value is EnvelopeData {
   return isRecord(value) && (typeof value.status === 'number' || typeof value.status === 'string');
 }
 
+/** The envelope's message; a null or mistyped one reads as the empty text. */
 function messageOf(envelope: EnvelopeData): string {
-  return typeof envelope.message === 'string' ? envelope.message : '';
+  return textOf(envelope.message);
 }
 
 /** The envelope the endpoint sent: in `data` for the nested form, the body itself for the top form. */

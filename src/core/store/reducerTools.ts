@@ -1,6 +1,6 @@
 // Small pieces the slice reducers share. Reducers never change what they are given and never
 // throw: a payload that is missing or not a record reads as an empty record.
-import { isRecord, recordOf, type Fields } from '@/core/answers';
+import { isRecord, kindOr, recordOf, textOf, type Fields } from '@/core/answers';
 
 import type { GeoPoint, StatusCode } from './types';
 
@@ -12,10 +12,12 @@ export function nestedRecord(payload: Fields, key: string): Fields | undefined {
   return isRecord(value) ? value : undefined;
 }
 
-/** A payload field, or `fallback` (the field's unset value) when the payload lacks it or sends null. */
+/**
+ * A payload field, or `fallback` (the field's unset value) when the payload lacks it, sends
+ * null, or sends another kind than the fallback's (a text for a list, a list for a record).
+ */
 export function fieldOr<T>(payload: Fields, key: string, fallback: T): T {
-  const value = payload[key];
-  return value === undefined || value === null ? fallback : (value as T);
+  return kindOr(payload[key], fallback);
 }
 
 /** The answer's status; a payload without one reads as no answer (null). */
@@ -25,7 +27,7 @@ export function statusOf(payload: Fields): StatusCode {
 
 /** The answer's message; a payload without one reads as the empty text. */
 export function messageOf(payload: Fields): string {
-  return fieldOr(payload, 'message', '');
+  return textOf(payload.message);
 }
 
 /**

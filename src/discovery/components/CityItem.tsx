@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import type { CityEntry } from '@/core/store/types';
 
 import { CityItemStyle } from '../styles/CityListStyle';
@@ -15,7 +16,7 @@ export const CityItem = memo(function CityItem({ city, handleOnCitySelect }: Cit
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={city.name}
+      accessibilityLabel={textOf(city.name)}
       onPress={() => handleOnCitySelect(city)}
       style={CityItemStyle.tile}
       testID={`city-item-${city.web_link ?? ''}`}
@@ -25,7 +26,7 @@ export const CityItem = memo(function CityItem({ city, handleOnCitySelect }: Cit
       ) : null}
       <View style={CityItemStyle.shade} />
       <Text style={CityItemStyle.name} numberOfLines={2}>
-        {city.name}
+        {textOf(city.name)}
       </Text>
     </Pressable>
   );

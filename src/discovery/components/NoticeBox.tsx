@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { navigate, navigateToServerRoute } from '@/core/navigation/NavigationService';
 import { HtmlText } from '@/ui/components/HtmlText';
 import { CarretRightIcon, InfoIcon } from '@/ui/components/icons/Icons';
@@ -50,11 +51,11 @@ export const NoticeBox = memo(function NoticeBox({ notice }: { notice: Notice })
             baseStyle={htmlBase}
             onLinkPress={openNoticeLink}
           >
-            {notice.content ?? ''}
+            {textOf(notice.content)}
           </HtmlText>
           {notice.isTermsandCondition === true ? null : (
             <View style={NoticeStyle.link}>
-              <Text style={NoticeStyle.linkText}>{notice.navigable_title}</Text>
+              <Text style={NoticeStyle.linkText}>{textOf(notice.navigable_title)}</Text>
               <CarretRightIcon style={NoticeStyle.caret} />
               <CarretRightIcon style={NoticeStyle.caretSecond} />
             </View>

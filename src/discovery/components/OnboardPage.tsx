@@ -6,6 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
+import { recordsOf } from '@/core/answers';
 import { LoginContainer } from '@/account/components/LoginContainer';
 import { TnCWhatsapp } from '@/account/components/TnCWhatsapp';
 import { WhatsappConsent } from '@/account/components/WhatsappConsent';
@@ -75,7 +76,7 @@ export function OnboardPage() {
   );
 
   const pictures = useMemo(() => {
-    const loaded = Array.isArray(response.banners) ? (response.banners as OnboardingBanner[]) : [];
+    const loaded = recordsOf(response.banners) as OnboardingBanner[];
     return carouselPictures(response.status, loaded);
   }, [response]);
 

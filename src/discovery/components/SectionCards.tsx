@@ -2,6 +2,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { navigate } from '@/core/navigation/NavigationService';
 
 import banners, { type BannerRuleFields } from '../helpers/bannerNavFun';
@@ -104,7 +105,7 @@ export const TopPickCard = memo(function TopPickCard({
       >
         <View style={TopPickCardStyle.topPickTitleArea}>
           <Text style={TopPickCardStyle.topPickTitle} numberOfLines={2}>
-            {`${item.company ?? ''} ${item.name ?? ''}`}
+            {`${textOf(item.company)} ${textOf(item.name)}`}
           </Text>
         </View>
         <Image
@@ -139,7 +140,7 @@ export const StoreItemCard = memo(function StoreItemCard({
           style={StoreItemCardStyle.storeImage}
           resizeMode="cover"
         />
-        <Text style={StoreItemCardStyle.storeTitle}>{item.title}</Text>
+        <Text style={StoreItemCardStyle.storeTitle}>{textOf(item.title)}</Text>
       </Pressable>
     ),
     [],
@@ -167,8 +168,8 @@ export const HappyCustomerCard = memo(function HappyCustomerCard({
           style={HappyCustomerCardStyle.happyImage}
           resizeMode="cover"
         />
-        <Text style={HappyCustomerCardStyle.happyTitle}>{item.title}</Text>
-        <Text style={HappyCustomerCardStyle.happyCaption}>{item.caption}</Text>
+        <Text style={HappyCustomerCardStyle.happyTitle}>{textOf(item.title)}</Text>
+        <Text style={HappyCustomerCardStyle.happyCaption}>{textOf(item.caption)}</Text>
       </View>
     ),
     [],

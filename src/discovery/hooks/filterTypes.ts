@@ -1,6 +1,8 @@
 // The filter object of a model list and the option records it holds. The client writes
 // its marks (`is_selected`, `selected_models`, `display`, ...) into the server's records
 // in place, so every holder of the object sees the same choice.
+import { isRecord, listOf, numberOrUndefined, recordsOf, type Fields } from '@/core/answers';
+
 export const FILTER_BY_SORT = 'FILTER_BY_SORT';
 export const FILTER_BY_CATEGORY = 'FILTER_BY_CATEGORY';
 export const FILTER_BY_BRANDS = 'FILTER_BY_BRANDS';
@@ -151,4 +153,33 @@ export function defaultFilterResult(): FilterResult {
 /** A tag of a chosen option: a copy of the record with its change kind. */
 export function tagOf(option: { id: number; name: string }, type: TagType): FilterTag {
   return { ...option, type } as FilterTag;
+}
+
+/**
+ * The filter answer's members as the filter keeps them: a list member that is null or not a
+ * list is empty, a number member that is not a number is absent; other members pass as sent.
+ */
+export function filterAnswerOf(data: Fields): Partial<FilterResult> {
+  const read: Partial<FilterResult> = {
+    ...data,
+    sort: Array.isArray(data.sort) ? (recordsOf(data.sort) as unknown as SortOption[]) : null,
+    category: recordsOf(data.category) as unknown as FilterCategory[],
+    company: recordsOf(data.company).map((company) => ({
+      ...company,
+      models: recordsOf(company.models),
+    })) as unknown as FilterCompany[],
+    location: recordsOf(data.location) as unknown as FilterLocation[],
+    packages: listOf<FilterPackage | number>(data.packages).filter(
+      (entry) => typeof entry === 'number' || isRecord(entry),
+    ),
+    top_picks: recordsOf(data.top_picks) as unknown as PopularModel[],
+    min_duration: numberOrUndefined(data.min_duration),
+    max_duration: numberOrUndefined(data.max_duration),
+    buffer_days: numberOrUndefined(data.buffer_days),
+  };
+  if ('tags' in data) read.tags = recordsOf(data.tags) as unknown as FilterTag[];
+  // The side tabs are the app's own unless the answer brings a list of them.
+  if (Array.isArray(data.tabs)) read.tabs = recordsOf(data.tabs) as unknown as FilterSideTab[];
+  else delete read.tabs;
+  return read;
 }

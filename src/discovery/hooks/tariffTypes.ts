@@ -1,4 +1,5 @@
 // A tariff list entry as the tariff pages send it: one bike model and its prices.
+import { numberOf, recordOf, recordsOf, textOf } from '@/core/answers';
 
 /** Prices arrive as numbers or as numeric text. */
 export type TariffPrice = number | string | null | undefined;
@@ -40,3 +41,17 @@ export type TariffBookHandler = (
   id: number,
   bike_segment_id: number | undefined,
 ) => void;
+
+/**
+ * The models of a tariff page: entries that are not records are left out, and a model
+ * without prices or details has empty ones, so a card never reads into a missing member.
+ */
+export function tariffModelsOf(value: unknown): TariffBikeModel[] {
+  return recordsOf(value).map((model) => ({
+    ...model,
+    id: numberOf(model.id),
+    name: textOf(model.name),
+    tech_details: recordsOf(model.tech_details) as unknown as TechDetail[],
+    tariff_values: recordOf(model.tariff_values) as TariffValues,
+  }));
+}

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 
-import { defaultFilterResult, type FilterResult } from './filterTypes';
+import { defaultFilterResult, filterAnswerOf, type FilterResult } from './filterTypes';
 
 export function useFilterLoaderHook(
   path: string,
@@ -41,27 +41,30 @@ export function useFilterLoaderHook(
     // The loading mark keeps a second load from starting while this one runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFilter((current) => ({ ...current, is_filter_loading: true }));
-    void callApi<Partial<FilterResult>>(() => ApiClient.get(path, { params: { city } })).then(
-      (result) => {
-        if (mine !== ticket.current) return;
-        setFilter((current) => {
-          if (result.ok) {
-            return { ...current, ...result.data, is_filter_loaded: true, is_filter_loading: false };
-          }
-          // An answer with another status is merged too, so its status and message show;
-          // a failed request keeps the lists it held.
-          const answer = result.kind === 'status' ? result.data : {};
+    void callApi(() => ApiClient.get(path, { params: { city } })).then((result) => {
+      if (mine !== ticket.current) return;
+      setFilter((current) => {
+        if (result.ok) {
           return {
             ...current,
-            ...answer,
-            status: result.status,
-            message: result.message,
-            is_filter_loaded: false,
+            ...filterAnswerOf(result.data),
+            is_filter_loaded: true,
             is_filter_loading: false,
           };
-        });
-      },
-    );
+        }
+        // An answer with another status is merged too, so its status and message show;
+        // a failed request keeps the lists it held.
+        const answer = result.kind === 'status' ? filterAnswerOf(result.data) : {};
+        return {
+          ...current,
+          ...answer,
+          status: result.status,
+          message: result.message,
+          is_filter_loaded: false,
+          is_filter_loading: false,
+        };
+      });
+    });
   }, [isFocused, is_filter_loaded, is_filter_loading, status, path, city]);
 
   const onRetry = useCallback(() => {

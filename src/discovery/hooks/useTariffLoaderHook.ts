@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 
-import type { TariffBikeModel } from './tariffTypes';
+import { tariffModelsOf, type TariffBikeModel } from './tariffTypes';
 
 export interface TariffLoaderState {
   is_tariffs_loading: boolean;
@@ -107,7 +107,7 @@ export function useTariffLoaderHook(
         setState((current) => {
           const done = { ...current, is_tariffs_loading: false, retry: false };
           if (result.ok) {
-            const answered = Array.isArray(result.data.tariffs) ? result.data.tariffs : [];
+            const answered = tariffModelsOf(result.data.tariffs);
             return {
               ...done,
               status: Number(result.status),

@@ -5,6 +5,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
+import { recordsOf } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
@@ -52,7 +53,7 @@ export function groupOffers(entries: unknown): { coupons: CouponItem[]; offers: 
   const coupons: CouponItem[] = [];
   const offers: OfferEntry[] = [];
   if (!Array.isArray(entries)) return { coupons, offers };
-  for (const entry of entries as (OfferEntry & Partial<CouponItem>)[]) {
+  for (const entry of recordsOf(entries) as (OfferEntry & Partial<CouponItem>)[]) {
     if (entry.banner_type === AppConstants.BANNER_COUPON_TYPE_) coupons.push(entry as CouponItem);
     else offers.push(entry);
   }

@@ -3,6 +3,7 @@
 // one the record was loaded for (a change on this tab or on another).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -85,7 +86,7 @@ export function useZvxLandingLoader(webLink: string): ZvxLanding {
           message: result.message,
           zvx_buffer_days: data.zvx_buffer_days ?? '',
           packages,
-          banners: Array.isArray(data.banners) ? data.banners : [],
+          banners: recordsOf(data.banners) as { banner_url: string }[],
           minimum_duration: data.zvx_min_booking_duration ?? null,
           maximum_duration: data.zvx_max_booking_duration ?? null,
           selected_duration: packages.length > 0 ? Math.max(...packages) : null,

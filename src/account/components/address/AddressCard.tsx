@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { AddressScreenStyle as styles } from '@/account/styles/AddressStyles';
 import { AppConstants } from '@/core/api/AppConstants';
 import type { DeliveryAddress } from '@/core/store/types';
@@ -37,8 +38,8 @@ export const AddressCard = memo(function AddressCard({
     >
       <AddressTypeIcon type={entry.address_type} style={styles.icon} />
       <View style={styles.body}>
-        <Text style={styles.type}>{entry.address_type}</Text>
-        <Text style={styles.address}>{entry.address}</Text>
+        <Text style={styles.type}>{textOf(entry.address_type)}</Text>
+        <Text style={styles.address}>{textOf(entry.address)}</Text>
         {enableDelete ? (
           <View style={styles.actions}>
             <Pressable

@@ -1,5 +1,7 @@
 // The automated document verification: issuing country and selfie, driving licence, ID proof
 // (with Aadhaar by OTP or DigiLocker), supporting ID and the final check of all documents.
+import { listOrRecordOf } from '@/core/answers';
+
 import { ActionTypes } from '../actionTypes';
 import { fieldOr, isRecord, mergeRecord, nestedRecord, recordOf, statusOf } from '../reducerTools';
 import type { Fields } from '../reducerTools';
@@ -242,7 +244,8 @@ export function automatedFlowReducer(
             'profile_photo_submit_instructions',
             [],
           ),
-          error: fieldOr(payload, 'errors', ''),
+          // The reasons of a refused photo, as a list or a text.
+          error: listOrRecordOf(payload.errors, fieldOr(payload, 'errors', '')),
           apiResult: {},
           imageUri: '',
           retakeAttemptResponses: [],
@@ -408,11 +411,10 @@ export function automatedFlowReducer(
         reason: fieldOr(payload, 'reason', ''),
         generic_error: payload.generic_error,
         account_status_message: payload.account_status_message,
-        document_verification_instructions: fieldOr<ServerList>(
-          payload,
-          'document_verification_instructions',
-          [],
-        ),
+        // Sent as a record of lists by document kind; the empty list is its unset value.
+        document_verification_instructions: listOrRecordOf(
+          payload.document_verification_instructions,
+        ) as ServerList,
         origin_profile_photo: mergeRecord(
           state.origin_profile_photo,
           nestedRecord(payload, 'profile_photo'),

@@ -1,6 +1,8 @@
 // The city list and the city picker's visibility.
+import { recordsOf } from '@/core/answers';
+
 import { ActionTypes } from '../actionTypes';
-import { fieldOr, messageOf, recordOf, statusOf } from '../reducerTools';
+import { messageOf, recordOf, statusOf } from '../reducerTools';
 import type { AppAction, CitiesState, CityEntry } from '../types';
 
 export function initialCitiesState(): CitiesState {
@@ -26,7 +28,7 @@ export function citiesReducer(
     case ActionTypes.CITIES_SUCCESS:
       return {
         ...state,
-        cities: fieldOr<CityEntry[]>(payload, 'cities', []),
+        cities: recordsOf(payload.cities) as unknown as CityEntry[],
         status: statusOf(payload),
         message: messageOf(payload),
         is_loaded: true,

@@ -1,15 +1,10 @@
 // The selected city. A failed load ends the selection but leaves the last city's hours,
 // dates and services in place.
+import { recordsOf, textOf } from '@/core/answers';
+
 import { ActionTypes } from '../actionTypes';
 import { fieldOr, locationFrom, messageOf, recordOf, statusOf } from '../reducerTools';
-import type {
-  AppAction,
-  BlockedDate,
-  CityServices,
-  CityState,
-  OperatingHours,
-  ServerList,
-} from '../types';
+import type { AppAction, CityServices, CityState, OperatingHours, ServerList } from '../types';
 
 export function initialCityState(): CityState {
   return {
@@ -65,7 +60,14 @@ export function cityReducer(state: CityState = initialCityState(), action: AppAc
         city_name: fieldOr(payload, 'city_name', initial.city_name),
         city_id: fieldOr(payload, 'city_id', initial.city_id),
         web_link: fieldOr(payload, 'web_link', initial.web_link),
-        blocked_dates: fieldOr<BlockedDate[]>(payload, 'blocked_dates', initial.blocked_dates),
+        blocked_dates: Array.isArray(payload.blocked_dates)
+          ? recordsOf(payload.blocked_dates).map((range) => ({
+              ...range,
+              from_date: textOf(range.from_date),
+              to_date: textOf(range.to_date),
+              reason: textOf(range.reason),
+            }))
+          : initial.blocked_dates,
         operating_hours: fieldOr<OperatingHours>(
           payload,
           'operating_hours',

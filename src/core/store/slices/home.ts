@@ -1,5 +1,7 @@
 // The home page content, stored as the home answer sends it.
 import { ActionTypes } from '../actionTypes';
+import { listOrRecordOf, recordsOf } from '@/core/answers';
+
 import { fieldOr, messageOf, recordOf, statusOf } from '../reducerTools';
 import type { AppAction, HomeState, ServerList, ServerRecord } from '../types';
 
@@ -30,11 +32,12 @@ export function homeReducer(state: HomeState = initialHomeState(), action: AppAc
         ...state,
         status: statusOf(payload),
         message: messageOf(payload),
-        banners: fieldOr<ServerList>(payload, 'banners', []),
-        services: fieldOr<ServerList>(payload, 'services', []),
-        top_picks: fieldOr<ServerList>(payload, 'top_picks', []),
-        store: fieldOr<ServerList>(payload, 'store', []),
-        happy_customers: fieldOr<ServerList>(payload, 'happy_customers', []),
+        banners: recordsOf(payload.banners),
+        services: recordsOf(payload.services),
+        top_picks: recordsOf(payload.top_picks),
+        // The shop section comes as a record of its own lists.
+        store: listOrRecordOf(payload.store) as ServerList,
+        happy_customers: recordsOf(payload.happy_customers),
         update: fieldOr<ServerRecord>(payload, 'update', {}),
         notice: fieldOr<ServerRecord>(payload, 'notice', {}),
         loaded: true,

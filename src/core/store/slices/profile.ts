@@ -1,4 +1,6 @@
 // The customer's profile.
+import { overDefaults } from '@/core/answers';
+
 import { ActionTypes } from '../actionTypes';
 import { fieldOr, nestedRecord, recordOf } from '../reducerTools';
 import type { AppAction, ProfileState } from '../types';
@@ -36,10 +38,14 @@ export function profileReducer(
     case ActionTypes.PROFILE_LOAD_SUCCESS: {
       const { user: _user, ...answer } = payload;
       const serverUser = nestedRecord(payload, 'user');
+      // A member of the user that is null or of another kind keeps the value held.
+      const user = serverUser ? overDefaults(state.user, serverUser) : state.user;
+      if (typeof serverUser?.is_seamless_document === 'boolean') {
+        user.is_seamless_document = serverUser.is_seamless_document;
+      }
       return {
-        ...state,
-        ...answer,
-        user: serverUser ? { ...state.user, ...serverUser } : state.user,
+        ...overDefaults(state, answer),
+        user,
         loaded: true,
         loading: false,
       };

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { CarretDownIcon, CarretUpIcon } from '@/ui/components/icons/Icons';
 import { dateFormater } from '@/ui/pickers/dateRoutines';
 
@@ -35,9 +36,9 @@ export const CouponCard = memo(function CouponCard({
       <Pressable style={styles.upper} onPress={() => onPressApplyOrCopy(coupon_item)}>
         <View style={styles.left}>
           <View style={styles.codeBox}>
-            <Text style={styles.code}>{coupon_item.code}</Text>
+            <Text style={styles.code}>{textOf(coupon_item.code)}</Text>
           </View>
-          <Text style={styles.description}>{coupon_item.description ?? ''}</Text>
+          <Text style={styles.description}>{textOf(coupon_item.description)}</Text>
         </View>
         <View style={styles.right}>
           <Text
@@ -65,7 +66,7 @@ export const CouponCard = memo(function CouponCard({
         >
           <Text
             style={styles.termsText}
-          >{`Expires on ${expiryText(coupon_item.expiry_date)}`}</Text>
+          >{`Expires on ${expiryText(textOf(coupon_item.expiry_date))}`}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text style={styles.termsText}>T&C </Text>
             {open ? <CarretUpIcon /> : <CarretDownIcon />}

@@ -47,6 +47,16 @@ describe('TechDetails', () => {
     );
   });
 
+  it.each([
+    ['a null title', { title: null, value: '100 km' }, '100 km'],
+    ['a numeric title', { title: 42, value: '100 km' }, '42100 km'],
+    ['a record for its value', { title: 'Deposit', value: {} }, 'deposit'],
+  ])('draws a specification with %s', (_case, first, shown) => {
+    const specs = [first, TECH_DETAILS[1]] as unknown as TariffBikeModel['tech_details'];
+    render(<TechDetails techDetails={specs} tariff={HOURLY_PAIR} />);
+    expect(screen.getByTestId('tech-details-folded')).toHaveTextContent(`${shown}extra km₹ 4/km`);
+  });
+
   it('leaves the price row out without a pair', () => {
     render(
       <TechDetails

@@ -3,6 +3,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import { textOf } from '@/core/answers';
+
 import type { FilterPackage } from '../../hooks/filterTypes';
 import { BikeRentalsTariffScreenStyle as styles } from '../../styles/TariffStyles';
 
@@ -52,7 +54,7 @@ export function TariffPackageList({ packages, onChangeDuration }: TariffPackageL
           testID={`tariff-package-${String(entry.value)}`}
         >
           <Text style={[styles.chipText, entry.is_selected ? styles.activeChipText : null]}>
-            {entry.name}
+            {textOf(entry.name)}
           </Text>
         </Pressable>
       ))}

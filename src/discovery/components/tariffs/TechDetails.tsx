@@ -3,6 +3,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
+import { recordsOf, textOf, textOrNumberOf } from '@/core/answers';
 import { CarretDownIcon } from '@/ui/components/icons/Icons';
 
 import {
@@ -73,7 +74,11 @@ function UnfoldedEntry({
 }
 
 export function TechDetails({ techDetails, tariff }: TechDetailsProps) {
-  const details = techDetails ?? [];
+  // A row's title or value that is not a text (or a number) shows as empty.
+  const details: TechDetail[] = recordsOf(techDetails).map((detail) => ({
+    title: textOf(detail.title),
+    value: textOrNumberOf(detail.value, ''),
+  }));
   const pair = hasPricePair(tariff);
   const [unfolded, setUnfolded] = useState(false);
   // The block's three motions run on the layout (heights), so on the JavaScript driver.

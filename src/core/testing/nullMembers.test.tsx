@@ -1,0 +1,135 @@
+// The answers the discovery, subscription and checkout screens read, each member null in turn.
+import type { ComponentType } from 'react';
+
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { ActionTypes, type AppStore } from '@/core/store';
+import { storeWithSession } from '@/core/testing/screenTests';
+import { BikeRentalSummaryScreen } from '@/checkout/screens/BikeRentalSummaryScreen';
+import { CityList } from '@/discovery/components/CityList';
+import { BikeRentalSearchResultsScreen } from '@/discovery/screens/BikeRentalSearchResultsScreen';
+import { BikeRentalsTariffScreen } from '@/discovery/screens/BikeRentalsTariffScreen';
+import { HomeScreen } from '@/discovery/screens/HomeScreen';
+import { OfferScreen } from '@/discovery/screens/OfferScreen';
+import { OnboardScreen } from '@/discovery/screens/OnboardScreen';
+import { ZVXTariffScreen } from '@/discovery/screens/ZVXTariffScreen';
+import { ZVXLandingScreen } from '@/subscription/screens/ZVXLandingScreen';
+import { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsScreen';
+import { ZVXSubscriptionDetailScreen } from '@/subscription/screens/ZVXSubscriptionDetailScreen';
+import { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  drawScreen,
+  get,
+  post,
+  screenOf,
+  sessionStore,
+  sweepEndpoints,
+  type SweepCase,
+} from './sweep';
+
+/** Asha's store with a short-term window and a subscription window chosen. */
+function windowStore(): AppStore {
+  const store = sessionStore();
+  store.dispatch({
+    type: ActionTypes.SUBMIT_DATE_TIME,
+    payload: {
+      pickup: { date: '05 Mar 2030', time: '10:00 AM' },
+      dropoff: { date: '06 Mar 2030', time: '10:00 AM' },
+    },
+  });
+  store.dispatch({
+    type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
+    payload: {
+      pickup: { date: '23 Jan 2030', time: '10:00 AM' },
+      dropoff: { date: '23 Jul 2030', time: '10:00 AM' },
+      duration: 6,
+    },
+  });
+  return store;
+}
+
+function tokenlessStore(): AppStore {
+  const store = storeWithSession();
+  return store;
+}
+
+function CitiesStep() {
+  return <CityList is_skip source="Onboarding Screen" />;
+}
+
+const as = (component: unknown) => component as ComponentType<never>;
+
+const ZVX_SEARCH = {
+  selected_duration: 6,
+  packages: [3, 6, 12],
+  minimum_duration: 3,
+  maximum_duration: 12,
+  buffer_duration: 3,
+  zvx_buffer_days: 2,
+};
+const SUMMARY_PARAMS = { bike_model_id: 104, location_id: 21, source: 'BikeRentalSearchResults' };
+const ZVX_DETAIL = {
+  bike_model_id: 501,
+  duration: 6,
+  pickup_date: '23 Jan 2030',
+  pickup_time: '10:00 AM',
+};
+
+/** The short-term summary with its coupons sheet opened. */
+async function openCoupons() {
+  drawScreen(windowStore(), as(BikeRentalSummaryScreen), SUMMARY_PARAMS);
+  fireEvent.press(await screen.findByTestId('summary-coupon-open'));
+}
+
+const cases: SweepCase[] = [
+  get(ApiPaths.AUTH_TOKEN_PATH, screenOf(as(HomeScreen), undefined, tokenlessStore)),
+  get(ApiPaths.CITIES_PATH, screenOf(as(CitiesStep))),
+  get(ApiPaths.HOME_PATH, screenOf(as(HomeScreen))),
+  get(ApiPaths.ONBOARDING_PATH, screenOf(as(OnboardScreen))),
+  get(ApiPaths.OFFERS_PATH, screenOf(as(OfferScreen))),
+  get(ApiPaths.BIKE_RENTALS_TARIFF_FILTER_PATH, screenOf(as(BikeRentalsTariffScreen))),
+  get(ApiPaths.BIKE_RENTALS_TARIFF_PATH, screenOf(as(BikeRentalsTariffScreen))),
+  get(ApiPaths.ZVX_TARIFF_FILTER_PATH, screenOf(as(ZVXTariffScreen))),
+  get(ApiPaths.ZVX_TARIFF_PATH, screenOf(as(ZVXTariffScreen))),
+  get(ApiPaths.SEARCH_FILTERS_PATH, screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore)),
+  post(
+    ApiPaths.SEARCH_RESULTS_PATH,
+    screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore),
+    // Left to the paging rewrite: a record in place of the list reaches the list view as
+    // its data and the list measures NaN cells; a null entry is read for its model id.
+    ['available_bike_models of another kind', 'available_bike_models.0'],
+  ),
+  get(ApiPaths.ZVX_LANDING_PATH, screenOf(as(ZVXLandingScreen))),
+  get(
+    ApiPaths.ZVX_SEARCH_FILTER_PATH,
+    screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore),
+  ),
+  get(
+    ApiPaths.ZVX_SEARCH_PATH,
+    screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore),
+    // Left to the paging rewrite, as for "/search".
+    ['available_tariffs of another kind', 'available_tariffs.0'],
+  ),
+  get(
+    ApiPaths.ZVX_SUBSCRIPTION_DETAIL_PATH,
+    screenOf(as(ZVXSubscriptionDetailScreen), ZVX_DETAIL, windowStore),
+  ),
+  get(
+    ApiPaths.BIKE_RENTAL_SUMMARY_PATH,
+    screenOf(as(BikeRentalSummaryScreen), SUMMARY_PARAMS, windowStore),
+  ),
+  get(ApiPaths.COUPONS_PATH, openCoupons),
+  post(ApiPaths.COUPON_APPLY_PATH, async () => {
+    await openCoupons();
+    fireEvent.changeText(await screen.findByTestId('coupons-code-input'), 'FLAT100');
+    fireEvent.press(screen.getByTestId('coupons-code-apply'));
+  }),
+  get(
+    ApiPaths.ZVX_SUMMARY_PATH,
+    screenOf(as(ZVXSummaryScreen), { ...ZVX_DETAIL, selected_package: 6 }, windowStore),
+  ),
+];
+
+sweepEndpoints(cases);

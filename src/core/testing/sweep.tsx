@@ -1,0 +1,178 @@
+// The sweep of the app's answers: each endpoint's answer from the stand-in's seed data,
+// with each of its members (and each member one level below) set to null in turn. The
+// screen that shows it must be drawn, or show its failure view, and React must report no
+// error. The tables of endpoints live in the test files beside this one.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ActionTypes, type AppStore } from '@/core/store';
+import { storeWithSession } from '@/core/testing/screenTests';
+import { storageFake } from '@/platform/storage/fake';
+
+import {
+  envelopeStatus,
+  memberAt,
+  memberPaths,
+  pathText,
+  withMember,
+  type MemberPath,
+} from './members';
+import { SIGNED_IN, standInForEachTest } from './standIn';
+
+export interface SweepCase {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  /** Draws the screen that asks for the answer (and shows it). */
+  draw: () => Promise<void> | void;
+  /**
+   * Members left out, as "member" or "member <break name>" ("available_tariffs of another
+   * kind"), each with the reason beside it in the table.
+   */
+  skip?: string[];
+}
+
+/** A store with Asha logged in, her profile done, the city and the app token there. */
+export function sessionStore(): AppStore {
+  const store = storeWithSession();
+  store.dispatch({ type: ActionTypes.AUTH_TOKEN_SUCCESS, payload: { status: 200 } });
+  store.dispatch({
+    type: ActionTypes.LOCAL_LOGIN_SUCCESS,
+    payload: { status: 200, user: { user_id: 1001, name: 'Asha Rao', phone: '9876543210' } },
+  });
+  return store;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Draws a screen as the route of a root stack. The outer view keeps the drawing's root
+ * present while the navigator prepares its first frame.
+ */
+export function drawScreen(store: AppStore, component: ComponentType<never>, params?: object) {
+  render(
+    <View>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Screen" component={component as never} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </View>,
+  );
+}
+
+export const screenOf =
+  (component: ComponentType<never>, params?: object, store: () => AppStore = sessionStore) =>
+  () =>
+    drawScreen(store(), component, params);
+
+export const post = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
+  method: 'POST',
+  path,
+  draw,
+  skip,
+});
+
+export const get = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
+  method: 'GET',
+  path,
+  draw,
+  skip,
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+
+/** What went wrong in one drawing: an error React reported or threw, or nothing drawn. */
+async function drawOnce(
+  standIn: ReturnType<typeof standInForEachTest>,
+  entry: SweepCase,
+  change?: { path: MemberPath; value: (member: unknown) => unknown },
+): Promise<string | null> {
+  const errors: string[] = [];
+  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '));
+  });
+  // A render error with no boundary above it unmounts the tree and reaches the process.
+  const uncaught = (error: unknown) =>
+    errors.push(`uncaught ${error instanceof Error ? error.message : String(error)}`);
+  process.on('uncaughtException', uncaught);
+  standIn.http.requests.length = 0;
+  if (change) {
+    standIn.alter(entry.method, entry.path, (body) =>
+      withMember(body, change.path, change.value(memberAt(body, change.path))),
+    );
+  }
+  try {
+    await entry.draw();
+    await waitFor(() =>
+      expect(standIn.http.requestsTo(entry.method, entry.path).length).toBeGreaterThan(0),
+    );
+    await settle();
+    await settle();
+    const drawn = screen.toJSON();
+    if (!drawn || (!Array.isArray(drawn) && !drawn.children?.length))
+      errors.push('nothing is drawn');
+  } catch (error) {
+    errors.push(error instanceof Error ? error.message : String(error));
+  }
+  // Taken down inside act, so that the next drawing starts on a settled renderer.
+  await act(async () => cleanup());
+  spy.mockRestore();
+  process.off('uncaughtException', uncaught);
+  return errors.length ? errors[0].split('\n')[0] : null;
+}
+
+/**
+ * How a member is broken: set to null, or to another kind than it has (a list becomes a
+ * record, a record a list, a text, number or yes/no a record).
+ */
+const BREAKS = [
+  { name: 'null', value: () => null },
+  {
+    name: 'of another kind',
+    value: (member: unknown) => (Array.isArray(member) ? {} : isRecordValue(member) ? [] : {}),
+  },
+] as const;
+
+const isRecordValue = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One test per endpoint and break: its seeded answer drawn, then each member broken in turn. */
+export function sweepEndpoints(cases: SweepCase[]) {
+  const standIn = standInForEachTest();
+  beforeEach(() => {
+    storageFake.seed({
+      user: JSON.stringify(SIGNED_IN),
+      city: JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
+    });
+  });
+
+  describe.each(cases)('$method $path', (entry) => {
+    it.each(BREAKS)(
+      'draws its screen from the seeded answer and with each member $name',
+      async (broken) => {
+        let seeded: unknown;
+        standIn.alter(entry.method, entry.path, (body) => (seeded = body));
+        expect(await drawOnce(standIn, entry)).toBeNull();
+        // The seeded answer is a success, so that every member below is one the screen reads.
+        expect(envelopeStatus(seeded)).toBe(200);
+
+        const failures: string[] = [];
+        for (const path of memberPaths(seeded)) {
+          const member = pathText(path);
+          if (entry.skip?.some((left) => left === member || left === `${member} ${broken.name}`)) {
+            continue;
+          }
+          const fault = await drawOnce(standIn, entry, { path, value: broken.value });
+          if (fault) failures.push(`${pathText(path)}: ${fault}`);
+        }
+        expect(failures).toEqual([]);
+      },
+    );
+  });
+}
