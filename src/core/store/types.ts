@@ -452,7 +452,8 @@ export interface OriginProfilePhotoState extends DocumentState {
 /** The driving licence; `is_completed` is absent until an upload or a check sets it. */
 export interface LicenceState extends DocumentState {
   error: unknown;
-  instructions: ServerList;
+  /** The index's instructions: the licence's and the permit's lists, under `dl` and `idp`. */
+  instructions: ServerList | ServerRecord;
   submit_status: StatusCode;
   submit_message: string | null;
   verify_status: StatusCode;

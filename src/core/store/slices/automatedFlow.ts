@@ -269,7 +269,8 @@ export function automatedFlowReducer(
         ...done,
         dl: {
           ...state.dl,
-          instructions: fieldOr<ServerList>(payload, 'instructions', []),
+          // The licence index sends its instructions as a record of lists (licence, permit).
+          instructions: listOrRecordOf(payload.instructions),
           ...outcomeOf(payload),
         },
       };
