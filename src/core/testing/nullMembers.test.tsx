@@ -94,24 +94,13 @@ const cases: SweepCase[] = [
   get(ApiPaths.ZVX_TARIFF_FILTER_PATH, screenOf(as(ZVXTariffScreen))),
   get(ApiPaths.ZVX_TARIFF_PATH, screenOf(as(ZVXTariffScreen))),
   get(ApiPaths.SEARCH_FILTERS_PATH, screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore)),
-  post(
-    ApiPaths.SEARCH_RESULTS_PATH,
-    screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore),
-    // Left to the paging rewrite: a record in place of the list reaches the list view as
-    // its data and the list measures NaN cells; a null entry is read for its model id.
-    ['available_bike_models of another kind', 'available_bike_models.0'],
-  ),
+  post(ApiPaths.SEARCH_RESULTS_PATH, screenOf(as(BikeRentalSearchResultsScreen), {}, windowStore)),
   get(ApiPaths.ZVX_LANDING_PATH, screenOf(as(ZVXLandingScreen))),
   get(
     ApiPaths.ZVX_SEARCH_FILTER_PATH,
     screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore),
   ),
-  get(
-    ApiPaths.ZVX_SEARCH_PATH,
-    screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore),
-    // Left to the paging rewrite, as for "/search".
-    ['available_tariffs of another kind', 'available_tariffs.0'],
-  ),
+  get(ApiPaths.ZVX_SEARCH_PATH, screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore)),
   get(
     ApiPaths.ZVX_SUBSCRIPTION_DETAIL_PATH,
     screenOf(as(ZVXSubscriptionDetailScreen), ZVX_DETAIL, windowStore),
