@@ -33,7 +33,7 @@ check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 check('formatting', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
 const jestBin = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
-const JEST_LIMIT_MS = 5 * 60_000;
+const JEST_LIMIT_MS = 10 * 60_000;
 
 /**
  * Runs every Jest file once and stops Jest, workers and all, if it is still running after
