@@ -40,17 +40,7 @@ test('a returning customer sees the ring, the wallet and the last booking, and l
 test('a customer on hold sees a red ring and "UPDATE DOCUMENTS"; a new customer sees "My Bookings"', async ({
   appPage,
 }, testInfo) => {
-  await appPage.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1003, security_token: 'st-1003-meera' }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(appPage, { user_id: 1003, security_token: 'st-1003-meera' });
   await appPage.goto('/');
   await appPage.getByTestId('tabs-Menu-press').click();
   await expect(appPage.getByText('UPDATE DOCUMENTS')).toBeVisible();

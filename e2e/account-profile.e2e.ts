@@ -1,30 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { expect, pageViews, test } from './fixtures';
-
-async function openAs(page: Page, user_id: number, security_token: string) {
-  await page.addInitScript(
-    ([id, token]) => {
-      window.localStorage.setItem(
-        'city',
-        JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-      );
-      window.localStorage.setItem('user', JSON.stringify({ user_id: id, security_token: token }));
-      window.localStorage.setItem('isFirstLaunch', 'false');
-    },
-    [user_id, security_token] as const,
-  );
-  await page.goto('/');
-  await page.getByTestId('tabs-Menu-press').click();
-  await page.getByTestId('menu-header').click();
-  await expect(page.getByText('DELETE ACCOUNT')).toBeVisible();
-}
+import { expect, openProfileAs, pageViews, test } from './fixtures';
 
 test('a customer on hold reads the hold reasons, changes the e-mail and deletes the account', async ({
   appPage,
   standIn,
 }, testInfo) => {
-  await openAs(appPage, 1105, 'st-1105-kavya');
+  await openProfileAs(appPage, { user_id: 1105, security_token: 'st-1105-kavya' });
   await expect(appPage.getByTestId('profile-header-panel').getByText('On Hold')).toBeVisible();
   await expect(appPage.getByText('Documents', { exact: true })).toBeVisible();
   await expect(appPage.getByText("Driver's Licence")).toBeVisible();
@@ -74,7 +54,7 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
 test('a customer with an upcoming booking cannot delete the account and is shown the bookings', async ({
   appPage,
 }, testInfo) => {
-  await openAs(appPage, 1001, 'st-1001-asha');
+  await openProfileAs(appPage, { user_id: 1001, security_token: 'st-1001-asha' });
   await appPage.getByText('DELETE ACCOUNT').click();
   await expect(appPage.getByText(/active booking/)).toBeVisible();
   await appPage.waitForTimeout(500);

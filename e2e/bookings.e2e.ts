@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, storeReturning, test } from './fixtures';
 
 const ASHA = { user_id: 1001, security_token: 'st-1001-asha' };
 const VIKRAM = { user_id: 1002, security_token: 'st-1002-vikram' };
-
-async function signIn(page: Page, user: { user_id: number; security_token: string }) {
-  await page.addInitScript((session) => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem('user', JSON.stringify(session));
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  }, user);
-}
 
 /** "My Bookings" from the menu tab: "VIEW ALL" over the last booking, else the menu's button. */
 async function openMyBookings(page: Page) {
@@ -45,7 +34,7 @@ test('my bookings: pages, the subscription tab and a completed booking bill', as
   appPage,
   standIn,
 }) => {
-  await signIn(appPage, ASHA);
+  await storeReturning(appPage, ASHA);
   await openMyBookings(appPage);
   await expect(card(appPage, 'ongoing')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/bookings-list.png' });
@@ -86,7 +75,7 @@ test('my bookings: pages, the subscription tab and a completed booking bill', as
 });
 
 test('a customer with subscriptions only sees no short-term bookings', async ({ appPage }) => {
-  await signIn(appPage, VIKRAM);
+  await storeReturning(appPage, VIKRAM);
   await openMyBookings(appPage);
   await expect(appPage.getByText('No bookings found')).toBeVisible();
   await appPage.getByRole('tab', { name: 'ZVX Subscription' }).click();
@@ -94,7 +83,7 @@ test('a customer with subscriptions only sees no short-term bookings', async ({ 
 });
 
 test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage, standIn }) => {
-  await signIn(appPage, ASHA);
+  await storeReturning(appPage, ASHA);
   await openMyBookings(appPage);
   await openBooking(appPage, 'upcoming');
   await expect(appPage.getByTestId('map-surface')).toBeVisible();
@@ -126,7 +115,7 @@ test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage,
 });
 
 test('an ongoing booking without extension offers roadside assistance', async ({ appPage }) => {
-  await signIn(appPage, ASHA);
+  await storeReturning(appPage, ASHA);
   await openMyBookings(appPage);
   await openBooking(appPage, 'ongoing', 1);
   await expect(appPage.getByText('#70003')).toBeVisible();

@@ -3,7 +3,7 @@
 // upload, and a new customer through the whole guided flow to "Under Verification".
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openProfileAs, test } from './fixtures';
 
 const SHOTS = 'e2e-artifacts/documents-profile';
 
@@ -21,23 +21,9 @@ const CUSTOMERS: readonly [number, string][] = [
   [1111, 'nikhil'],
 ];
 
-async function openProfileAs(page: Page, userId: number, firstName: string) {
-  await page.addInitScript(
-    ([id, token]) => {
-      window.localStorage.setItem(
-        'city',
-        JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-      );
-      window.localStorage.setItem('user', JSON.stringify({ user_id: id, security_token: token }));
-      window.localStorage.setItem('isFirstLaunch', 'false');
-    },
-    [userId, `st-${userId}-${firstName}`] as const,
-  );
-  await page.goto('/');
-  await page.getByTestId('tabs-Menu-press').click();
-  await page.getByTestId('menu-header').click();
-  await expect(page.getByText('DELETE ACCOUNT')).toBeVisible();
-}
+/** The profile page as a seeded document customer, who logs in with her first name. */
+const openProfileOf = (page: Page, userId: number, firstName: string) =>
+  openProfileAs(page, { user_id: userId, security_token: `st-${userId}-${firstName}` });
 
 /** Queues scripted capture outcomes: each capture takes the next one of its kind. */
 async function queueCapture(page: Page, kind: 'face' | 'document') {
@@ -59,7 +45,7 @@ async function captureSide(page: Page, thumb: Locator, question: string) {
 test.describe('document customers on the profile page', () => {
   for (const [userId, firstName] of CUSTOMERS) {
     test(`customer ${userId} sees the state of the documents`, async ({ appPage }) => {
-      await openProfileAs(appPage, userId, firstName);
+      await openProfileOf(appPage, userId, firstName);
       await appPage.waitForTimeout(600);
       await appPage.screenshot({ path: `${SHOTS}/profile-${userId}.png`, fullPage: true });
     });
@@ -68,7 +54,7 @@ test.describe('document customers on the profile page', () => {
   test('a customer on hold for an expired licence reads the reason as a sentence', async ({
     appPage,
   }) => {
-    await openProfileAs(appPage, 1105, 'kavya');
+    await openProfileOf(appPage, 1105, 'kavya');
     await expect(
       appPage.getByText('Your driving licence has expired. Please upload a valid licence.').first(),
     ).toBeVisible();
@@ -78,7 +64,7 @@ test.describe('document customers on the profile page', () => {
   test('the manual flow customer sees her pictures and is led to the manual upload', async ({
     appPage,
   }) => {
-    await openProfileAs(appPage, 1107, 'farah');
+    await openProfileOf(appPage, 1107, 'farah');
     await expect(appPage.getByTestId('profile-documents-dl-front-photo')).toBeVisible();
     await expect(appPage.getByTestId('profile-documents-id-back-photo')).toBeVisible();
     await expect(
@@ -101,7 +87,7 @@ test('a new customer goes through the whole guided flow and is then under verifi
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await openProfileAs(appPage, 1101, 'meera');
+  await openProfileOf(appPage, 1101, 'meera');
   await expect(appPage.getByTestId('profile-header-panel')).toContainText(
     'Update your Information',
   );

@@ -83,24 +83,40 @@ export async function pageViews(page: Page): Promise<string[]> {
   });
 }
 
+/** A stored login, as the app keeps it. */
+export interface StoredLogin {
+  user_id: number;
+  security_token: string;
+}
+
+const ASHA: StoredLogin = { user_id: 1001, security_token: 'st-1001-asha' };
+
 /**
  * Makes the page open as a returning customer's browser: Bangalore chosen and the
- * onboarding seen, and with `signedIn` Asha's stored login.
+ * onboarding seen, and with `login` that customer's stored login (`true`: Asha's).
  */
-export async function storeReturning(page: Page, signedIn = true): Promise<void> {
-  await page.addInitScript((withLogin) => {
+export async function storeReturning(
+  page: Page,
+  login: boolean | StoredLogin = true,
+): Promise<void> {
+  const user = login === true ? ASHA : login || null;
+  await page.addInitScript((stored) => {
     window.localStorage.setItem(
       'city',
       JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
     );
-    if (withLogin) {
-      window.localStorage.setItem(
-        'user',
-        JSON.stringify({ user_id: 1001, security_token: 'st-1001-asha' }),
-      );
-    }
+    if (stored) window.localStorage.setItem('user', JSON.stringify(stored));
     window.localStorage.setItem('isFirstLaunch', 'false');
-  }, signedIn);
+  }, user);
+}
+
+/** Opens the profile page from the Menu tab's head as a returning customer with `login`. */
+export async function openProfileAs(page: Page, login: StoredLogin): Promise<void> {
+  await storeReturning(page, login);
+  await page.goto('/');
+  await page.getByTestId('tabs-Menu-press').click();
+  await page.getByTestId('menu-header').click();
+  await expect(page.getByText('DELETE ACCOUNT')).toBeVisible();
 }
 
 /** From the Subscription tab, a search for 23 Jan 2027 at 10:00 AM and 9 months. */

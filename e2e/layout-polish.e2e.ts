@@ -80,17 +80,7 @@ test('the summary’s dashed rules are clipped, never ended with dots', async ({
 
 test('the account deletion sheet’s two choices are equally high', async ({ appPage }) => {
   // Meera (1003) has no booking, so the server lets her delete the account.
-  await appPage.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1003, security_token: 'st-1003-meera' }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(appPage, { user_id: 1003, security_token: 'st-1003-meera' });
   await appPage.goto('/');
   await appPage.getByTestId('tabs-Menu-press').click();
   await appPage.getByTestId('menu-header').click();

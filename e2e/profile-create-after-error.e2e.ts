@@ -1,21 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, test, storeReturning } from './fixtures';
 
 test('after an e-mail is corrected, the first press on "Submit" saves the profile', async ({
   appPage,
   standIn,
 }, testInfo) => {
   // Customer 1005 is signed in without a name or an e-mail: the menu's head opens the form.
-  await appPage.addInitScript(() => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ user_id: 1005, security_token: 'st-1005-new' }),
-    );
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  });
+  await storeReturning(appPage, { user_id: 1005, security_token: 'st-1005-new' });
   await appPage.goto('/');
   await appPage.getByTestId('tabs-Menu-press').click();
   await appPage.getByTestId('menu-header').click();

@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes, RouteContext } from '../api';
 import { nested } from '../envelope';
-import { defaultDocuments, settleAccount } from '../seed/documents';
+import { markIdVerifiedDigitally } from './documents';
 
 // Aadhaar by OTP: a captcha picture with a fresh session, the OTP request for a number
 // and the captcha text, and the OTP check. The stand-in never sends an OTP: the code is
@@ -148,14 +148,7 @@ export function registerAadhaarRoutes(api: ApiRoutes): void {
       return nested({}, 422, 'Invalid OTP, please try again');
     sessions.delete(String(body.session_id));
     if (!session.manual) {
-      let record = context.data.documents.get(customer.user_id);
-      if (!record) {
-        record = defaultDocuments(customer.account_status);
-        context.data.documents.set(customer.user_id, record);
-      }
-      record.seamless.id.is_completed = true;
-      record.seamless.id.is_digitally_verified = true;
-      settleAccount(customer, record);
+      markIdVerifiedDigitally(customer, context);
     }
     return nested(
       { id_status: { initiate_manual: session.manual === true } },

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes, RouteContext } from '../api';
 import { nested } from '../envelope';
-import { defaultDocuments, settleAccount } from '../seed/documents';
+import { markIdVerifiedDigitally } from './documents';
 
 export const DIGILOCKER_PAGE_PATH = '/digilocker/consent';
 
@@ -31,14 +31,7 @@ export function registerDigilockerRoutes(api: ApiRoutes): void {
     // The ID is verified digitally from now on, as after an OTP check.
     const customer = customerOf(request, context);
     if (customer) {
-      let record = context.data.documents.get(customer.user_id);
-      if (!record) {
-        record = defaultDocuments(customer.account_status);
-        context.data.documents.set(customer.user_id, record);
-      }
-      record.seamless.id.is_completed = true;
-      record.seamless.id.is_digitally_verified = true;
-      settleAccount(customer, record);
+      markIdVerifiedDigitally(customer, context);
     }
     return nested({}, 200, 'Aadhaar verified through DigiLocker');
   });

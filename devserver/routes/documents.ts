@@ -34,6 +34,14 @@ function documentsOf(customer: Customer, { data }: RouteContext): DocumentRecord
   return record;
 }
 
+/** After an Aadhaar OTP or DigiLocker check the ID counts as verified digitally. */
+export function markIdVerifiedDigitally(customer: Customer, context: RouteContext): void {
+  const record = documentsOf(customer, context);
+  record.seamless.id.is_completed = true;
+  record.seamless.id.is_digitally_verified = true;
+  settleAccount(customer, record);
+}
+
 const LOGIN_REQUIRED = () => nested({}, 401, 'Please login to continue');
 
 /** The plain values of a multipart form, by field name; files as their bytes. */

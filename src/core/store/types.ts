@@ -475,11 +475,11 @@ export interface SupportingIdState extends DocumentState {
 
 export interface IdProofState extends DocumentState {
   choose_id_instructions: ServerList;
-  passport_upload_instructions: ServerList;
+  passport_upload_instructions: ServerList | ServerRecord;
   aadhaar_verification_options: ServerList;
   aadhaar_verification_instructions: ServerList;
   trouble_upload_id_reasons: ServerList;
-  valid_id_options: ServerList;
+  valid_id_options: ServerList | ServerRecord;
   submit_status: StatusCode;
   submit_message: string | null;
   is_completed: boolean;

@@ -280,11 +280,8 @@ export function automatedFlowReducer(
         id: {
           ...state.id,
           choose_id_instructions: fieldOr<ServerList>(payload, 'choose_id_instructions', []),
-          passport_upload_instructions: fieldOr<ServerList>(
-            payload,
-            'passport_upload_instructions',
-            [],
-          ),
+          // Sent as a record of lists (passport, visa).
+          passport_upload_instructions: listOrRecordOf(payload.passport_upload_instructions),
           aadhaar_verification_options: fieldOr<ServerList>(
             payload,
             'aadhaar_verification_options',
@@ -296,7 +293,8 @@ export function automatedFlowReducer(
             [],
           ),
           trouble_upload_id_reasons: fieldOr<ServerList>(payload, 'trouble_upload_id_reasons', []),
-          valid_id_options: fieldOr<ServerList>(payload, 'valid_id_options', []),
+          // Sent as a record of yes/no per kind of ID.
+          valid_id_options: listOrRecordOf(payload.valid_id_options),
           ...outcomeOf(payload),
         },
       };

@@ -586,4 +586,25 @@ describe('automated_flow', () => {
     expect(automated_flow[key]).toMatchObject(expected);
     expect(automated_flow.is_loading).toBe(false);
   });
+
+  it('keeps the index members the service sends as records of lists or of yes/no', () => {
+    const instructions = { dl: ['Lay it flat'], idp: ['Show the permit'] };
+    const passport = { passport: ['The data page'], visa: ['The visa'] };
+    const options = { aadhaar: true, passport: true, passportAndVisa: false };
+    const { automated_flow } = reduce([
+      { type: ActionTypes.DL_INDEX_SUCCESS, payload: { status: 200, message: 'ok', instructions } },
+      {
+        type: ActionTypes.ID_INDEX_SUCCESS,
+        payload: {
+          status: 200,
+          message: 'ok',
+          passport_upload_instructions: passport,
+          valid_id_options: options,
+        },
+      },
+    ]);
+    expect(automated_flow.dl.instructions).toEqual(instructions);
+    expect(automated_flow.id.passport_upload_instructions).toEqual(passport);
+    expect(automated_flow.id.valid_id_options).toEqual(options);
+  });
 });
