@@ -116,9 +116,15 @@ test('a page past the last ends paging; a sold-out section follows; a partial lo
   await appPage.screenshot({ path: 'e2e-artifacts/search-location-sheet.png' });
   await appPage.getByText('Whitefield', { exact: true }).first().click();
   await expect(appPage.getByTestId('suggested-timings-band').first()).toBeVisible();
-  await appPage.getByTestId('bike-model-book').first().click();
-
-  await expect(appPage.getByText('ALERT TIMINGS CHANGED')).toBeVisible();
+  // The list may still be settling from the scroll back to the top, which takes a press
+  // for a scroll: press again until the sheet shows.
+  const alert = appPage.getByText('ALERT TIMINGS CHANGED');
+  await expect(async () => {
+    if (!(await alert.isVisible())) {
+      await appPage.getByTestId('bike-model-book').first().click({ timeout: 2000 });
+    }
+    await expect(alert).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await appPage.screenshot({ path: 'e2e-artifacts/search-suggested-sheet.png' });
   await appPage.getByText('Continue with suggested timings').click();
   await expect.poll(() => appPage.url()).toContain('summary');

@@ -159,8 +159,11 @@ test.describe('the extension sheet on a phone set to New York', () => {
       .click();
     await appPage.getByText('Check Availability').click();
     await expect(appPage.getByText('Extension Fee')).toBeVisible();
-    // The new drop-off closes the timeline on India's clock, not New York's.
-    await expect(sheet.getByTestId('extension-timeline').getByText('10:00 am')).toBeVisible();
+    // The new drop-off closes the timeline on India's clock, not New York's (the current
+    // drop-off before it may read the same time of day).
+    await expect(
+      sheet.getByTestId('extension-timeline').getByText('10:00 am').last(),
+    ).toBeVisible();
     await expect(appPage.getByText('CGST(9%)')).toBeVisible();
     await appPage.screenshot({ path: 'e2e-artifacts/extension-sheet-new-york.png' });
 
