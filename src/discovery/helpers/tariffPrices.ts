@@ -78,6 +78,6 @@ export function priceButtonText(tariff: TariffValues, isZvx: boolean): string | 
 export const UNFOLDED_ROW_HEIGHT = 43;
 export const UNFOLDED_PAIR_HEIGHT = 105;
 
-export function unfoldedHeight(specifications: number, pair: boolean): number {
-  return specifications * UNFOLDED_ROW_HEIGHT + (pair ? UNFOLDED_PAIR_HEIGHT : 0);
+export function unfoldedHeight(details: number, pair: boolean): number {
+  return details * UNFOLDED_ROW_HEIGHT + (pair ? UNFOLDED_PAIR_HEIGHT : 0);
 }

@@ -18,7 +18,7 @@ export interface TariffBikeModelCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One model of a tariff list: its frame, specifications, terms icon and book bar. */
+/** One model of a tariff list: its frame, tech details, terms icon and book bar. */
 function TariffBikeModelCardComponent({
   bikeModel,
   tariff,

@@ -33,12 +33,12 @@ const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
 
 describe('TechDetails', () => {
-  it('draws nothing without specifications', () => {
+  it('draws nothing without tech details', () => {
     render(<TechDetails techDetails={[]} tariff={HOURLY_PAIR} />);
     expect(screen.queryByTestId('tech-details')).toBeNull();
   });
 
-  it('shows the first two specifications in lower case and the price pair folded', () => {
+  it('shows the first two tech details in lower case and the price pair folded', () => {
     render(<TechDetails techDetails={TECH_DETAILS} tariff={HOURLY_PAIR} />);
     const folded = screen.getByTestId('tech-details-folded');
     expect(folded).toHaveTextContent('km limit100 kmextra km₹ 4/km');
@@ -51,7 +51,7 @@ describe('TechDetails', () => {
     ['a null title', { title: null, value: '100 km' }, '100 km'],
     ['a numeric title', { title: 42, value: '100 km' }, '42100 km'],
     ['a record for its value', { title: 'Deposit', value: {} }, 'deposit'],
-  ])('draws a specification with %s', (_case, first, shown) => {
+  ])('draws a tech detail with %s', (_case, first, shown) => {
     const specs = [first, TECH_DETAILS[1]] as unknown as TariffBikeModel['tech_details'];
     render(<TechDetails techDetails={specs} tariff={HOURLY_PAIR} />);
     expect(screen.getByTestId('tech-details-folded')).toHaveTextContent(`${shown}extra km₹ 4/km`);
@@ -67,13 +67,13 @@ describe('TechDetails', () => {
     expect(screen.queryByTestId('tech-details-prices')).toBeNull();
   });
 
-  // 43 points a specification, 105 more for a price pair.
+  // 43 points a tech detail, 105 more for a price pair.
   const NO_PAIR: TariffValues = { duration: 'daily', full_weekend_price: 700 };
   it.each<[string, number, TariffValues, number]>([
-    ['one specification', 1, NO_PAIR, 43],
-    ['three specifications', 3, NO_PAIR, 129],
-    ['two specifications and a pair', 2, HOURLY_PAIR, 191],
-    ['three specifications and a pair', 3, HOURLY_PAIR, 234],
+    ['one tech detail', 1, NO_PAIR, 43],
+    ['three tech details', 3, NO_PAIR, 129],
+    ['two tech details and a pair', 2, HOURLY_PAIR, 191],
+    ['three tech details and a pair', 3, HOURLY_PAIR, 234],
   ])('unfolds %s in 600 ms and folds back', (_case, count, tariff, height) => {
     jest.useFakeTimers();
     try {
@@ -95,7 +95,7 @@ describe('TechDetails', () => {
     }
   });
 
-  it('alternates the unfolded entries, the prices continuing after the specifications', () => {
+  it('alternates the unfolded entries, the prices continuing after the tech details', () => {
     render(<TechDetails techDetails={TECH_DETAILS} tariff={HOURLY_PAIR} />);
     const sides = screen
       .getByTestId('tech-details-unfolded')

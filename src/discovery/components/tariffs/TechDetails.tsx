@@ -1,4 +1,4 @@
-// A tariff card's specifications: the first two (and the two prices of a pair) folded,
+// A tariff card's tech details: the first two (and the two prices of a pair) folded,
 // all of them in two alternating columns when unfolded.
 import { Fragment, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
