@@ -3,6 +3,7 @@
 // changes a record or one of its branches in place.
 import {
   isRecord,
+  kindOr,
   numberOf,
   presentMembers,
   recordOf,
@@ -215,9 +216,6 @@ function structuredCloneRecord(record: BookingSummary): BookingSummary {
 
 const OWN_LINES = ['bike', 'helmet', 'additional_km'] as const;
 
-/** A record member of the answer, or the record's own when the answer has none. */
-const recordOr = <T>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback);
-
 /**
  * The record after a successful GET "/summary": the answer's fields over the record as it
  * was when the load began, with the wallet, agreements, coupon and charge lines merged
@@ -257,9 +255,9 @@ export function mergeSummaryAnswer(
     status: textOrNumberOf(answer.status, base.status),
     message: textOf(answer.message, base.message),
     city: cityWebLink,
-    bike_model: recordOr(answer.bike_model, base.bike_model),
-    location: recordOr(answer.location, base.location),
-    tariff: recordOr(answer.tariff, base.tariff),
+    bike_model: kindOr(answer.bike_model, base.bike_model),
+    location: kindOr(answer.location, base.location),
+    tariff: kindOr(answer.tariff, base.tariff),
     addons: Array.isArray(answer.addons)
       ? (recordsOf(answer.addons) as unknown as HelmetOption[])
       : base.addons,

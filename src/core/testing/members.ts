@@ -1,10 +1,9 @@
 // The members of an answer body, to break them one at a time: the envelope's own members
 // (with the envelope itself for the nested form) and the members one level below them: of
 // a record, or the first entry of a list and that entry's members.
-export type MemberPath = (string | number)[];
+import { isRecord } from '@/core/records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type MemberPath = (string | number)[];
 
 /** Where the envelope sits: the body itself when it carries a status, else its `data`. */
 function envelopePath(body: Record<string, unknown>): MemberPath {
