@@ -5,12 +5,12 @@ import { useCallback } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, type ApiResult } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
-import { isRecord } from '@/core/records';
+import { isRecord, recordOrUndefined } from '@/core/answers';
 import { useAppSelector } from '@/core/store/hooks';
 import { Toast } from '@/ui/helpers/Toast';
 
 import type { BookingSummary } from './BookingSummary';
-import { paymentDashboardParams, type PaymentParams } from './paymentForm';
+import { paymentDashboardParams } from './paymentForm';
 
 export interface SummaryWindow {
   pickup_date: string | null;
@@ -92,15 +92,20 @@ async function getPaymentParams(
   properties: Record<string, unknown> | null,
 ): Promise<void> {
   let raw: unknown;
-  const result: ApiResult<{ params: PaymentParams }> = await callApi(async () => {
+  const result: ApiResult<{ params?: unknown }> = await callApi(async () => {
     const answer = await ApiClient.post(path, body);
     raw = answer.data;
     return answer;
   }, 'top');
   setRecord({ ...record, payment_initiated: false });
-  if (result.ok) {
-    const params = isRecord(result.data.params) ? (result.data.params as PaymentParams) : {};
+  const params = result.ok ? recordOrUndefined(result.data.params) : undefined;
+  if (params) {
     navigate('PaymentDashboard', paymentDashboardParams(params, record.bike_model, properties));
+    return;
+  }
+  // A success without its payment parameters opens no payment: the customer may try again.
+  if (result.ok) {
+    Toast(PAYMENT_TRY_AGAIN);
     return;
   }
   const answered = result.kind === 'status' && isRecord(raw) && isRecord(raw.data);

@@ -103,6 +103,25 @@ describe('the payment form', () => {
     });
     expect(route.source?.uri).toMatch(/\/payment_initiate$/);
   });
+
+  it.each([
+    ['null', null],
+    ['a record', {}],
+    ['a list', []],
+  ])('sends a parameter that is %s as an empty value, and no further parameters', (_kind, odd) => {
+    const answer = { ...params, txn_id: odd, amount: odd, transaction_type: odd };
+    const body = buildPaymentForm({ ...answer, additional_params: odd });
+    expect(Object.fromEntries(formFields(body))).toMatchObject({
+      txn_id: '',
+      amount: '',
+      transaction_type: '',
+      key: 'k&=+ y',
+    });
+    expect(body).toContain('customer_id=1001&&payment_hash=abc');
+    const route = paymentDashboardParams(answer, { id: 7 }, null);
+    expect(route.transaction_type).toBeUndefined();
+    expect(route.bike_model).toEqual({ id: 7, booking_amount: undefined });
+  });
 });
 
 describe('bookingCreateBody', () => {
@@ -266,6 +285,16 @@ describe('UsePaymentHelperHook', () => {
       'Something went wrong, please try again.',
     ],
     ['a failed request', { status: 502, body: {} }, 'Something went wrong, please try again.'],
+    [
+      'a success without payment parameters',
+      { body: { status: 200, message: 'ok', params: null } },
+      'Something went wrong, please try again.',
+    ],
+    [
+      'a success whose payment parameters are a list',
+      { body: { status: 200, message: 'ok', params: [params] } },
+      'Something went wrong, please try again.',
+    ],
   ])('toasts after %s and stays on the summary', async (_case, answer, toast) => {
     http.reply('POST', 'summary', answer);
     const { result } = mount();

@@ -1,6 +1,7 @@
 // The form the payment screen's web view posts to the hosted payment page, and the
 // route params that carry it there. The booking extension builds the same.
 import { AppConstants } from '@/core/api/AppConstants';
+import { recordOf, textOf, textOrNumberOf } from '@/core/answers';
 import type { PaymentDashboardParams } from '@/core/navigation/types';
 
 /** The payment parameters of a create answer; the app reads only the kind and amount. */
@@ -13,12 +14,12 @@ export interface PaymentParams {
   productinfo?: unknown;
   product?: unknown;
   bike_model?: unknown;
-  transaction_type?: string;
+  transaction_type?: unknown;
   first_name?: unknown;
   email?: unknown;
   country_code?: unknown;
   phone?: unknown;
-  additional_params?: Record<string, unknown> | null;
+  additional_params?: unknown;
   init_datetime?: unknown;
   customer_id?: unknown;
   payment_hash?: unknown;
@@ -27,7 +28,12 @@ export interface PaymentParams {
   [field: string]: unknown;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+/**
+ * A parameter as the page is sent it: a text, a number or a yes/no as its text; a null or a
+ * list or record where a value belongs goes as the empty value, never as "null" or
+ * "[object Object]".
+ */
+const text = (value: unknown) => textOf(value, typeof value === 'boolean' ? String(value) : '');
 
 /** One name=value pair, form-encoded, so "&", "=", "+" and blanks reach the page as given. */
 const pair = (name: string, value: unknown) =>
@@ -38,7 +44,7 @@ const pair = (name: string, value: unknown) =>
  * "customer_id" and "payment_hash"; with none, that stretch is empty (two "&" together).
  */
 export function buildPaymentForm(params: PaymentParams): string {
-  const extra = params.additional_params ?? {};
+  const extra = recordOf(params.additional_params);
   const stretch = Object.entries(extra)
     .map(([key, value]) => pair(`additional_params[${key}]`, value))
     .join('&');
@@ -72,9 +78,9 @@ export function paymentDashboardParams(
   summaryMethod: Record<string, unknown> | null,
 ): PaymentDashboardParams {
   return {
-    bike_model: { ...bikeModel, booking_amount: params.amount },
+    bike_model: { ...bikeModel, booking_amount: textOrNumberOf(params.amount, undefined) },
     summaryMethod,
-    transaction_type: params.transaction_type,
+    transaction_type: textOf(params.transaction_type) || undefined,
     source: {
       uri: AppConstants.PAYMENT_INITIATE_URL,
       body: buildPaymentForm(params),
