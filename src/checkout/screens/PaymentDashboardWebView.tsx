@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/answers';
 import { AppConstants } from '@/core/api/AppConstants';
 import { AnalyticsHelper } from '@/core/engagement';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
@@ -63,7 +64,7 @@ export function PaymentDashboardWebView({ route }: Props) {
             String(bike_model.company ?? ''),
             String(bike_model.model ?? ''),
             bike_model.booking_amount as string,
-            String(message.location_name ?? ''),
+            textOf(message.location_name),
           );
           navigate('Success', { params: message });
           return;

@@ -104,6 +104,8 @@ describe('PaymentDashboardWebView', () => {
     ['failed', 'Failure', [['Booking Failed', undefined]]],
     ['something else', 'Failure', [['Booking Failed', undefined]]],
     [undefined, 'Failure', [['Booking Failed', undefined]]],
+    [null, 'Failure', [['Booking Failed', undefined]]],
+    [{ value: 'successful' }, 'Failure', [['Booking Failed', undefined]]],
   ])('counts %p as a failed payment', async (status, routeName, expected) => {
     open('booking');
     engagementFake.reset();
@@ -123,6 +125,19 @@ describe('PaymentDashboardWebView', () => {
     post({ payment_status: 'clicked_timed_out' });
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(events()).toHaveLength(1);
+  });
+
+  it.each([
+    ['null', null, ''],
+    ['a record', { name: 'Indiranagar' }, ''],
+    ['a number', 21, '21'],
+  ])('reports the purchase with a location name that is %s as its text', (_kind, name, sent) => {
+    open('booking');
+    post({ payment_status: 'successful', location_name: name });
+    expect(facebookCalls.callsOf('logPurchase')).toEqual([
+      [1280, 'INR', expect.objectContaining({ location_name: sent })],
+    ]);
+    expect(navigate).toHaveBeenCalledWith('Success', expect.anything());
   });
 
   it('records "Payment Type" empty for a success before any method was chosen', () => {
