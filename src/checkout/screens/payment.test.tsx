@@ -140,6 +140,23 @@ describe('PaymentDashboardWebView', () => {
     expect(navigate).toHaveBeenCalledWith('Success', expect.anything());
   });
 
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['a record', { type: 'Card' }],
+  ])('keeps the chosen method when a later choice names one that is %s', (_kind, odd) => {
+    open('booking');
+    post({ payment_status: 'initiated', payment_type: 'UPI' });
+    post({ payment_status: 'initiated', payment_type: odd });
+    post({ payment_status: 'successful' });
+    expect(events()).toEqual([
+      ['Payment Initiated', undefined],
+      ['Payment Submitted', 'UPI'],
+      ['Booking Successful', 'UPI'],
+      ['Charged', 'UPI'],
+    ]);
+  });
+
   it('records "Payment Type" empty for a success before any method was chosen', () => {
     open('booking');
     post({ payment_status: 'successful' });
@@ -185,6 +202,7 @@ describe('PaymentDashboardWebView', () => {
     ['a text that is not JSON', 'payment done', undefined],
     ['a JSON list', '[1,2]', undefined],
     ['a JSON number', '42', undefined],
+    ['JSON null', 'null', undefined],
   ])('ignores %s', (_case, message, from) => {
     open('booking');
     engagementFake.reset();
