@@ -84,6 +84,27 @@ const CASES: NullCase[] = [
     drawn: (page) => page.getByText('SUMMARY', { exact: true }),
   },
   {
+    screen: "the booking summary's pay press",
+    returning: true,
+    endpoints: [['POST', 'summary']],
+    open: async (page, nullAnswers) => {
+      await page.goto(SEARCH_LINK);
+      await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
+      await page.getByTestId('bike-model-location').nth(1).click();
+      await page.getByText('Koramangala', { exact: true }).first().click();
+      await page.getByTestId('bike-model-book').nth(1).click();
+      await page.getByText('Add', { exact: true }).click();
+      await page.getByTestId('summary-proceed-to-pay').click();
+      await page.getByTestId('termsAndConditionsCheckBox-box').click();
+      await page.getByTestId('delayPolicyCheckBox-box').click();
+      await nullAnswers();
+      await page.getByTestId('terms-proceed').click();
+    },
+    // A booking created without its payment parameters opens no payment page: the summary
+    // stays and asks the customer to try again.
+    drawn: (page) => page.getByText('Something went wrong, please try again.'),
+  },
+  {
     screen: 'the Menu',
     returning: true,
     endpoints: [
