@@ -2,7 +2,13 @@
 // first must draw with such answers, not fall over into the boundary's try-again view.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, storeReturning, test, type StandIn } from './fixtures';
+import { expect, openProfileAs, storeReturning, test, type StandIn } from './fixtures';
+
+// A small PNG for the pickers: the stand-in only reads the parts.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR42mP8/5+hnoEIwDiqkL4K6asQAFpWDv2h7+5hAAAAAElFTkSuQmCC',
+  'base64',
+);
 
 function dayAhead(days: number) {
   const day = new Date(Date.now() + days * 86_400_000);
@@ -17,7 +23,10 @@ type Endpoint = readonly [method: string, path: string];
 
 interface NullCase {
   screen: string;
-  /** A returning customer's storage (Bangalore, Asha signed in), or a first launch. */
+  /**
+   * A returning customer's storage (Bangalore, Asha signed in); false: a first launch, or
+   * the customer the case stores itself.
+   */
   returning: boolean;
   /** What the screen asks for when it opens; each answers with all its members null. */
   endpoints: Endpoint[];
@@ -158,6 +167,53 @@ const CASES: NullCase[] = [
       await page.getByTestId('menu-header').click();
     },
     drawn: (page) => page.getByText('DELETE ACCOUNT'),
+  },
+  {
+    screen: 'the Create Account submit, then the Menu',
+    // Customer 1005 is signed in without a name or an e-mail: the menu's head opens the form.
+    returning: false,
+    endpoints: [['PUT', 'users']],
+    open: async (page, nullAnswers) => {
+      await storeReturning(page, { user_id: 1005, security_token: 'st-1005-new' });
+      await openMenu(page);
+      await page.getByTestId('menu-header').click();
+      await page.getByTestId('profile-create-name').fill('Kiran Das');
+      await page.getByTestId('profile-create-email').fill('kiran.das@example.in');
+      await nullAnswers();
+      await page.getByTestId('profile-create-submit').click();
+      // The saved profile, without its user record, still leads on to the tabs.
+      await expect(page.getByTestId('home-header-city')).toBeVisible();
+      await page.getByTestId('tabs-Menu-press').click();
+    },
+    drawn: (page) => page.getByTestId('menu-logout'),
+  },
+  {
+    screen: 'the manual supporting ID upload',
+    returning: false,
+    endpoints: [['POST', 'users/documents/upload']],
+    open: async (page, nullAnswers) => {
+      await openProfileAs(page, { user_id: 1107, security_token: 'st-1107-farah' });
+      await page.getByTestId('profile-documents-sid-front').click();
+      await page.getByText('Proceed', { exact: true }).click();
+      for (const [slot, side] of [
+        ['thumb_1', 'front'],
+        ['thumb_2', 'back'],
+      ]) {
+        await page.getByTestId(`document-thumb-${slot}`).last().click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose from Gallery').click();
+        await (
+          await chooser
+        ).setFiles({ name: `sid-${side}.png`, mimeType: 'image/png', buffer: PNG });
+        await page.getByText('Submit Photo').click();
+      }
+      await nullAnswers();
+      await page
+        .getByText(/save & continue/i)
+        .last()
+        .click();
+    },
+    drawn: (page) => page.getByText(/document verification/i).last(),
   },
 ];
 

@@ -58,6 +58,33 @@ function createContextSource() {
 
 type ContextSource = ReturnType<typeof createContextSource>;
 
+/**
+ * A multipart form as the stand-in's form parser hands it to a route: the plain values and
+ * the files' bytes by field name, and beside them each part with its file name and type.
+ */
+async function parsedForm(body: unknown) {
+  if (!(body instanceof FormData)) return { body, multipartFields: undefined };
+  const values: Record<string, unknown> = {};
+  const parts: Record<string, unknown> = {};
+  for (const [fieldname, value] of body.entries()) {
+    if (typeof value === 'string') {
+      values[fieldname] = value;
+      parts[fieldname] = { type: 'field', fieldname, value };
+    } else {
+      const bytes = Buffer.from(await value.arrayBuffer());
+      values[fieldname] = bytes;
+      parts[fieldname] = {
+        type: 'file',
+        fieldname,
+        filename: value.name,
+        mimetype: value.type,
+        _buf: bytes,
+      };
+    }
+  }
+  return { body: values, multipartFields: parts };
+}
+
 async function answer(
   source: ContextSource,
   method: string,
@@ -73,12 +100,14 @@ async function answer(
   for (const [name, value] of Object.entries(request.headers ?? {})) {
     if (value) headers[name.toLowerCase()] = value;
   }
+  const form = await parsedForm(request.body);
   const fake = {
     method,
     url: `/${trimmed(path)}`,
     headers,
     query: request.query ?? {},
-    body: request.body ?? {},
+    body: form.body ?? {},
+    multipartFields: form.multipartFields,
     params: {},
     log: { warn: () => undefined, info: () => undefined },
   } as unknown as FastifyRequest;
@@ -131,6 +160,10 @@ export function standInForEachTest() {
 
   return {
     http,
+    /** Starts the stand-in's data afresh, as an endpoint that changes them finds the seed again. */
+    reseed() {
+      source = createContextSource();
+    },
     alter(method: string, path: string, change: Alteration) {
       alterations.set(keyOf(method, path), change);
     },

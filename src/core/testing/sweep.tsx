@@ -85,6 +85,20 @@ export const get = (path: string, draw: SweepCase['draw'], skip?: string[]): Swe
   skip,
 });
 
+export const put = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
+  method: 'PUT',
+  path,
+  draw,
+  skip,
+});
+
+export const del = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
+  method: 'DELETE',
+  path,
+  draw,
+  skip,
+});
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 25)));
 
 /** What went wrong in one drawing: an error React reported or threw, or nothing drawn. */
@@ -102,6 +116,8 @@ async function drawOnce(
     errors.push(`uncaught ${error instanceof Error ? error.message : String(error)}`);
   process.on('uncaughtException', uncaught);
   standIn.http.requests.length = 0;
+  // A deletion or an upload changes the stand-in's data: every drawing starts from the seed.
+  standIn.reseed();
   if (change) {
     standIn.alter(entry.method, entry.path, (body) =>
       withMember(body, change.path, change.value(memberAt(body, change.path))),

@@ -313,6 +313,11 @@ describe('useDocumentUploadHooks', () => {
       [{ body: { data: { status: '200', message: 'Fine' } } }, ok],
       { status: '200', message: 'Fine' },
     ],
+    [
+      'a status of another kind and a null message',
+      [ok, { body: { data: { status: { code: 200 }, message: null } } }],
+      { status: 500, message: '' },
+    ],
   ])(
     'sends every photo with %s; the first failure is the outcome',
     async (_case, answers, outcome) => {

@@ -2,6 +2,7 @@
 // every photo sent even after a failure, the answers reduced to one outcome.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { textOf, textOrNumberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths, readStoredIdentity } from '@/core/api';
 import { ActionTypes, useAppDispatch } from '@/core/store';
@@ -92,10 +93,8 @@ export function useDocumentUploadHooks(
           dispatch({ type: ActionTypes.RESET_PROFILE, payload: {} });
           const data = answer.data;
           if (!isRecord(data)) return failed();
-          return {
-            status: (data.status as number | string | undefined) ?? 500,
-            message: typeof data.message === 'string' ? data.message : '',
-          };
+          // A status that is missing or of another kind reads as a failed upload.
+          return { status: textOrNumberOf(data.status, 500), message: textOf(data.message) };
         } catch {
           return failed();
         }

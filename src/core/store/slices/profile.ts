@@ -25,6 +25,20 @@ export function initialProfileState(): ProfileState {
   };
 }
 
+/**
+ * A profile answer merged over the slice, its user over the user held: a member that is null
+ * or of another kind keeps the value held, and a user that is no record keeps the whole user.
+ */
+function withAnswer(state: ProfileState, payload: Record<string, unknown>): ProfileState {
+  const { user: _user, ...answer } = payload;
+  const serverUser = nestedRecord(payload, 'user');
+  const user = serverUser ? overDefaults(state.user, serverUser) : state.user;
+  if (typeof serverUser?.is_seamless_document === 'boolean') {
+    user.is_seamless_document = serverUser.is_seamless_document;
+  }
+  return { ...overDefaults(state, answer), user };
+}
+
 export function profileReducer(
   state: ProfileState = initialProfileState(),
   action: AppAction,
@@ -32,26 +46,18 @@ export function profileReducer(
   const payload = recordOf(action.payload);
   switch (action.type) {
     case ActionTypes.PROFILE_CREATED_SUCCESS:
-      return { ...state, ...payload, loaded: false };
+      // Not loaded: the next screen that shows the profile asks for it again.
+      return { ...withAnswer(state, payload), loaded: false };
     case ActionTypes.PROFILE_CREATED_FAIL:
       return { ...state, ...payload };
-    case ActionTypes.PROFILE_LOAD_SUCCESS: {
-      const { user: _user, ...answer } = payload;
-      const serverUser = nestedRecord(payload, 'user');
-      // A member of the user that is null or of another kind keeps the value held.
-      const user = serverUser ? overDefaults(state.user, serverUser) : state.user;
-      if (typeof serverUser?.is_seamless_document === 'boolean') {
-        user.is_seamless_document = serverUser.is_seamless_document;
-      }
-      return {
-        ...overDefaults(state, answer),
-        user,
-        loaded: true,
-        loading: false,
-      };
-    }
+    case ActionTypes.PROFILE_LOAD_SUCCESS:
+      return { ...withAnswer(state, payload), loaded: true, loading: false };
     case ActionTypes.SET_PROFILE_PHOTO:
-      return { ...state, user: { ...state.user, image: fieldOr(payload, 'profile_photo', '') } };
+      // A selfie answer without its address keeps the photo shown.
+      return {
+        ...state,
+        user: { ...state.user, image: fieldOr(payload, 'profile_photo', state.user.image) },
+      };
     case ActionTypes.PROFILE_LOAD_FAILED:
       return { ...state, ...payload, loaded: false, loading: false };
     case ActionTypes.RESET_PROFILE:

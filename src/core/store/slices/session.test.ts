@@ -425,6 +425,44 @@ describe('profile', () => {
     expect(reduce([action], loaded).profile).toMatchObject(expected);
   });
 
+  it.each([null, ['https://cdn/q.jpg']])(
+    'a selfie answer with a photo of %j keeps the photo shown',
+    (photo) => {
+      const shown = reduce(
+        [{ type: ActionTypes.SET_PROFILE_PHOTO, payload: { profile_photo: 'https://cdn/p.jpg' } }],
+        loaded,
+      );
+      const { profile } = reduce(
+        [{ type: ActionTypes.SET_PROFILE_PHOTO, payload: { profile_photo: photo } }],
+        shown,
+      );
+      expect(profile.user.image).toBe('https://cdn/p.jpg');
+    },
+  );
+
+  it.each([
+    ['a null user', { user: null }, {}],
+    ['a user of another kind', { user: ['Asha'] }, {}],
+    [
+      'a null message',
+      { message: null, user: { name: null, email: 'b@x.in' } },
+      { email: 'b@x.in' },
+    ],
+  ])('a saved profile with %s keeps the user held and asks for it again', (_c, answer, change) => {
+    const { profile } = reduce(
+      [
+        {
+          type: ActionTypes.PROFILE_CREATED_SUCCESS,
+          payload: { status: 200, message: 'Saved', ...answer },
+        },
+      ],
+      loaded,
+    );
+    expect(profile.user).toEqual({ ...loaded.profile.user, ...change });
+    expect(profile).toMatchObject({ status: 200, loaded: false });
+    expect(typeof profile.message).toBe('string');
+  });
+
   it('resets to no status (not the empty text) and not loaded', () => {
     const { profile } = reduce([{ type: ActionTypes.RESET_PROFILE, payload: {} }], loaded);
     expect(profile).toStrictEqual(fresh().profile);

@@ -1,0 +1,75 @@
+// The answers the account screens read after a press or a form step, each member null in
+// turn: the Create Account submit, the e-mail change, the account deletion, the logout and
+// the WhatsApp consent of a booking.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { MenuHeader } from '@/account/components/menu/MenuHeader';
+import { MenuScreen } from '@/account/screens/MenuScreen';
+import { ProfileCreateScreen } from '@/account/screens/ProfileCreateScreen';
+import { ProfileShowScreen } from '@/account/screens/ProfileShowScreen';
+import { WHATSAPP_THANKS_MS } from '@/bookings/components/OngoingAndUpcomingBooking';
+import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
+import { ApiPaths } from '@/core/api/ApiPaths';
+import { ActionTypes, type AppStore } from '@/core/store';
+import { storageFake } from '@/platform/storage/fake';
+
+import { del, drawScreen, post, put, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
+
+const as = (component: unknown) => component as ComponentType<never>;
+
+/** Meera (1003) has no booking ahead, so she may delete her account. */
+const MEERA = { user_id: 1003, security_token: 'st-1003-meera' };
+
+/** Asha's store before she has agreed to WhatsApp updates: the booking offers the card. */
+function withoutConsent(): AppStore {
+  const store = sessionStore();
+  store.dispatch({ type: ActionTypes.WHATSAPP_OPT_IN, payload: false });
+  return store;
+}
+
+/** The form, with the menu's header beside it: the header shows the profile the save left. */
+function CreateAccount() {
+  return (
+    <View>
+      <ProfileCreateScreen />
+      <MenuHeader />
+    </View>
+  );
+}
+
+const cases: SweepCase[] = [
+  put(ApiPaths.PROFILE_CREATE_PATH, async () => {
+    drawScreen(sessionStore(), as(CreateAccount), { enable_back_button: true });
+    fireEvent.changeText(await screen.findByTestId('profile-create-name'), 'Asha Rao');
+    fireEvent.changeText(screen.getByTestId('profile-create-email'), 'asha.rao@example.in');
+    fireEvent.press(screen.getByTestId('profile-create-submit'));
+  }),
+  put(ApiPaths.UPDATE_EMAIL_PATH, async () => {
+    drawScreen(sessionStore(), as(ProfileShowScreen));
+    const email = await screen.findByTestId('profile-email');
+    fireEvent.changeText(email, 'asha.new@example.in');
+    fireEvent(email, 'blur');
+  }),
+  del(ApiPaths.USER_DELETE_CONFIRM_PATH, async () => {
+    storageFake.seed({ user: JSON.stringify(MEERA) });
+    drawScreen(sessionStore(), as(ProfileShowScreen));
+    fireEvent.press(await screen.findByTestId('profile-delete-account'));
+    fireEvent.press(await screen.findByText('I no longer need a bike'));
+    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  }),
+  post(ApiPaths.LOGOUT_PATH, async () => {
+    drawScreen(sessionStore(), as(MenuScreen));
+    fireEvent.press(await screen.findByTestId('menu-logout'));
+    fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
+  }),
+  post(ApiPaths.WHATSAPP_OPT_BOOKING, async () => {
+    drawScreen(withoutConsent(), as(BookingDetailScreen), { booking_id: 70001 });
+    fireEvent.press(await screen.findByText('ALLOW'));
+    // The consent goes once the card has thanked the customer and slid away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, WHATSAPP_THANKS_MS + 700)));
+  }),
+];
+
+sweepEndpoints(cases);
