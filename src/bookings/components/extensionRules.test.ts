@@ -105,6 +105,18 @@ describe('the extension hooks', () => {
     expect(result.current[2].status).toBe('');
   });
 
+  it('summary: draws only the drop-offs that are date-time texts', async () => {
+    const [current, chosen] = ['2027-01-12T18:00:00+05:30', '2027-01-13T10:00:00+05:30'];
+    http.reply(
+      'GET',
+      'user/booking/extension/summary',
+      data({ status: 200, message: 'ok', dropoffs: [current, null, {}, chosen] }),
+    );
+    const { result } = renderHook(() => useBookingExtensionSummaryHook());
+    await act(() => result.current[1]({ booking_id: 1 }));
+    expect(result.current[2].dropoffs).toEqual([current, chosen]);
+  });
+
   it.each<[string, Script | 'no-answer', number, boolean]>([
     [
       'a 200',

@@ -9,6 +9,7 @@ import {
   recordsOf,
   textOf,
   textOrNumberOf,
+  textsOf,
 } from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
@@ -241,7 +242,8 @@ export function useBookingExtensionSummaryHook(): [
             status,
             message,
             prev_booking_dropoff: textOf(answer.prev_booking_dropoff),
-            dropoffs: Array.isArray(answer.dropoffs) ? answer.dropoffs : [],
+            // A drop-off that is not a date-time text has no place on the timeline.
+            dropoffs: textsOf(answer.dropoffs),
             policy_updated: answer.policy_updated === true,
             updated_policy: textOf(answer.updated_policy),
             free_kms: textOrNumberOf(answer.free_kms, null),
