@@ -131,6 +131,10 @@ export function standInForEachTest() {
 
   return {
     http,
+    /** Starts the stand-in's data afresh, undoing what earlier requests changed (a cancelled booking). */
+    reseed() {
+      source = createContextSource();
+    },
     alter(method: string, path: string, change: Alteration) {
       alterations.set(keyOf(method, path), change);
     },

@@ -85,6 +85,13 @@ export const get = (path: string, draw: SweepCase['draw'], skip?: string[]): Swe
   skip,
 });
 
+export const del = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
+  method: 'DELETE',
+  path,
+  draw,
+  skip,
+});
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 25)));
 
 /** What went wrong in one drawing: an error React reported or threw, or nothing drawn. */
@@ -102,6 +109,8 @@ async function drawOnce(
     errors.push(`uncaught ${error instanceof Error ? error.message : String(error)}`);
   process.on('uncaughtException', uncaught);
   standIn.http.requests.length = 0;
+  // Each drawing meets the seed data: a cancellation or a deletion must not outlast its drawing.
+  standIn.reseed();
   if (change) {
     standIn.alter(entry.method, entry.path, (body) =>
       withMember(body, change.path, change.value(memberAt(body, change.path))),
