@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  isRecord,
   numberOrUndefined,
   overDefaults,
   recordOrUndefined,
@@ -236,6 +237,18 @@ export function useBookingExtensionSummaryHook(): [
             summary_response: { ...held.summary_response, status, message },
           };
         const answer = result.data;
+        // A check without its price is no answer: the held price is an earlier drop-off's,
+        // and none at all would offer to pay nothing. It fails, and its try again asks anew.
+        if (!isRecord(answer.amount_breakup)) {
+          return {
+            loading: false,
+            summary_response: {
+              ...held.summary_response,
+              status: 500,
+              message: REQUEST_FAILURE_MESSAGE,
+            },
+          };
+        }
         return {
           loading: false,
           summary_response: {
