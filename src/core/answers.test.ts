@@ -9,6 +9,7 @@ import {
   recordsOf,
   textOf,
   textOrNumberOf,
+  textsOf,
 } from './answers';
 
 const record = { a: 1 };
@@ -54,6 +55,15 @@ describe('reading an answer member', () => {
 
   it('keeps only the records of a list of records', () => {
     expect(recordsOf([{ id: 1 }, null, 'x', [], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
+  it('keeps only the texts of a list of texts', () => {
+    expect(textsOf(['locality', null, 12, {}, '', 'political'])).toEqual([
+      'locality',
+      '',
+      'political',
+    ]);
+    expect(textsOf({ 0: 'locality' })).toEqual([]);
   });
 
   it.each`

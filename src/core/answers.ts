@@ -36,6 +36,11 @@ export function recordsOf(value: unknown): Fields[] {
   return listOf(value).filter(isRecord);
 }
 
+/** The texts of a list member; items that are not texts are left out. */
+export function textsOf(value: unknown): string[] {
+  return listOf(value).filter((item): item is string => typeof item === 'string');
+}
+
 /**
  * A text member. A finite number reads as its decimal text (ids and amounts come either
  * way); anything else takes `fallback`.

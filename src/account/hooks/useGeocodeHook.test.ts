@@ -63,6 +63,22 @@ describe('readGeocodeResult', () => {
       city: 'D2',
     },
     {
+      case: 'components sent as a record give empty texts',
+      components: {},
+      area: '',
+      city: '',
+    },
+    {
+      case: 'a null component and types sent as a text are passed over',
+      components: [
+        null,
+        component('B', 'sublocality'),
+        { long_name: 'D', types: 'administrative_area_level_2' },
+      ],
+      area: 'B',
+      city: '',
+    },
+    {
       case: 'neither gives empty texts',
       components: [component('India', 'country')],
       area: '',
@@ -118,6 +134,20 @@ describe('useGeocodeHook', () => {
     {
       case: 'a result without a point',
       reply: answer([{ formatted_address: 'Nowhere Road', address_components: [] }]),
+      status: 500,
+      message: 'Something went wrong!',
+    },
+    {
+      case: 'a result without an address text',
+      reply: answer([
+        { formatted_address: null, geometry: { location: { lat: 12.9, lng: 77.6 } } },
+      ]),
+      status: 500,
+      message: 'Something went wrong!',
+    },
+    {
+      case: 'results sent as a record',
+      reply: { body: { data: { status: 200, message: 'Geocoded', results: {} } } },
       status: 500,
       message: 'Something went wrong!',
     },

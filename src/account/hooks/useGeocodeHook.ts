@@ -3,12 +3,21 @@
 // answer for an earlier tap cannot replace the address the customer sees and saves.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { numberOrUndefined } from '@/core/answers';
+import {
+  isRecord,
+  listOf,
+  numberOrUndefined,
+  recordOf,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  textsOf,
+  type Fields,
+} from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
 import type { ApiPath } from '@/core/api/ApiPaths';
 import { AppConstants } from '@/core/api/AppConstants';
-import { isRecord } from '@/core/records';
 
 export interface GeocodedAddress {
   formatted_address: string;
@@ -56,30 +65,34 @@ const SUBLOCALITY_TYPES: readonly string[] = [
 
 /**
  * The area is the last sub-locality, else the first locality; the city is the last
- * second-level administrative area.
+ * second-level administrative area. Components, types and texts that are null or of another
+ * kind count as absent.
  */
-export function readGeocodeResult(result: GeocodeResult): {
+export function readGeocodeResult(result: GeocodeResult | Fields): {
   address: GeocodedAddress;
   location: GeocodedLocation;
 } {
   let area = '';
   let city = '';
-  for (const component of result.address_components ?? []) {
-    const types = component.types ?? [];
-    const name = component.long_name ?? '';
+  for (const component of recordsOf(result.address_components)) {
+    const types = textsOf(component.types);
+    const name = textOf(component.long_name);
     if (types.some((type) => SUBLOCALITY_TYPES.includes(type))) area = name;
     else if (types.includes(AppConstants.MAP_LOCALITY) && area === '') area = name;
     if (types.includes(AppConstants.MAP_ADMINISTRATIVE_AREA_LEVEL_2)) city = name;
   }
-  const point = result.geometry?.location;
+  const point = recordOf(recordOf(result.geometry).location);
   return {
-    address: { formatted_address: result.formatted_address ?? '', city, area },
-    location: { lat: point?.lat ?? '', lng: point?.lng ?? '' },
+    address: { formatted_address: textOf(result.formatted_address), city, area },
+    location: { lat: textOrNumberOf(point.lat, ''), lng: textOrNumberOf(point.lng, '') },
   };
 }
 
-const hasPoint = ({ lat, lng }: GeocodedLocation) =>
-  numberOrUndefined(lat) !== undefined && numberOrUndefined(lng) !== undefined;
+/** A placement has a point to move the map to and an address text to show and save. */
+const isPlacement = (address: GeocodedAddress, { lat, lng }: GeocodedLocation) =>
+  address.formatted_address !== '' &&
+  numberOrUndefined(lat) !== undefined &&
+  numberOrUndefined(lng) !== undefined;
 
 export function useGeocodeHook(): readonly [boolean, GeocodeResponse, GeocodeOperation] {
   const [loading, setLoading] = useState(false);
@@ -102,17 +115,17 @@ export function useGeocodeHook(): readonly [boolean, GeocodeResponse, GeocodeOpe
         if (!apply || !mounted.current || ticket !== latest.current) return;
         setLoading(false);
         if (result.ok) {
-          const first = Array.isArray(result.data.results) ? result.data.results[0] : undefined;
+          const first = listOf(result.data.results)[0];
           if (isRecord(first)) {
-            const { address, location } = readGeocodeResult(first as GeocodeResult);
+            const { address, location } = readGeocodeResult(first);
             // A result without a point is no placement: its text would be saved with the
-            // point of an earlier one.
-            if (hasPoint(location)) {
+            // point of an earlier one; nor is one without a text, which could not be saved.
+            if (isPlacement(address, location)) {
               setResponse({ status: result.status, message: result.message, address, location });
               return;
             }
           }
-          // The service found nothing (or nothing with a point) for the text or the point.
+          // The service found nothing (or nothing placed) for the text or the point.
           setResponse((previous) => ({
             ...previous,
             status: 500,

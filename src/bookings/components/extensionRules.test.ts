@@ -105,6 +105,43 @@ describe('the extension hooks', () => {
     expect(result.current[2].status).toBe('');
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+  ])(
+    'summary: a 200 whose breakup is %s fails and keeps the price held',
+    async (_case, breakup) => {
+      http.reply(
+        'GET',
+        'user/booking/extension/summary',
+        data({ status: 200, message: 'ok', amount_breakup: { rental_amount: 200 } }),
+        data({ status: 200, message: 'ok', amount_breakup: breakup, dropoffs: ['a', 'b'] }),
+      );
+      const { result } = renderHook(() => useBookingExtensionSummaryHook());
+      await act(() => result.current[1]({ booking_id: 1 }));
+      await act(() => result.current[1]({ booking_id: 1 }));
+      expect(result.current[2]).toMatchObject({ status: 500, message: 'Something went wrong!' });
+      expect(result.current[2].amount_breakup.rental_amount).toBe(200);
+    },
+  );
+
+  it('summary: draws only the drop-offs that are date-time texts', async () => {
+    const [current, chosen] = ['2027-01-12T18:00:00+05:30', '2027-01-13T10:00:00+05:30'];
+    http.reply(
+      'GET',
+      'user/booking/extension/summary',
+      data({
+        status: 200,
+        message: 'ok',
+        amount_breakup: { rental_amount: 200 },
+        dropoffs: [current, null, {}, chosen],
+      }),
+    );
+    const { result } = renderHook(() => useBookingExtensionSummaryHook());
+    await act(() => result.current[1]({ booking_id: 1 }));
+    expect(result.current[2].dropoffs).toEqual([current, chosen]);
+  });
+
   it.each<[string, Script | 'no-answer', number, boolean]>([
     [
       'a 200',

@@ -3,12 +3,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  isRecord,
   numberOrUndefined,
   overDefaults,
   recordOrUndefined,
   recordsOf,
   textOf,
   textOrNumberOf,
+  textsOf,
 } from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, REQUEST_FAILURE_MESSAGE } from '@/core/api/ApiEnvelope';
@@ -235,13 +237,26 @@ export function useBookingExtensionSummaryHook(): [
             summary_response: { ...held.summary_response, status, message },
           };
         const answer = result.data;
+        // A check without its price is no answer: the held price is an earlier drop-off's,
+        // and none at all would offer to pay nothing. It fails, and its try again asks anew.
+        if (!isRecord(answer.amount_breakup)) {
+          return {
+            loading: false,
+            summary_response: {
+              ...held.summary_response,
+              status: 500,
+              message: REQUEST_FAILURE_MESSAGE,
+            },
+          };
+        }
         return {
           loading: false,
           summary_response: {
             status,
             message,
             prev_booking_dropoff: textOf(answer.prev_booking_dropoff),
-            dropoffs: Array.isArray(answer.dropoffs) ? answer.dropoffs : [],
+            // A drop-off that is not a date-time text has no place on the timeline.
+            dropoffs: textsOf(answer.dropoffs),
             policy_updated: answer.policy_updated === true,
             updated_policy: textOf(answer.updated_policy),
             free_kms: textOrNumberOf(answer.free_kms, null),

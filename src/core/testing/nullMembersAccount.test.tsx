@@ -2,7 +2,7 @@
 // the screens that load them, or the action that fetches them into the store drawn by the
 // screen that shows that slice.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { loginAction, resendOTPAction } from '@/account/actions/loginActions';
@@ -49,6 +49,7 @@ import {
   sweepEndpoints,
   type SweepCase,
 } from './sweep';
+import { CANCELLABLE_BOOKING_ID, extendableBooking } from './seededBookings';
 import { SIGNED_IN } from './standIn';
 
 const as = (component: unknown) => component as ComponentType<never>;
@@ -77,15 +78,7 @@ function CodeStep() {
 }
 
 function Extension() {
-  const booking = {
-    booking_id: 70001,
-    bike_model_id: 104,
-    bike_model_name: 'Vayu Breeze 110',
-    pickup_datetime: '2027-01-12T09:00:00+05:30',
-    dropoff_datetime: '2027-01-12T18:00:00+05:30',
-    web_link: 'bangalore',
-    image_url: '',
-  };
+  const [booking] = useState(extendableBooking);
   return (
     <View>
       <BookingExtensionModal visible onDismiss={() => undefined} booking={booking} />
@@ -98,7 +91,7 @@ function Cancellation() {
     <View>
       <BookingCancelModal
         visible
-        bookingId={70002}
+        bookingId={CANCELLABLE_BOOKING_ID}
         onDismiss={() => undefined}
         onCancelSuccess={() => undefined}
       />

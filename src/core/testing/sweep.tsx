@@ -116,7 +116,8 @@ async function drawOnce(
     errors.push(`uncaught ${error instanceof Error ? error.message : String(error)}`);
   process.on('uncaughtException', uncaught);
   standIn.http.requests.length = 0;
-  // A deletion or an upload changes the stand-in's data: every drawing starts from the seed.
+  // A deletion, a cancellation or an upload changes the stand-in's data: every drawing
+  // starts from the seed.
   standIn.reseed();
   if (change) {
     standIn.alter(entry.method, entry.path, (body) =>
