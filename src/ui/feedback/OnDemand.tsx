@@ -15,7 +15,7 @@ export interface Preloadable {
 }
 
 /** Settles when the page next has nothing to do (or after a while, if it never has). */
-function whenIdle(): Promise<void> {
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
