@@ -18,6 +18,7 @@ const GATHERING_FILES = [
   'src/core/startup/screens.ts',
   'src/core/startup/App.tsx',
   'src/core/startup/useSplashScreenHook.ts',
+  'src/core/startup/warmUp.ts',
   'src/core/api/actions/index.ts',
   'src/core/api/screenHelpers/index.ts',
   'src/ui/components/index.ts',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { launchScreenCalls } from '@/platform/launchScreen/fake';
 
@@ -54,6 +54,27 @@ describe('SplashLogoAnimation', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(onAnimationComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its finished slide when it is hidden under another screen, and slides again when shown', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const measure = jest.spyOn(View.prototype as never, 'measure' as never);
+    render(<SplashLogoAnimation onAnimationComplete={onAnimationComplete} />);
+    await layOutName(240);
+    const slides = () => timing.mock.calls.filter(([, config]) => config.duration === 1200);
+    expect(slides()).toHaveLength(2);
+    const measuredBefore = measure.mock.calls.length;
+
+    // A covered route on the web lays out 0 wide.
+    await layOutName(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(measure.mock.calls.length).toBe(measuredBefore);
+    expect(slides()).toHaveLength(2);
+
+    await layOutName(240);
+    expect(slides()).toHaveLength(4);
   });
 
   it('starts with the name out of sight', () => {

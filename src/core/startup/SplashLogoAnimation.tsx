@@ -31,7 +31,14 @@ export default function SplashLogoAnimation({ onAnimationComplete }: SplashLogoA
   const textImage = useRef<View>(null);
   const complete = useEffectEvent(() => onAnimationComplete());
 
+  const laidOut = useRef(false);
+
   const store = useCallback((width: number) => {
+    // Once the name has had a width, a width of 0 only means the logo is hidden: the
+    // splash lies under the routes start-up opened. Measuring again would go on for as
+    // long as it stays there, and restart a slide nobody sees.
+    if (width === 0 && laidOut.current) return;
+    laidOut.current = width > 0;
     setTextWidth(width);
     setMeasured((flag) => !flag);
   }, []);

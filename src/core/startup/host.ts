@@ -2,6 +2,8 @@
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { warmUpStartChain } from './warmUp';
+
 export function startHost(appName: string, _root: ComponentType): void {
   // The first draw of the provider tree and the splash is a long piece of work: drawn as a
   // transition, it gives the browser its turn every few milliseconds instead of holding
@@ -12,4 +14,5 @@ export function startHost(appName: string, _root: ComponentType): void {
       initialProps: {},
     });
   });
+  void warmUpStartChain();
 }

@@ -72,9 +72,15 @@ export function ImageCarousel({ banners = EMPTY, height }: ImageCarouselProps) {
     return () => clearInterval(timer);
   }, [count]);
 
+  // The scroller starts on the first slide: asking it to be there again would make the
+  // page lay itself out at once, in the middle of drawing the screen that holds it.
+  const offset = shown * width;
+  const scrolled = useRef(0);
   useEffect(() => {
-    scroller.current?.scrollTo({ x: shown * width, animated: shown !== 0 });
-  }, [shown, width]);
+    if (offset === scrolled.current) return;
+    scrolled.current = offset;
+    scroller.current?.scrollTo({ x: offset, animated: shown !== 0 });
+  }, [offset, shown]);
 
   const onSwiped = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

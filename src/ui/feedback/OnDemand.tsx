@@ -2,7 +2,7 @@
 // `import()` in a file of its own, so the first screens load without it. While the file
 // loads the kit's loader shows; a file that fails to load gives the try-again view,
 // whose retry asks for the file again.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { Loader } from './Loaders';
 import { TryAgain } from './TryAgain';
@@ -15,7 +15,7 @@ export interface Preloadable {
 }
 
 /** Settles when the page next has nothing to do (or after a while, if it never has). */
-function whenIdle(): Promise<void> {
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
@@ -76,7 +76,9 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
       if (component || failed) return;
       let live = true;
       fetchComponent().then(
-        (found) => live && setComponent(() => found),
+        // A whole screen's first drawing is long work: as a transition it lets the browser
+        // in every few milliseconds, and the loader stays until the screen is ready.
+        (found) => live && startTransition(() => setComponent(() => found)),
         () => live && setFailed(true),
       );
       return () => {
