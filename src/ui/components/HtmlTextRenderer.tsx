@@ -75,6 +75,13 @@ function openAllowedLink(_event: unknown, resolved: string, attributes: Record<s
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openAllowedLink } };
 
+// The engine is built again whenever one of its settings is a new object, so the fixed
+// settings are made once.
+const parserOptions = { decodeEntities: true };
+const NO_TAGS: string[] = [];
+const NO_STYLES: never[] = [];
+const NO_MODELS = {};
+
 export interface HtmlTextProps {
   /** The HTML to draw, as the server sent it. */
   children?: string | null;
@@ -126,13 +133,13 @@ export function HtmlText({
       renderersProps={linkProps}
       systemFonts={systemFonts}
       fallbackFonts={defaultFallbackFonts}
-      htmlParserOptions={{ decodeEntities: true }}
+      htmlParserOptions={parserOptions}
       emSize={14}
-      ignoredDomTags={[]}
-      ignoredStyles={[]}
+      ignoredDomTags={NO_TAGS}
+      ignoredStyles={NO_STYLES}
       enableUserAgentStyles
       enableCSSInlineProcessing
-      customHTMLElementModels={{}}
+      customHTMLElementModels={NO_MODELS}
     />
   );
 }
