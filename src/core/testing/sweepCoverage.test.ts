@@ -1,0 +1,41 @@
+// Every address the app asks has its row in one of the answer sweep's tables: an address
+// added later without one fails here rather than go unswept.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { ApiPaths } from '@/core/api/ApiPaths';
+
+const SRC = join(__dirname, '..', '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.includes('/testing/');
+const namesIn = (text: string) => new Set(text.match(/ApiPaths\.[A-Z_]+/g) ?? []);
+
+const files = sourceFiles(SRC);
+const appText = files
+  .filter((path) => !isTest(path) && !path.endsWith(join('api', 'ApiPaths.ts')))
+  .map((path) => readFileSync(path, 'utf8'))
+  .join('\n');
+const sweepTables = files.filter((path) => /testing\/nullMembers\w*\.test\.tsx$/.test(path));
+const swept = namesIn(sweepTables.map((path) => readFileSync(path, 'utf8')).join('\n'));
+
+describe('the answer sweep', () => {
+  it('reads its tables from the testing folder', () => {
+    expect(sweepTables.map((path) => relative(SRC, path)).length).toBeGreaterThan(3);
+  });
+
+  it('has a row for every address the app asks', () => {
+    const asked = Object.keys(ApiPaths)
+      .map((key) => `ApiPaths.${key}`)
+      .filter((name) => namesIn(appText).has(name));
+    expect(asked.length).toBeGreaterThan(50);
+    expect(asked.filter((name) => !swept.has(name))).toEqual([]);
+  });
+});
