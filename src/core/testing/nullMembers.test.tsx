@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { ApiPaths } from '@/core/api/ApiPaths';
-import { ActionTypes, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { storeWithSession } from '@/core/testing/screenTests';
 import { BikeRentalSummaryScreen } from '@/checkout/screens/BikeRentalSummaryScreen';
 import { CityList } from '@/discovery/components/CityList';
@@ -24,31 +24,10 @@ import {
   get,
   post,
   screenOf,
-  sessionStore,
   sweepEndpoints,
   type SweepCase,
+  windowStore,
 } from './sweep';
-
-/** Asha's store with a short-term window and a subscription window chosen. */
-function windowStore(): AppStore {
-  const store = sessionStore();
-  store.dispatch({
-    type: ActionTypes.SUBMIT_DATE_TIME,
-    payload: {
-      pickup: { date: '05 Mar 2030', time: '10:00 AM' },
-      dropoff: { date: '06 Mar 2030', time: '10:00 AM' },
-    },
-  });
-  store.dispatch({
-    type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
-    payload: {
-      pickup: { date: '23 Jan 2030', time: '10:00 AM' },
-      dropoff: { date: '23 Jul 2030', time: '10:00 AM' },
-      duration: 6,
-    },
-  });
-  return store;
-}
 
 function tokenlessStore(): AppStore {
   const store = storeWithSession();

@@ -18,28 +18,13 @@ import { BikeRentalSearchResultsScreen } from '@/discovery/screens/BikeRentalSea
 import { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsScreen';
 import { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 
-import { drawScreen, get, post, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
+import { drawScreen, get, post, sweepEndpoints, windowStore, type SweepCase } from './sweep';
 
 const as = (component: unknown) => component as ComponentType<never>;
 
 /** Asha's store with a short-term window, a subscription window and her home address. */
 function checkoutStore(): AppStore {
-  const store = sessionStore();
-  store.dispatch({
-    type: ActionTypes.SUBMIT_DATE_TIME,
-    payload: {
-      pickup: { date: '05 Mar 2030', time: '10:00 AM' },
-      dropoff: { date: '06 Mar 2030', time: '10:00 AM' },
-    },
-  });
-  store.dispatch({
-    type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
-    payload: {
-      pickup: { date: '23 Jan 2030', time: '10:00 AM' },
-      dropoff: { date: '23 Jul 2030', time: '10:00 AM' },
-      duration: 6,
-    },
-  });
+  const store = windowStore();
   store.dispatch({
     type: ActionTypes.SELECT_USER_DELIVERY_ADDRESS,
     payload: {

@@ -46,6 +46,27 @@ export function sessionStore(): AppStore {
   return store;
 }
 
+/** Asha's store with a short-term window and a subscription window chosen. */
+export function windowStore(): AppStore {
+  const store = sessionStore();
+  store.dispatch({
+    type: ActionTypes.SUBMIT_DATE_TIME,
+    payload: {
+      pickup: { date: '05 Mar 2030', time: '10:00 AM' },
+      dropoff: { date: '06 Mar 2030', time: '10:00 AM' },
+    },
+  });
+  store.dispatch({
+    type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
+    payload: {
+      pickup: { date: '23 Jan 2030', time: '10:00 AM' },
+      dropoff: { date: '23 Jul 2030', time: '10:00 AM' },
+      duration: 6,
+    },
+  });
+  return store;
+}
+
 const Stack = createNativeStackNavigator();
 
 /**
