@@ -132,6 +132,10 @@ test('a new customer goes through the whole guided flow and is then under verifi
   await appPage.getByTestId('aadhaar-tile').click();
   await expect(appPage.getByTestId('aadhaar-captcha')).toBeVisible();
   const number = appPage.getByTestId('aadhaar-number');
+  // The field selects its text a moment after it takes focus: typing starts once it has,
+  // or the first keys typed would be selected and replaced.
+  await number.focus();
+  await appPage.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await number.pressSequentially('1234ab5678 9012');
   await expect(number).toHaveValue('123456789012');
   await appPage.getByTestId('aadhaar-captcha-text').fill('ZV7K2');
