@@ -4,8 +4,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   API_ROOT,
-  enterLoginCode,
   expect,
+  logInAtTheGate,
+  SEARCH_LINK,
   signedHeaders,
   type StandIn,
   storeReturning,
@@ -14,25 +15,8 @@ import {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-function dayAhead(days: number) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
-}
-
-const SEARCH_LINK =
-  `/search?pickup_submit=${dayAhead(2)}&pickup_time=10:00%20AM` +
-  `&dropoff_submit=${dayAhead(3)}&dropoff_time=10:00%20AM`;
-
 async function openAsAsha(page: Page, loggedIn = true) {
   await storeReturning(page, loggedIn);
-}
-
-/** The login the summary's gate opens: Asha's phone and the stand-in's code. */
-async function logInAtTheGate(page: Page) {
-  await page.getByTestId('login-phone-input').fill('9876543210');
-  await page.getByTestId('login-get-otp').click();
-  await expect(page.getByText('OTP sent to')).toBeVisible();
-  await enterLoginCode(page);
 }
 
 /** From the results to the summary of the second model, picked up at Koramangala. */

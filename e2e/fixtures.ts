@@ -91,23 +91,33 @@ export interface StoredLogin {
 
 const ASHA: StoredLogin = { user_id: 1001, security_token: 'st-1001-asha' };
 
+/** A city as the app stores the chosen one. */
+export interface StoredCity {
+  name: string;
+  web_link: string;
+  id: number;
+}
+
+const BANGALORE: StoredCity = { name: 'Bangalore', web_link: 'bangalore', id: 1 };
+
 /**
- * Makes the page open as a returning customer's browser: Bangalore chosen and the
+ * Makes the page open as a returning customer's browser: `city` (Bangalore) chosen and the
  * onboarding seen, and with `login` that customer's stored login (`true`: Asha's).
  */
 export async function storeReturning(
   page: Page,
   login: boolean | StoredLogin = true,
+  city: StoredCity = BANGALORE,
 ): Promise<void> {
   const user = login === true ? ASHA : login || null;
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem(
-      'city',
-      JSON.stringify({ name: 'Bangalore', web_link: 'bangalore', id: 1 }),
-    );
-    if (stored) window.localStorage.setItem('user', JSON.stringify(stored));
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  }, user);
+  await page.addInitScript(
+    ([stored, chosen]) => {
+      window.localStorage.setItem('city', JSON.stringify(chosen));
+      if (stored) window.localStorage.setItem('user', JSON.stringify(stored));
+      window.localStorage.setItem('isFirstLaunch', 'false');
+    },
+    [user, city] as const,
+  );
 }
 
 /** Opens the profile page from the Menu tab's head as a returning customer with `login`. */
@@ -153,6 +163,25 @@ export async function enterLoginCode(page: Page): Promise<void> {
   if (await submit.isEnabled({ timeout: 1_000 }).catch(() => false)) {
     await submit.click({ timeout: 5_000 }).catch(() => undefined);
   }
+}
+
+/** The date `days` from now as a search link writes it ("5-3-2030"). */
+export function linkDay(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
+}
+
+/** A short-term search from two days ahead to three, both at 10:00 AM. */
+export const SEARCH_LINK =
+  `/search?pickup_submit=${linkDay(2)}&pickup_time=10:00%20AM` +
+  `&dropoff_submit=${linkDay(3)}&dropoff_time=10:00%20AM`;
+
+/** The login the summary's gate opens: Asha's phone and the stand-in's code. */
+export async function logInAtTheGate(page: Page): Promise<void> {
+  await page.getByTestId('login-phone-input').fill('9876543210');
+  await page.getByTestId('login-get-otp').click();
+  await expect(page.getByText('OTP sent to')).toBeVisible();
+  await enterLoginCode(page);
 }
 
 /**

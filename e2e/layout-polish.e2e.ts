@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, storeReturning, test } from './fixtures';
-
-function dayAhead(days: number) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
-}
-const SEARCH_LINK =
-  `/search?pickup_submit=${dayAhead(2)}&pickup_time=10:00%20AM` +
-  `&dropoff_submit=${dayAhead(3)}&dropoff_time=10:00%20AM`;
+import { expect, SEARCH_LINK, storeReturning, test } from './fixtures';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -2,22 +2,13 @@
 // first must draw with such answers, not fall over into the boundary's try-again view.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openProfileAs, storeReturning, test, type StandIn } from './fixtures';
+import { expect, openProfileAs, SEARCH_LINK, storeReturning, test, type StandIn } from './fixtures';
 
 // A small PNG for the pickers: the stand-in only reads the parts.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR42mP8/5+hnoEIwDiqkL4K6asQAFpWDv2h7+5hAAAAAElFTkSuQmCC',
   'base64',
 );
-
-function dayAhead(days: number) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  return `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
-}
-
-const SEARCH_LINK =
-  `/search?pickup_submit=${dayAhead(2)}&pickup_time=10:00%20AM` +
-  `&dropoff_submit=${dayAhead(3)}&dropoff_time=10:00%20AM`;
 
 type Endpoint = readonly [method: string, path: string];
 

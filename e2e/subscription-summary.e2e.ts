@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import {
-  enterLoginCode,
   expect,
+  logInAtTheGate,
   searchSubscriptionFromTab,
   type StandIn,
   storeReturning,
@@ -20,13 +20,6 @@ const INDIRANAGAR =
 async function openAsAsha(page: Page, loggedIn: boolean) {
   await page.clock.install({ time: NOW });
   await storeReturning(page, loggedIn);
-}
-
-async function logInAtTheGate(page: Page) {
-  await page.getByTestId('login-phone-input').fill('9876543210');
-  await page.getByTestId('login-get-otp').click();
-  await expect(page.getByText('OTP sent to')).toBeVisible();
-  await enterLoginCode(page);
 }
 
 async function chooseAddressAndPay(page: Page) {

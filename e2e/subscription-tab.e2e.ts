@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pageViews, test } from './fixtures';
+import { expect, pageViews, storeReturning, test, type StoredCity } from './fixtures';
 
 /** 10:10 AM on Wednesday 20 Jan 2027 in the city. */
 const NOW = new Date('2027-01-20T04:40:00Z');
 
-async function openSubscriptionTab(
-  page: Page,
-  city: { name: string; web_link: string; id: number },
-) {
+async function openSubscriptionTab(page: Page, city: StoredCity) {
   await page.clock.install({ time: NOW });
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('city', JSON.stringify(stored));
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  }, city);
+  await storeReturning(page, false, city);
   await page.goto('/');
   await page.getByTestId('tabs-Subscription-press').click();
 }

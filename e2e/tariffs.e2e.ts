@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pageViews, test, type StandIn } from './fixtures';
+import { expect, pageViews, storeReturning, test, type StandIn } from './fixtures';
 
 /** 10:10 AM on Wednesday 20 Jan 2027 in the city. */
 const NOW = new Date('2027-01-20T04:40:00Z');
@@ -8,10 +8,7 @@ const BANGALORE = { name: 'Bangalore', web_link: 'bangalore', id: 1 };
 
 async function openTariffs(page: Page, city = BANGALORE) {
   await page.clock.install({ time: NOW });
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('city', JSON.stringify(stored));
-    window.localStorage.setItem('isFirstLaunch', 'false');
-  }, city);
+  await storeReturning(page, false, city);
   await page.goto('/');
   await page.getByTestId('tabs-Tariffs-press').click();
 }
