@@ -288,14 +288,14 @@ async function main() {
   try {
     for (const launch of LAUNCHES) {
       const results = [];
-      for (let run = 0; run < RUNS; run += 1)
+      for (let attempt = 0; attempt < RUNS; attempt += 1)
         results.push(await measure(executablePath, launch, sizes));
       printTable(launch, results);
     }
     if (LIGHTHOUSE_RUNS > 0) {
       const cli = ensureLighthouse();
       const reports = [];
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      for (let attempt = 0; attempt < LIGHTHOUSE_RUNS; attempt += 1) {
         await fetch(`${BASE_URL}/__control/reset`, { method: 'POST' });
         reports.push(lighthouse(cli, executablePath));
       }

@@ -294,9 +294,9 @@ const HOURLY_EXTENSION_RATE = 60;
 function extensionBreakup(found: SeedBooking, newDropoff: Date) {
   const hours = Math.ceil((newDropoff.getTime() - found.dropoff.getTime()) / 3_600_000);
   const rental_amount = hours * HOURLY_EXTENSION_RATE;
-  const half = money(rental_amount * 0.09);
+  const half = money((rental_amount * GST) / 200);
   const helmet_charge = found.helmet > 0 ? hours * 5 : 0;
-  const helmet_tax = money(helmet_charge * 0.18);
+  const helmet_tax = tax(helmet_charge);
   return {
     hours,
     amount_breakup: {

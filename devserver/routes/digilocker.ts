@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes, RouteContext } from '../api';
 import { nested } from '../envelope';
+import { signedInCustomer } from '../seed/customers';
 import { markIdVerifiedDigitally } from './documents';
 
 export const DIGILOCKER_PAGE_PATH = '/digilocker/consent';
@@ -23,16 +24,14 @@ export function registerDigilockerRoutes(api: ApiRoutes): void {
   });
 
   api.post('users/seamless_documents/digilocker', (request, context) => {
-    if (!loggedIn(request, context)) return nested({}, 401, 'Please login to continue');
+    const customer = signedInCustomer(context.data.customers, request.headers);
+    if (!customer) return nested({}, 401, 'Please login to continue');
     const { reference_id } = (request.body ?? {}) as { reference_id?: unknown };
     if (typeof reference_id !== 'string' || !issued.has(reference_id)) {
       return nested({}, 422, 'We could not verify your Aadhaar through DigiLocker');
     }
     // The ID is verified digitally from now on, as after an OTP check.
-    const customer = customerOf(request, context);
-    if (customer) {
-      markIdVerifiedDigitally(customer, context);
-    }
+    markIdVerifiedDigitally(customer, context);
     return nested({}, 200, 'Aadhaar verified through DigiLocker');
   });
 
@@ -42,16 +41,8 @@ export function registerDigilockerRoutes(api: ApiRoutes): void {
   });
 }
 
-function customerOf(request: FastifyRequest, { data }: RouteContext) {
-  const userId = request.headers['user-id'];
-  const token = request.headers['security-token'];
-  return data.customers.find(
-    (customer) => String(customer.user_id) === userId && customer.security_token === token,
-  );
-}
-
-function loggedIn(request: FastifyRequest, context: RouteContext): boolean {
-  return customerOf(request, context) !== undefined;
+function loggedIn(request: FastifyRequest, { data }: RouteContext): boolean {
+  return signedInCustomer(data.customers, request.headers) !== undefined;
 }
 
 function siteOrigin(request: FastifyRequest): string {

@@ -260,7 +260,6 @@ export function createDocumentCustomers(): DocumentCustomer[] {
   ];
 }
 
-/** What a customer seeded elsewhere has: nothing sent, or everything approved. */
 type Account = { account_status: string };
 
 /**
@@ -275,6 +274,7 @@ export function settleAccount(customer: Account, record: DocumentRecord): void {
   }
 }
 
+/** What a customer seeded elsewhere has: nothing sent, or everything approved. */
 export function defaultDocuments(account_status: string): DocumentRecord {
   if (account_status === 'approved') {
     return {

@@ -51,6 +51,11 @@ export function textOf(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A text member that may be missing: absent unless it holds some text. */
+export function textOrUndefined(value: unknown): string | undefined {
+  return textOf(value) || undefined;
+}
+
 /**
  * A number member. A text that is wholly a decimal number ("12.50", " 7 ") reads as that
  * number; anything else (null, "", "12 km", NaN, a boolean) takes `fallback`.

@@ -1,7 +1,7 @@
 // The form the payment screen's web view posts to the hosted payment page, and the
 // route params that carry it there. The booking extension builds the same.
 import { AppConstants } from '@/core/api/AppConstants';
-import { recordOf, textOf, textOrNumberOf } from '@/core/answers';
+import { recordOf, textOf, textOrNumberOf, textOrUndefined } from '@/core/answers';
 import type { PaymentDashboardParams } from '@/core/navigation/types';
 
 /** The payment parameters of a create answer; the app reads only the kind and amount. */
@@ -80,7 +80,7 @@ export function paymentDashboardParams(
   return {
     bike_model: { ...bikeModel, booking_amount: textOrNumberOf(params.amount, undefined) },
     summaryMethod,
-    transaction_type: textOf(params.transaction_type) || undefined,
+    transaction_type: textOrUndefined(params.transaction_type),
     source: {
       uri: AppConstants.PAYMENT_INITIATE_URL,
       body: buildPaymentForm(params),

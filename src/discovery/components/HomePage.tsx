@@ -89,10 +89,15 @@ export function HomePage() {
   const slots = useMemo(() => bannerSlots(home.banners), [home.banners]);
 
   const notice = home.notice as Notice;
-  const zvStore = recordOf(home.store);
-  const storeItems = asList<StoreItem>(zvStore.top_picks);
-  const topPicks = asList<TopPick>(home.top_picks);
-  const testimonials = asList<HappyCustomer>(home.happy_customers);
+  // The same lists while the answer stays, so the memoised sections do not draw again.
+  const zvStore = useMemo(() => recordOf(home.store), [home.store]);
+  const storeItems = useMemo(() => asList<StoreItem>(zvStore.top_picks), [zvStore]);
+  const topPicks = useMemo(() => asList<TopPick>(home.top_picks), [home.top_picks]);
+  const testimonials = useMemo(
+    () => asList<HappyCustomer>(home.happy_customers),
+    [home.happy_customers],
+  );
+  const services = useMemo(() => asList<ServiceTile>(home.services), [home.services]);
   const notServed = city.is_city_selected && city.services?.bike_rentals !== true;
 
   return (
@@ -107,7 +112,7 @@ export function HomePage() {
         testID="home-page"
       >
         <Header />
-        <ServiceCard servicesObject={asList<ServiceTile>(home.services)} />
+        <ServiceCard servicesObject={services} />
         {notServed ? (
           <Text style={HomeStyle.notServed}>{translate('screens.home.service_not_available')}</Text>
         ) : (

@@ -8,14 +8,12 @@ import {
   recordOrUndefined,
   recordsOf,
   textOf,
+  textOrUndefined,
   textOrNumberOf,
   type Fields,
 } from '@/core/answers';
 
 import type { PackageStrip, PickupLocationOption, SearchResultBikeModel } from './searchTypes';
-
-/** A text member that may be missing: absent unless it holds some text. */
-const someText = (value: unknown) => textOf(value) || undefined;
 
 function pickupLocationOf(fields: Fields): PickupLocationOption {
   return presentMembers({
@@ -24,8 +22,8 @@ function pickupLocationOf(fields: Fields): PickupLocationOption {
     landmark: textOf(fields.landmark),
     free_kms: textOrNumberOf(fields.free_kms, undefined),
     rental_amount: textOrNumberOf(fields.rental_amount, undefined),
-    pickup: someText(fields.pickup),
-    dropoff: someText(fields.dropoff),
+    pickup: textOrUndefined(fields.pickup),
+    dropoff: textOrUndefined(fields.dropoff),
   });
 }
 
@@ -34,11 +32,11 @@ export function searchModelOf(fields: Fields): SearchResultBikeModel {
     bike_model_id: numberOf(fields.bike_model_id),
     company: textOf(fields.company),
     name: textOf(fields.name),
-    image: someText(fields.image),
+    image: textOrUndefined(fields.image),
     category: fields.category ?? undefined,
     is_new: booleanOf(fields.is_new),
     is_ev_model: booleanOf(fields.is_ev_model),
-    bike_segment: someText(fields.bike_segment),
+    bike_segment: textOrUndefined(fields.bike_segment),
     bike_segment_id: numberOrUndefined(fields.bike_segment_id),
     rental_amount: textOrNumberOf(fields.rental_amount, 0),
     free_kms: textOrNumberOf(fields.free_kms, undefined),

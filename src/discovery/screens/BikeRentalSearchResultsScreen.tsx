@@ -181,6 +181,11 @@ export function BikeRentalSearchResultsScreen() {
 
   const hasTags = (filter.tags?.length ?? 0) > 0;
   const [overhang, setOverhang] = useState(DEFAULT_HEADER_HEIGHT);
+  // One animated height per header height, not one per drawing.
+  const tagsOffset = useMemo(
+    () => panelOverhang(animatedValue, overhang),
+    [animatedValue, overhang],
+  );
   const noteMargin = hasTags
     ? styles.taxNoteTopMargin.withTags
     : animatedValue.interpolate({
@@ -261,10 +266,7 @@ export function BikeRentalSearchResultsScreen() {
       <View style={{ flex: 1 }}>
         {/* The applied tags stand under the header, below its panel while it is open. */}
         {hasTags && headerVisible ? (
-          <Animated.View
-            style={{ height: panelOverhang(animatedValue, overhang) }}
-            testID="results-tags-offset"
-          />
+          <Animated.View style={{ height: tagsOffset }} testID="results-tags-offset" />
         ) : null}
         <FilterSortComponent
           data={filter}

@@ -19,6 +19,7 @@ import {
   recordsOf,
   textOf,
   textOrNumberOf,
+  textOrUndefined,
   type Fields,
 } from '@/core/answers';
 import type { EngagementProps } from '@/platform/engagement';
@@ -68,7 +69,7 @@ export function zvxModelOf(fields: Fields): ZVXSearchBikeModel {
     bike_model_id: numberOf(fields.bike_model_id),
     company: textOf(fields.company),
     model: textOf(fields.model),
-    image: textOf(fields.image) || undefined,
+    image: textOrUndefined(fields.image),
     rental_amount: numberOf(fields.rental_amount),
     deposit: numberOrUndefined(fields.deposit),
     free_km: textOrNumberOf(fields.free_km, undefined),

@@ -1,7 +1,7 @@
 // The card that states what the customer will pay at the end of a booking summary.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The feature sheets alone: the style index also gathers every screen's sheets.
+// The kit's sheets alone: the style index also gathers every screen's sheets.
 import * as KitStyles from '@/ui/theme/styles/KitStyles';
 
 import { Title } from './texts/Texts';

@@ -225,12 +225,17 @@ export function useListEnd<State>(engine: PagedResults<State>, options: ListEndO
   const searchPage = search.current_page;
   const suggestedPage = suggested.current_page;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The top-up follows the pages alone: a new load callback of the screen starts no timer.
+  const topUp = useRef(triggerLoadMore);
+  useEffect(() => {
+    topUp.current = triggerLoadMore;
+  });
   useEffect(() => {
     if (searchPage <= 0 && suggestedPage <= 0) return;
     const pending = timers.current;
     const timer = setTimeout(() => {
       pending.delete(timer);
-      if (isAlive()) triggerLoadMore();
+      if (isAlive()) topUp.current();
     }, TOP_UP_DELAY_MS);
     pending.add(timer);
     if (!topUpCancelledByPageChange) return;
@@ -238,7 +243,7 @@ export function useListEnd<State>(engine: PagedResults<State>, options: ListEndO
       clearTimeout(timer);
       pending.delete(timer);
     };
-  }, [searchPage, suggestedPage, triggerLoadMore, isAlive, topUpCancelledByPageChange]);
+  }, [searchPage, suggestedPage, isAlive, topUpCancelledByPageChange]);
 
   useEffect(() => {
     const pending = timers.current;
