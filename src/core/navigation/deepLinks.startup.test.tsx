@@ -47,10 +47,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = (ms = 50) =>
-  act(async () => {
+/** Lets `ms` pass, then the turn of its own in which the chain opens what it ends on. */
+const settle = async (ms = 50) => {
+  await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -75,20 +75,36 @@ export function App() {
       textStyle={styles.toastText}
     >
       <View style={styles.frame}>
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={START_METRICS}>
-            <FontGate>
-              {/* A picker opened before a city is chosen shows the city picker. */}
-              <CityChooserProvider value={setCityModalVisible}>
-                <Navigation />
-              </CityChooserProvider>
-            </FontGate>
-          </SafeAreaProvider>
-          <CaptureHost fonts={CAPTURE_FONTS} />
-          <AppToastSurface />
-        </Provider>
+        <StoreTree />
       </View>
     </ToastProvider>
+  );
+}
+
+// The tree is cut into components of their own where a part's code is first read: the
+// store with every slice, and the navigation with the routes. The first drawing can then
+// stop between the parts and let the browser in, instead of reading all of them in one go.
+
+function StoreTree() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
+        <FontGate>
+          <Screens />
+        </FontGate>
+      </SafeAreaProvider>
+      <CaptureHost fonts={CAPTURE_FONTS} />
+      <AppToastSurface />
+    </Provider>
+  );
+}
+
+function Screens() {
+  return (
+    // A picker opened before a city is chosen shows the city picker.
+    <CityChooserProvider value={setCityModalVisible}>
+      <Navigation />
+    </CityChooserProvider>
   );
 }
 

@@ -77,10 +77,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = (ms = 50) =>
-  act(async () => {
+/** Lets `ms` pass, then the turn of its own in which the chain opens what it ends on. */
+const settle = async (ms = 50) => {
+  await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
 
 /** The screens' own content, asked for once the chain has opened them. */
 const SCREEN_CONTENT = new Set(['GET home', 'GET onboarding']);

@@ -20,15 +20,6 @@ import { selectCityAction } from '@/discovery/actions/cityActions';
 
 import { registerPushToken } from './pushTokenRegistration';
 
-/**
- * Opens the chain's destination. The first draw of a whole screen (the tabs with Home, or
- * the onboarding) is long work: drawn as a transition it lets the browser in every few
- * milliseconds instead of holding it for the whole draw.
- */
-function openDestination(move: () => void): void {
-  startTransition(move);
-}
-
 /** App-token requests made in all before the splash screen offers to try again. */
 export const AUTH_TOKEN_MAX_REQUESTS = 5;
 
@@ -55,6 +46,23 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
   const [isCodePushLoaded, setCodePushLoaded] = useState(false);
   // Set while the destination of this splash screen is still to be chosen.
   const destinationPending = useRef(true);
+  const pendingMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingMove.current), []);
+
+  /**
+   * Opens the chain's destination in a turn of its own: the chain's last steps run in the
+   * same turn as the answer that let them go on, and opening a whole screen (the tabs with
+   * Home, or the onboarding) is long work of its own. Drawn as a transition, the screen
+   * then lets the browser in every few milliseconds instead of holding it for the whole
+   * draw. A run that gets here again before the move replaces it.
+   */
+  const openDestination = useCallback((move: () => void) => {
+    clearTimeout(pendingMove.current);
+    pendingMove.current = setTimeout(() => {
+      pendingMove.current = undefined;
+      startTransition(move);
+    }, 0);
+  }, []);
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
@@ -148,6 +156,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
     void run();
   }, [
     dispatch,
+    openDestination,
     isFocused,
     isCodePushLoaded,
     isAuthTokenLoading,

@@ -2,7 +2,7 @@
 // and "Skip" to the city step. Once its picture request has started the first launch
 // counts as done, so the next start opens the tabs.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
@@ -80,7 +80,12 @@ export function OnboardPage() {
     return carouselPictures(response.status, loaded);
   }, [response]);
 
-  if (loading) return <Loader />;
+  // Until the pictures' request has an outcome the loader stands in for the page: drawing
+  // the page before the request starts would only take it down again for the loader. The
+  // page's first drawing, a long one, then comes as a transition, so the browser is let in
+  // while it draws.
+  const settled = useDeferredValue(!loading && response.status !== '');
+  if (!settled) return <Loader />;
 
   return (
     <CustomeKeyBoardAvoidView contentContainerStyle={OnBoardScreenStyle.container}>

@@ -41,7 +41,6 @@ describe('the welcome carousel', () => {
   ])('shows %s', async (_case, answer, expected) => {
     http.reply('GET', 'onboarding', answer);
     await renderOnStack(OnboardScreen, { name: 'Onboard' });
-    // The page draws once before its request starts, then shows the loader until the answer.
     await waitFor(() => expect(http.requestsTo('GET', 'onboarding')).toHaveLength(1));
     await screen.findByText('Skip');
     expect(slides()).toEqual(expected);
@@ -53,7 +52,9 @@ describe('the welcome carousel', () => {
     let answer: (value: ScriptedAnswer) => void = () => undefined;
     http.reply('GET', 'onboarding', () => new Promise((resolve) => (answer = resolve)));
     await renderOnStack(OnboardScreen, { name: 'Onboard' });
-    await waitFor(() => expect(screen.getByTestId('loader')).toBeTruthy());
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Skip')).toBeNull();
+    await waitFor(() => expect(http.requestsTo('GET', 'onboarding')).toHaveLength(1));
     expect(screen.queryByText('Skip')).toBeNull();
 
     await act(async () => answer(banners('/a.svg')));

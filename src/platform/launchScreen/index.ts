@@ -49,8 +49,9 @@ export const launchScreen: LaunchScreen = {
       }
       const sources = imageSources(element);
       const started = performance.now();
-      // Looked at before each frame is drawn, so the launch screen goes in the very frame
-      // in which the app first shows the same images.
+      // Looked at before each frame is drawn (the first time too, not in the caller's
+      // turn), so the launch screen goes in the very frame in which the app first shows
+      // the same images.
       const look = () => {
         if (drawnByApp(sources) || performance.now() - started >= LAUNCH_SCREEN_LIMIT_MS) {
           element.remove();
@@ -59,6 +60,6 @@ export const launchScreen: LaunchScreen = {
         }
         requestAnimationFrame(look);
       };
-      look();
+      requestAnimationFrame(look);
     }),
 };
