@@ -63,6 +63,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       startTransition(move);
     }, 0);
   }, []);
+
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
