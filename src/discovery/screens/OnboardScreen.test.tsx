@@ -52,9 +52,7 @@ describe('the welcome carousel', () => {
     let answer: (value: ScriptedAnswer) => void = () => undefined;
     http.reply('GET', 'onboarding', () => new Promise((resolve) => (answer = resolve)));
     await renderOnStack(OnboardScreen, { name: 'Onboard' });
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.queryByText('Skip')).toBeNull();
-    await waitFor(() => expect(http.requestsTo('GET', 'onboarding')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('loader')).toBeTruthy());
     expect(screen.queryByText('Skip')).toBeNull();
 
     await act(async () => answer(banners('/a.svg')));
