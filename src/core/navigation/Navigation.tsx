@@ -6,7 +6,6 @@ import { AnalyticsHelper } from '@/core/engagement';
 import type { RootState } from '@/core/store';
 import { launchScreen } from '@/platform/launchScreen';
 import { Loader } from '@/ui/feedback/Loaders';
-import { whenIdle } from '@/ui/feedback/OnDemand';
 import { loadLaterFaces } from '@/ui/fonts/FontGate';
 
 import { DeepLinkConfig } from './deepLinks';
@@ -31,8 +30,8 @@ export function Navigation() {
   // One page view per change of the focused route; new params for the same route are none.
   const onStateChange = useCallback(() => {
     // The first change leaves the splash for the first screen: the faces only later
-    // screens draw may come once it is drawn.
-    void whenIdle().then(loadLaterFaces);
+    // screens draw may come now.
+    loadLaterFaces();
     const routeName = navigationRef.getCurrentRoute()?.name;
     if (!routeName || routeName === routeNameRef.current) return;
     routeNameRef.current = routeName;

@@ -27,6 +27,7 @@ import {
   sweepEndpoints,
   type SweepCase,
   windowStore,
+  ZVX_SEARCH_PARAMS,
 } from './sweep';
 
 function tokenlessStore(): AppStore {
@@ -40,14 +41,6 @@ function CitiesStep() {
 
 const as = (component: unknown) => component as ComponentType<never>;
 
-const ZVX_SEARCH = {
-  selected_duration: 6,
-  packages: [3, 6, 12],
-  minimum_duration: 3,
-  maximum_duration: 12,
-  buffer_duration: 3,
-  zvx_buffer_days: 2,
-};
 const SUMMARY_PARAMS = { bike_model_id: 104, location_id: 21, source: 'BikeRentalSearchResults' };
 const ZVX_DETAIL = {
   bike_model_id: 501,
@@ -77,9 +70,12 @@ const cases: SweepCase[] = [
   get(ApiPaths.ZVX_LANDING_PATH, screenOf(as(ZVXLandingScreen))),
   get(
     ApiPaths.ZVX_SEARCH_FILTER_PATH,
-    screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore),
+    screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH_PARAMS, windowStore),
   ),
-  get(ApiPaths.ZVX_SEARCH_PATH, screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH, windowStore)),
+  get(
+    ApiPaths.ZVX_SEARCH_PATH,
+    screenOf(as(ZVXSearchResultsScreen), ZVX_SEARCH_PARAMS, windowStore),
+  ),
   get(
     ApiPaths.ZVX_SUBSCRIPTION_DETAIL_PATH,
     screenOf(as(ZVXSubscriptionDetailScreen), ZVX_DETAIL, windowStore),

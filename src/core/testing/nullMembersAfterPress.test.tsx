@@ -18,7 +18,15 @@ import { BikeRentalSearchResultsScreen } from '@/discovery/screens/BikeRentalSea
 import { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsScreen';
 import { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 
-import { drawScreen, get, post, sweepEndpoints, windowStore, type SweepCase } from './sweep';
+import {
+  drawScreen,
+  get,
+  post,
+  sweepEndpoints,
+  windowStore,
+  ZVX_SEARCH_PARAMS,
+  type SweepCase,
+} from './sweep';
 
 const as = (component: unknown) => component as ComponentType<never>;
 
@@ -84,12 +92,7 @@ const cases: SweepCase[] = [
   }),
   get(ApiPaths.ZVX_SUGGESTIONS_PATH, async () => {
     drawScreen(checkoutStore(), as(ZVXSearchResultsScreen), {
-      selected_duration: 6,
-      packages: [3, 6, 12],
-      minimum_duration: 3,
-      maximum_duration: 12,
-      buffer_duration: 3,
-      zvx_buffer_days: 2,
+      ...ZVX_SEARCH_PARAMS,
       models: [501],
     });
     await screen.findByText('BOOK NOW');

@@ -67,6 +67,16 @@ export function windowStore(): AppStore {
   return store;
 }
 
+/** A six-month subscription search as the tariffs hand it to the results. */
+export const ZVX_SEARCH_PARAMS = {
+  selected_duration: 6,
+  packages: [3, 6, 12],
+  minimum_duration: 3,
+  maximum_duration: 12,
+  buffer_duration: 3,
+  zvx_buffer_days: 2,
+};
+
 const Stack = createNativeStackNavigator();
 
 /**
@@ -92,33 +102,20 @@ export const screenOf =
   () =>
     drawScreen(store(), component, params);
 
-export const post = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
-  method: 'POST',
-  path,
-  draw,
-  skip,
-});
+/** A sweep row for an address asked with `method`. */
+const sweepCase =
+  (method: SweepCase['method']) =>
+  (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
+    method,
+    path,
+    draw,
+    skip,
+  });
 
-export const get = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
-  method: 'GET',
-  path,
-  draw,
-  skip,
-});
-
-export const put = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
-  method: 'PUT',
-  path,
-  draw,
-  skip,
-});
-
-export const del = (path: string, draw: SweepCase['draw'], skip?: string[]): SweepCase => ({
-  method: 'DELETE',
-  path,
-  draw,
-  skip,
-});
+export const get = sweepCase('GET');
+export const post = sweepCase('POST');
+export const put = sweepCase('PUT');
+export const del = sweepCase('DELETE');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 25)));
 

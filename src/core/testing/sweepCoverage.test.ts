@@ -19,10 +19,12 @@ const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.includes('/t
 const namesIn = (text: string) => new Set(text.match(/ApiPaths\.[A-Z_]+/g) ?? []);
 
 const files = sourceFiles(SRC);
-const appText = files
-  .filter((path) => !isTest(path) && !path.endsWith(join('api', 'ApiPaths.ts')))
-  .map((path) => readFileSync(path, 'utf8'))
-  .join('\n');
+const used = namesIn(
+  files
+    .filter((path) => !isTest(path) && !path.endsWith(join('api', 'ApiPaths.ts')))
+    .map((path) => readFileSync(path, 'utf8'))
+    .join('\n'),
+);
 const sweepTables = files.filter((path) => /testing\/nullMembers\w*\.test\.tsx$/.test(path));
 const swept = namesIn(sweepTables.map((path) => readFileSync(path, 'utf8')).join('\n'));
 
@@ -34,7 +36,7 @@ describe('the answer sweep', () => {
   it('has a row for every address the app asks', () => {
     const asked = Object.keys(ApiPaths)
       .map((key) => `ApiPaths.${key}`)
-      .filter((name) => namesIn(appText).has(name));
+      .filter((name) => used.has(name));
     expect(asked.length).toBeGreaterThan(50);
     expect(asked.filter((name) => !swept.has(name))).toEqual([]);
   });

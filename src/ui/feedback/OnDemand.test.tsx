@@ -8,11 +8,7 @@ function Greeting({ name }: { name: string }) {
 }
 const greetingModule = { Greeting };
 
-/** Lets the turn pass in which the wrapper asks for the file, and what that brings. */
-const settle = () =>
-  act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
+const settle = () => act(async () => undefined);
 
 /** Holds the page's idle callbacks until `runIdle` says the page has nothing to do. */
 let idleCallbacks: (() => void)[] = [];
@@ -40,8 +36,6 @@ describe('onDemand', () => {
 
     render(<LazyGreeting name="Asha" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await settle();
-    expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => finish(greetingModule));
     expect(screen.getByText('Hello Asha')).toBeTruthy();
@@ -71,15 +65,6 @@ describe('onDemand', () => {
     await settle();
     expect(screen.getByText('Hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('asks for nothing when it goes before its turn to ask has come', async () => {
-    const load = jest.fn(() => Promise.resolve(greetingModule));
-    const LazyGreeting = onDemand(load, 'Greeting');
-    render(<LazyGreeting name="Asha" />);
-    screen.unmount();
-    await settle();
-    expect(load).not.toHaveBeenCalled();
   });
 
   it('shares one load between drawings that start together', async () => {

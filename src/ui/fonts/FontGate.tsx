@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '@/ui/feedback/OnDemand';
+
 import { isFaceLoaded, LATER_FACES_AT_START, loadFaces } from './faceLoader';
 import { FIRST_FACES, LATER_FACES } from './faces';
 
@@ -28,12 +30,15 @@ export function loadAppFonts(): Promise<void> {
 }
 
 /**
- * Loads the faces only later screens draw, once the first screen is up, where they do
- * not already load at start (the web, where they come over the network).
+ * Loads the faces only later screens draw, once the first screen is up and drawn (the page
+ * next idle), where they do not already load at start (the web, where they come over the
+ * network).
  */
 export function loadLaterFaces(): void {
   if (LATER_FACES_AT_START) return;
-  laterFaces ??= loadFaces(LATER_FACES).catch(() => undefined);
+  laterFaces ??= whenIdle()
+    .then(() => loadFaces(LATER_FACES))
+    .catch(() => undefined);
 }
 
 const firstFacesLoaded = () => Object.keys(FIRST_FACES).every((face) => isFaceLoaded(face));

@@ -6,6 +6,8 @@
 // with the screen's own hook.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLatest } from './requestState';
+
 /** Models asked for per page. */
 export const RESULTS_PAGE_LIMIT = 20;
 /** How long after a page the top-up looks at how short the lists are. */
@@ -226,10 +228,7 @@ export function useListEnd<State>(engine: PagedResults<State>, options: ListEndO
   const suggestedPage = suggested.current_page;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The top-up follows the pages alone: a new load callback of the screen starts no timer.
-  const topUp = useRef(triggerLoadMore);
-  useEffect(() => {
-    topUp.current = triggerLoadMore;
-  });
+  const topUp = useLatest(triggerLoadMore);
   useEffect(() => {
     if (searchPage <= 0 && suggestedPage <= 0) return;
     const pending = timers.current;
@@ -243,7 +242,7 @@ export function useListEnd<State>(engine: PagedResults<State>, options: ListEndO
       clearTimeout(timer);
       pending.delete(timer);
     };
-  }, [searchPage, suggestedPage, isAlive, topUpCancelledByPageChange]);
+  }, [searchPage, suggestedPage, isAlive, topUpCancelledByPageChange, topUp]);
 
   useEffect(() => {
     const pending = timers.current;
