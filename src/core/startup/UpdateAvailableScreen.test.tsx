@@ -17,6 +17,10 @@ jest.mock('@/core/startup/SplashScreen', () => ({
   SplashScreen: () => null,
 }));
 
+// The screen comes with the file of the screens off the first road. That file is loaded
+// once here, so that on a cold transform cache the first test does not wait it out.
+beforeAll(() => import('@/core/navigation/offRoadScreens'), 60_000);
+
 const TITLE = 'A new version of ZV experience is available';
 
 const update = (changes: UpdateAvailableParams = {}): UpdateAvailableParams => ({

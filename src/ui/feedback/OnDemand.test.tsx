@@ -8,7 +8,11 @@ function Greeting({ name }: { name: string }) {
 }
 const greetingModule = { Greeting };
 
-const settle = () => act(async () => undefined);
+/** Lets the turn pass in which the wrapper asks for the file, and what that brings. */
+const settle = () =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
 
 /** Holds the page's idle callbacks until `runIdle` says the page has nothing to do. */
 let idleCallbacks: (() => void)[] = [];
@@ -36,6 +40,8 @@ describe('onDemand', () => {
 
     render(<LazyGreeting name="Asha" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => finish(greetingModule));
     expect(screen.getByText('Hello Asha')).toBeTruthy();
@@ -65,6 +71,15 @@ describe('onDemand', () => {
     await settle();
     expect(screen.getByText('Hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing when it goes before its turn to ask has come', async () => {
+    const load = jest.fn(() => Promise.resolve(greetingModule));
+    const LazyGreeting = onDemand(load, 'Greeting');
+    render(<LazyGreeting name="Asha" />);
+    screen.unmount();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('shares one load between drawings that start together', async () => {

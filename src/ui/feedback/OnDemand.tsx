@@ -75,14 +75,19 @@ export function onDemand<K extends string, M extends Record<K, AnyComponent>>(
     useEffect(() => {
       if (component || failed) return;
       let live = true;
-      fetchComponent().then(
-        // A whole screen's first drawing is long work: as a transition it lets the browser
-        // in every few milliseconds, and the loader stays until the screen is ready.
-        (found) => live && startTransition(() => setComponent(() => found)),
-        () => live && setFailed(true),
-      );
+      // Asked in a turn of its own: the drawing that first needs the component (a route's
+      // opening, most often) is long work already.
+      const asking = setTimeout(() => {
+        fetchComponent().then(
+          // A whole screen's first drawing is long work: as a transition it lets the
+          // browser in every few milliseconds, and the loader stays until it is ready.
+          (found) => live && startTransition(() => setComponent(() => found)),
+          () => live && setFailed(true),
+        );
+      }, 0);
       return () => {
         live = false;
+        clearTimeout(asking);
       };
     }, [component, failed]);
 
