@@ -53,6 +53,11 @@ describe('reading an answer member', () => {
     expect(listOf(value)).toEqual(asList);
   });
 
+  it('leaves out the null entries of a list, and those of another kind when asked', () => {
+    expect(listOf([1, null, 'x', undefined, 0])).toEqual([1, 'x', 0]);
+    expect(listOf([1, null, 'x', 2], (n): n is number => typeof n === 'number')).toEqual([1, 2]);
+  });
+
   it('keeps only the records of a list of records', () => {
     expect(recordsOf([{ id: 1 }, null, 'x', [], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
   });

@@ -18,9 +18,19 @@ export function recordOrUndefined(value: unknown): Fields | undefined {
   return isRecord(value) ? value : undefined;
 }
 
-/** A list member; anything else reads as the empty list. The items are not checked. */
-export function listOf<Item = unknown>(value: unknown): Item[] {
-  return Array.isArray(value) ? (value as Item[]) : [];
+/**
+ * A list member; anything else reads as the empty list. Entries the server sent as `null`
+ * are left out; `isItem` leaves out the entries of another kind too.
+ */
+export function listOf<Item = unknown>(
+  value: unknown,
+  isItem: (entry: unknown) => entry is Item = isPresent as (entry: unknown) => entry is Item,
+): Item[] {
+  return Array.isArray(value) ? value.filter(isItem) : [];
+}
+
+function isPresent(entry: unknown): boolean {
+  return entry !== null && entry !== undefined;
 }
 
 /** A list or record member as it came; anything else takes `fallback` (the empty list). */
@@ -33,12 +43,12 @@ export function listOrRecordOf<Fallback = unknown[]>(
 
 /** The records of a list member; items that are not records are left out. */
 export function recordsOf(value: unknown): Fields[] {
-  return listOf(value).filter(isRecord);
+  return listOf(value, isRecord);
 }
 
 /** The texts of a list member; items that are not texts are left out. */
 export function textsOf(value: unknown): string[] {
-  return listOf(value).filter((item): item is string => typeof item === 'string');
+  return listOf(value, (item): item is string => typeof item === 'string');
 }
 
 /**
