@@ -261,6 +261,52 @@ describe('BikeRentalSummaryScreen', () => {
     ]);
   });
 
+  it('covers the summary while the booking is created and gives it back as it was after a refusal', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    http.reply('GET', 'coupons', {
+      body: { data: { status: 200, message: 'ok', coupons: [{ id: 1, code: 'RIDE10' }] } },
+    });
+    http.reply('POST', 'coupon/apply', {
+      body: { data: { status: 200, message: 'Saved ₹ 50', discount: 50, cash_back: 0 } },
+    });
+    let refuse: () => void = () => undefined;
+    http.reply(
+      'POST',
+      'summary',
+      () =>
+        new Promise((resolve) => {
+          refuse = () =>
+            resolve({ status: 409, body: { data: { status: 409, message: 'Just booked' } } });
+        }),
+    );
+    show(setUp());
+    await screen.findByText('ADD-ONS');
+    fireEvent.press(screen.getByText('Add'));
+    fireEvent.press(screen.getByTestId('summary-coupon-open'));
+    fireEvent.press(await screen.findByText('RIDE10'));
+    await screen.findByText("'RIDE10' Applied");
+    const page = screen.getByTestId('summary-scroll');
+    fireEvent.press(screen.getByText('Proceed to pay'));
+    fireEvent.press(await screen.findByText('I Agree to Terms and Conditions.'));
+    fireEvent.press(
+      screen.getByText(
+        "I Agree to provide valid driver's license and ID proof before the ride starts.",
+      ),
+    );
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(http.requestsTo('POST', 'summary')).toHaveLength(1));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+
+    await act(async () => refuse());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // The same page, not a new one: its sections kept what they held.
+    expect(screen.getByTestId('summary-scroll')).toBe(page);
+    expect(screen.getByText("'RIDE10' Applied")).toBeOnTheScreen();
+    expect(screen.getByText('Saved ₹ 50')).toBeOnTheScreen();
+    expect(http.requestsTo('GET', 'coupons')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalledWith('PaymentDashboard', expect.anything());
+  });
+
   it('records the helmet change with the count held before, and the removal from the summary', async () => {
     http.reply('GET', 'summary', { body: summaryAnswer() });
     show(setUp());

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localLogoutAction } from '@/account/actions/loginActions';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -242,10 +242,13 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       path: ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH,
     });
 
+  // While a booking is being created the loader covers the summary instead of taking its
+  // place: a failed create gives the customer back the summary as it was, its sections with
+  // what they hold (the applied coupon and its message, the coupons already listed) and the
+  // page where it was scrolled to.
+  const waiting = record.is_loading || record.payment_initiated;
   let content;
-  if (record.is_loading || record.payment_initiated) {
-    content = <Loader />;
-  } else if (record.loaded) {
+  if (record.loaded) {
     content = (
       <ScreenContainer
         statusBarColor={Theme.color.primary}
@@ -315,6 +318,8 @@ export function BikeRentalSummaryScreen({ route }: Props) {
         />
       </ScreenContainer>
     );
+  } else if (waiting) {
+    content = <Loader />;
   } else {
     content = (
       <View style={{ flex: 1, justifyContent: 'center', backgroundColor: Theme.color.white }}>
@@ -326,6 +331,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   return (
     <View style={{ flex: 1 }}>
       {content}
+      {waiting && record.loaded ? <Loader containerStyle={StyleSheet.absoluteFill} /> : null}
       <CitySelectionModal source="Bike Rental Summary Screen" />
     </View>
   );

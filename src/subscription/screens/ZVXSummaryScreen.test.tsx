@@ -353,6 +353,46 @@ describe('ZVXSummaryScreen: focus, coupons and Proceed', () => {
     expect(recordedEvents().filter((name) => name.includes('Coupon Applied'))).toHaveLength(1);
   });
 
+  it('covers the page while the subscription is created and gives it back as it was after a refusal', async () => {
+    http.reply('GET', 'zvx/summary', SUMMARY);
+    http.reply('POST', 'coupon/apply', COUPON_OK);
+    http.reply('GET', 'coupons', {
+      body: { data: { status: 200, coupons: [{ id: 1, code: 'RIDE10' }] } },
+    });
+    let refuse: () => void = () => undefined;
+    http.reply(
+      'POST',
+      'zvx/summary/create',
+      () =>
+        new Promise((resolve) => {
+          refuse = () =>
+            resolve({ status: 409, body: { data: { status: 409, message: 'Just booked' } } });
+        }),
+    );
+    show(setUp({ address: true }));
+    await screen.findByText('ZVX SUMMARY');
+    await applyCoupon('RIDE10');
+    await screen.findByText("'RIDE10' Applied");
+    const page = screen.getByTestId('zvx-summary-scroll');
+    fireEvent.press(screen.getByText('Proceed to Pay'));
+    fireEvent.press(await screen.findByText('I Agree to Terms and Conditions.'));
+    fireEvent.press(
+      screen.getByText(
+        "I Agree to provide valid driver's license and ID proof before the ride starts.",
+      ),
+    );
+    fireEvent.press(screen.getByTestId('terms-proceed'));
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+
+    await act(async () => refuse());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('zvx-summary-scroll')).toBe(page);
+    expect(screen.getByText("'RIDE10' Applied")).toBeOnTheScreen();
+    expect(screen.getByText('Saved ₹ 100')).toBeOnTheScreen();
+    expect(http.requestsTo('GET', 'coupons')).toHaveLength(1);
+  });
+
   it('records a coupon event for each change of outcome, with the outcome it reports', async () => {
     http.reply('GET', 'zvx/summary', SUMMARY);
     http.reply('GET', 'coupons', {

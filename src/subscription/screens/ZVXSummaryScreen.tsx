@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -243,10 +243,15 @@ export function ZVXSummaryScreen({ route }: Props) {
     });
   };
 
+  // The loader covers the page while a booking is being created, so that after a failed
+  // create the page comes back as it was: the coupon section with its applied code and
+  // message, the ticked boxes and the place it was scrolled to.
+  const waiting = record.is_loading || record.payment_initiated;
+  const pageShown = record.loaded || isSuccessStatus(record.status);
   let content;
-  if (record.is_loading || record.payment_initiated) {
+  if (waiting && !pageShown) {
     content = <Loader />;
-  } else if (!record.loaded && !isSuccessStatus(record.status)) {
+  } else if (!pageShown) {
     content = (
       <View style={styles.notFound}>
         <ResultsNotFound text={record.message} image={cityNotFound} />
@@ -314,6 +319,7 @@ export function ZVXSummaryScreen({ route }: Props) {
   return (
     <View style={styles.root}>
       {content}
+      {waiting && pageShown ? <Loader containerStyle={StyleSheet.absoluteFill} /> : null}
       <CitySelectionModal source="ZVX Summary Screen" />
     </View>
   );
