@@ -4,7 +4,12 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
-import { CouponModalStyle, CouponOrOfferHeader, CouponsList } from '@/discovery/components/coupons';
+import {
+  CouponModalStyle,
+  CouponOrOfferHeader,
+  CouponsList,
+  NO_OFFERS_PICTURE,
+} from '@/discovery/components/coupons';
 import { CustomSearchBarStyle } from '@/ui/components/CustomSearchBarStyle';
 import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { Loader } from '@/ui/feedback/Loaders';
@@ -70,10 +75,11 @@ export function CouponsModal({
         ListHeaderComponent={<Text style={CouponModalStyle.listHeader}>Available Coupons</Text>}
       />
     );
-  else if (isSuccessStatus(numeric)) content = <ResultsNotFound text={message} />;
+  else if (isSuccessStatus(numeric))
+    content = <ResultsNotFound text={message} image={NO_OFFERS_PICTURE} />;
   else if (status === '' || status === undefined || status === null) content = null;
   else if (numeric === 404 || numeric >= 500) content = <TryAgain onRetry={onRetry} />;
-  else content = <ResultsNotFound text={message} />;
+  else content = <ResultsNotFound text={message} image={NO_OFFERS_PICTURE} />;
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => onClose()}>

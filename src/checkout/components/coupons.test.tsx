@@ -231,6 +231,12 @@ describe('CouponsModal', () => {
       return;
     }
     expect(screen.getByText(text)).toBeOnTheScreen();
+    // Nothing to offer is not a failure: the not-found views show the offers page's picture.
+    if (text !== 'TRY again') {
+      expect(screen.getByTestId('results-not-found-image').props.source).toBe(
+        require('@/assets/images/Illustration/ServiceUnavailable.png'),
+      );
+    }
     if (text === 'TRY again') {
       fireEvent.press(screen.getByText('TRY again'));
       expect(onRetry).toHaveBeenCalledTimes(1);

@@ -23,12 +23,11 @@ import { Toast } from '@/ui/helpers/Toast';
 import {
   CouponOrOfferHeader,
   CouponsList,
+  NO_OFFERS_PICTURE,
   type CouponEntry as CouponItem,
 } from '../components/coupons';
 import banners from '../helpers/bannerNavFun';
 import { OfferScreenStyle as styles } from '../styles/OfferScreenStyle';
-
-const noOffersPicture = require('@/assets/images/Illustration/ServiceUnavailable.png');
 
 export const CODE_COPIED_MESSAGE = 'Coupon code copied to clipboard';
 
@@ -165,7 +164,7 @@ export function OfferScreen() {
         <TryAgain onRetry={loadOffers} />
       ) : (
         <View style={styles.failure}>
-          <ResultsNotFound image={noOffersPicture} text={state.message} />
+          <ResultsNotFound image={NO_OFFERS_PICTURE} text={state.message} />
         </View>
       );
   } else {

@@ -3,4 +3,5 @@ export { CouponCard } from './CouponCard';
 export { CouponModalStyle } from './CouponModalStyle';
 export { CouponOrOfferHeader } from './CouponOrOfferHeader';
 export { CouponsList } from './CouponsList';
+export { NO_OFFERS_PICTURE } from './pictures';
 export type { CouponEntry } from './types';
