@@ -143,6 +143,27 @@ test('a payment that fails on the page ends on "Payment Failed" and then the men
   expect((await bookingsOfAsha(request)).map((entry) => entry.booking_id)).not.toContain(69999);
 });
 
+test('a coupon list with a null entry lists the other coupons and opens their terms', async ({
+  appPage,
+  standIn,
+}) => {
+  await standIn.fault({ method: 'GET', path: 'coupons', variant: 'null-entry' });
+  await openAsAsha(appPage);
+  await reachSummary(appPage);
+  await appPage.getByText('Add', { exact: true }).click();
+  await appPage.getByText('Apply Coupon').click();
+  const sheet = appPage.getByTestId('coupons-sheet');
+  await expect(sheet.getByText('RIDE10')).toBeVisible();
+  await sheet.getByTestId('coupon-card-terms-toggle').first().click();
+  await expect(
+    sheet.getByText('Valid on rentals of ₹ 500 or more. Once per booking.'),
+  ).toBeVisible();
+  await appPage.screenshot({ path: 'e2e-artifacts/checkout-coupon-terms.png' });
+  await expect(appPage.getByText('TRY again')).toHaveCount(0);
+  const [listed] = await standIn.log({ path: 'coupons', method: 'GET' });
+  expect(listed.answeredWith).toBe(200);
+});
+
 test('the payment page refuses an unknown transaction and a form that does not match its signature', async ({
   request,
 }) => {

@@ -62,7 +62,7 @@ export function valueCoupon(
 
 // Coupons by booking type and city; the apply check covers type, city, model and amount.
 export function registerCouponRoutes(api: ApiRoutes): void {
-  api.get('/coupons', (request, { data }) => {
+  api.get('/coupons', (request, { data, fault }) => {
     const { booking_type, city } = request.query as { booking_type?: string; city?: string };
     if (!booking_type || !city)
       return nested({ coupons: [] }, 400, 'booking_type and city are required');
@@ -79,7 +79,13 @@ export function registerCouponRoutes(api: ApiRoutes): void {
         expiry_date,
       }),
     );
-    return nested({ coupons }, 200, coupons.length ? 'Coupons' : 'No coupons available right now');
+    // The "null-entry" variant: the list as the service sends it when one coupon has gone.
+    const entries = fault?.variant === 'null-entry' ? [null, ...coupons] : coupons;
+    return nested(
+      { coupons: entries },
+      200,
+      coupons.length ? 'Coupons' : 'No coupons available right now',
+    );
   });
 
   api.post('/coupon/apply', (request, { data }) => {

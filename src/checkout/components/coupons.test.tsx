@@ -156,6 +156,19 @@ describe('SummaryCoupunSection', () => {
     expect(screen.getByTestId('probe-total').props.children).toBe('1280.00');
   });
 
+  it('lists only the coupon records of an answer, so opening a coupon\u2019s terms keeps the sheet', async () => {
+    http.reply('GET', 'coupons', {
+      body: { data: { status: 200, message: 'Coupons', coupons: [null, coupons[0], 'FLAT50'] } },
+    });
+    render(<Owner initial={loaded()} actions={[]} />);
+    fireEvent.press(screen.getByTestId('summary-coupon-open'));
+    await screen.findByText('RIDE10');
+    fireEvent.press(screen.getAllByText(/^Expires on/)[0]);
+    expect(screen.getByText('Weekdays only')).toBeOnTheScreen();
+    expect(screen.getByText('Available Coupons')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Expires on/)).toHaveLength(1);
+  });
+
   it.each([0, '0'])('greys and blocks the coupon row for a vehicle charge of %p', (charge) => {
     render(<Owner initial={loaded(charge)} actions={[]} />);
     fireEvent.press(screen.getByTestId('summary-coupon-open'));

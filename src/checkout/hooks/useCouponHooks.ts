@@ -2,6 +2,7 @@
 // answer for the screen part that offers coupons.
 import { useCallback, useState } from 'react';
 
+import { recordsOf } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -56,11 +57,12 @@ export function useCouponLoaderHook(
 
   const fetchCoupons = useCallback(async () => {
     setResponse((current) => ({ ...current, loading: true }));
-    const result = await callApi<{ coupons: coupon_item[] }>(() =>
+    const result = await callApi<{ coupons?: unknown }>(() =>
       ApiClient.get(ApiPaths.COUPONS_PATH, { params: { booking_type, city, bike_model } }),
     );
     if (result.ok) {
-      const coupons = Array.isArray(result.data.coupons) ? result.data.coupons : [];
+      // An entry that is not a coupon record (a null among them) is no coupon to offer.
+      const coupons = recordsOf(result.data.coupons) as coupon_item[];
       setResponse({
         status: 200,
         message: result.message,
