@@ -143,6 +143,55 @@ test('a payment that fails on the page ends on "Payment Failed" and then the men
   expect((await bookingsOfAsha(request)).map((entry) => entry.booking_id)).not.toContain(69999);
 });
 
+test.describe('a refused booking', () => {
+  test.use({ answeredStatuses: [409] });
+
+  test('gives the summary back as it was: the applied coupon with its message, the same place on the page, no new coupon list', async ({
+    appPage,
+    standIn,
+  }) => {
+    await openAsAsha(appPage);
+    await reachSummary(appPage);
+    await appPage.getByText('Add', { exact: true }).click();
+    await appPage.getByText('Apply Coupon').click();
+    await appPage.getByText('RIDE10').click();
+    const page = appPage.getByTestId('summary-scroll');
+    const applied = page.getByText(/^Coupon RIDE10 applied: you save/);
+    await expect(page.getByText("'RIDE10' Applied")).toBeVisible();
+    await expect(applied).toBeVisible();
+    await expect(appPage.getByTestId('coupons-sheet')).toHaveCount(0);
+    const scrollTop = () => page.evaluate((element) => element.scrollTop);
+    await page.hover();
+    await appPage.mouse.wheel(0, 240);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    const scrolled = await scrollTop();
+
+    await standIn.fault({
+      method: 'POST',
+      path: 'summary',
+      httpStatus: 409,
+      message: 'This bike was just booked',
+      delayMs: 600,
+      times: 1,
+    });
+    await appPage.getByText('Proceed to pay').click();
+    await appPage.getByText('I Agree to Terms and Conditions.').click();
+    await appPage
+      .getByText("I Agree to provide valid driver's license and ID proof before the ride starts.")
+      .click();
+    await appPage.getByText('Proceed', { exact: true }).click();
+    await expect(appPage.getByTestId('loader')).toBeVisible();
+    await expect(appPage.getByTestId('loader')).toHaveCount(0);
+    await appPage.screenshot({ path: 'e2e-artifacts/checkout-refused-booking.png' });
+
+    await expect(page.getByText("'RIDE10' Applied")).toBeVisible();
+    await expect(applied).toBeVisible();
+    expect(await scrollTop()).toBe(scrolled);
+    expect(await created(standIn)).toHaveLength(1);
+    expect(await standIn.log({ path: 'coupons', method: 'GET' })).toHaveLength(1);
+  });
+});
+
 test('a coupon list with a null entry lists the other coupons and opens their terms', async ({
   appPage,
   standIn,

@@ -202,7 +202,16 @@ export async function openOnTryAgain(page: Page, standIn: StandIn): Promise<Loca
   return tryAgain;
 }
 
-export const test = base.extend<{ standIn: StandIn; appPage: Page }>({
+export const test = base.extend<{
+  standIn: StandIn;
+  appPage: Page;
+  /**
+   * HTTP statuses the test's stand-in answers on purpose: the browser reports each such
+   * answer in the console, which is then no fault of the app's.
+   */
+  answeredStatuses: number[];
+}>({
+  answeredStatuses: [[], { option: true }],
   standIn: async ({ request }, use, testInfo) => {
     const standIn = new StandIn(request);
     await standIn.reset();
@@ -214,11 +223,19 @@ export const test = base.extend<{ standIn: StandIn; appPage: Page }>({
       });
     }
   },
-  appPage: async ({ page }, use) => {
+  appPage: async ({ page, answeredStatuses }, use) => {
     const problems: string[] = [];
+    const answered = (text: string) => {
+      const status = /^Failed to load resource: the server responded with a status of (\d+)/.exec(
+        text,
+      );
+      return status !== null && answeredStatuses.includes(Number(status[1]));
+    };
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error' && !answered(message.text())) {
+        problems.push(`console error: ${message.text()}`);
+      }
       // The web build has no native animation driver: asking for one is a fault.
       if (message.type() === 'warning' && message.text().includes('useNativeDriver')) {
         problems.push(`native-driver warning: ${message.text()}`);
