@@ -34,6 +34,9 @@ export function PaymentDashboardWebView({ route }: Props) {
   const { bike_model = {}, summaryMethod = null, transaction_type, source } = route.params ?? {};
   const [loading, setLoading] = useState(false);
   const paymentType = useRef('');
+  // A payment ends once: after its success or failure the page's further messages (a
+  // repeated outcome, or another one) record nothing and open no outcome screen again.
+  const settled = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +50,7 @@ export function PaymentDashboardWebView({ route }: Props) {
     (data: string) => {
       const message = pageMessage(data);
       // Only JSON objects are outcome messages; anything else the page posts is ignored.
-      if (!message) return;
+      if (!message || settled.current) return;
       const record = (step: 'submit' | 'success' | 'failure' | 'timeout') =>
         recordPaymentStep(transaction_type, summaryMethod, step, paymentType.current);
       switch (message.payment_status) {
@@ -58,6 +61,7 @@ export function PaymentDashboardWebView({ route }: Props) {
           }
           return;
         case 'successful':
+          settled.current = true;
           record('success');
           void AnalyticsHelper.logPurchaseEvent(
             bike_model.id as string,
@@ -75,6 +79,7 @@ export function PaymentDashboardWebView({ route }: Props) {
           goBack();
           return;
         default:
+          settled.current = true;
           record('failure');
           navigate('Failure', { params: message });
       }

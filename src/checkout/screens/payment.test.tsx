@@ -197,6 +197,50 @@ describe('PaymentDashboardWebView', () => {
     expect(navigate).toHaveBeenCalledWith('Success', expect.anything());
   });
 
+  const successful = { payment_status: 'successful', location_name: 'Indiranagar' };
+  const failed = { payment_status: 'failed' };
+  it.each([
+    [
+      'thirty successes',
+      Array(30).fill(successful),
+      'Success',
+      ['Booking Successful', 'Charged'],
+      1,
+    ],
+    [
+      'a success, a failure and a success',
+      [successful, failed, successful],
+      'Success',
+      ['Booking Successful', 'Charged'],
+      1,
+    ],
+    ['a failure, then a success', [failed, successful], 'Failure', ['Booking Failed'], 0],
+    ['two failures', [failed, { payment_status: 'odd' }], 'Failure', ['Booking Failed'], 0],
+    [
+      'a success, then a choice, a time-out and a cancel',
+      [
+        successful,
+        { payment_status: 'initiated', payment_type: 'UPI' },
+        { payment_status: 'timed_out' },
+        { payment_status: 'clicked_timed_out' },
+      ],
+      'Success',
+      ['Booking Successful', 'Charged'],
+      1,
+    ],
+  ])(
+    'ends the payment on its first outcome after %s',
+    (_case, messages, routeName, recorded, purchases) => {
+      open('booking');
+      engagementFake.reset();
+      messages.forEach((message) => post(message));
+      expect(events().map(([name]) => name)).toEqual(recorded);
+      expect(jest.mocked(navigate).mock.calls).toEqual([[routeName, { params: messages[0] }]]);
+      expect(facebookCalls.callsOf('logPurchase')).toHaveLength(purchases);
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['a foreign origin', { payment_status: 'successful' }, 'https://evil.example'],
     ['a text that is not JSON', 'payment done', undefined],
