@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '@/core/answers';
+import { textOf, textOrUndefined } from '@/core/answers';
 import { AppConstants } from '@/core/api/AppConstants';
 import { AnalyticsHelper } from '@/core/engagement';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
@@ -64,9 +64,9 @@ export function PaymentDashboardWebView({ route }: Props) {
           settled.current = true;
           record('success');
           void AnalyticsHelper.logPurchaseEvent(
-            bike_model.id as string,
-            String(bike_model.company ?? ''),
-            String(bike_model.model ?? ''),
+            textOrUndefined(bike_model.id),
+            textOrUndefined(bike_model.company),
+            textOrUndefined(bike_model.model),
             bike_model.booking_amount as string,
             textOf(message.location_name),
           );
