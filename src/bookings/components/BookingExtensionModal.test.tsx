@@ -1,14 +1,14 @@
 /**
  * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { PaymentDashboardWebView } from '@/checkout/screens/PaymentDashboardWebView';
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
+import { createAppStore } from '@/core/store';
+import { renderRootScreen } from '@/core/testing/screenTests';
 import { analyticsFake, facebookCalls, firebaseCalls } from '@/platform/analytics/fake';
 import { webViewFake } from '@/platform/webview/fake';
 
@@ -308,8 +308,6 @@ describe('BookingExtensionModal', () => {
 });
 
 describe('the purchase report of a paid extension', () => {
-  const Stack = createNativeStackNavigator();
-
   /** Extends and pays for `booking`, then gives what the payment page reported. */
   async function payFor(booking: ExtensionBooking) {
     analyticsFake.reset();
@@ -326,17 +324,11 @@ describe('the purchase report of a paid extension', () => {
     await act(async () => fireEvent.press(screen.getByText('Proceed')));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     const [, params] = jest.mocked(navigate).mock.calls[0] as [string, object];
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="PaymentDashboard"
-            component={PaymentDashboardWebView as never}
-            initialParams={{ ...params, transaction_type: 'extension' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderRootScreen(createAppStore(), {
+      name: 'PaymentDashboard',
+      component: PaymentDashboardWebView,
+      params: { ...params, transaction_type: 'extension' },
+    });
     await act(async () =>
       webViewFake.post(JSON.stringify({ payment_status: 'successful', location_name: 'HSR' })),
     );

@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '@/core/api/AppConstants';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
+import { createAppStore } from '@/core/store';
+import { renderRootScreen } from '@/core/testing/screenTests';
 import { analyticsFake, facebookCalls } from '@/platform/analytics/fake';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 import { webViewFake } from '@/platform/webview/fake';
@@ -28,24 +28,16 @@ jest.mock('@/core/config', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
-
 const summaryMethod = { 'City Name': 'Bengaluru', Total: 1280 };
 const bike_model = { id: 7, company: 'Vayu', model: 'Breeze 125', booking_amount: '1280.00' };
 const source = { uri: AppConstants.PAYMENT_INITIATE_URL, body: 'txn_id=T1', method: 'POST' };
 
 function open(transaction_type: string, method: Record<string, unknown> | null = summaryMethod) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="PaymentDashboard"
-          component={PaymentDashboardWebView as never}
-          initialParams={{ bike_model, summaryMethod: method, transaction_type, source }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRootScreen(createAppStore(), {
+    name: 'PaymentDashboard',
+    component: PaymentDashboardWebView,
+    params: { bike_model, summaryMethod: method, transaction_type, source },
+  });
 }
 
 const events = () =>
