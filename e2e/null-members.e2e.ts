@@ -81,7 +81,9 @@ const CASES: NullCase[] = [
       await nullAnswers();
       await page.getByTestId('bike-model-book').nth(1).click();
     },
-    drawn: (page) => page.getByText('SUMMARY', { exact: true }),
+    // A summary without its charges has no price to pay: it fails as a load that could not
+    // be had, and the customer is back on the results.
+    drawn: (page) => page.getByText('Something went wrong, please try again later'),
   },
   {
     screen: "the booking summary's pay press",

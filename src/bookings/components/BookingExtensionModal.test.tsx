@@ -4,12 +4,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { PaymentDashboardWebView } from '@/checkout/screens/PaymentDashboardWebView';
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
+import { createAppStore } from '@/core/store';
+import { renderRootScreen } from '@/core/testing/screenTests';
+import { analyticsFake, facebookCalls, firebaseCalls } from '@/platform/analytics/fake';
+import { webViewFake } from '@/platform/webview/fake';
 
 import { DEVICE_ZONES, onDeviceZone } from '@/ui/pickers/testing/deviceZones';
 
-import { BookingExtensionModal } from './BookingExtensionModal';
+import { BookingExtensionModal, type ExtensionBooking } from './BookingExtensionModal';
 
 // The date field's own choosers are tested with the pickers; here only what it is given
 // and what it reports matter.
@@ -18,6 +23,14 @@ jest.mock('@/ui/pickers', () => ({
   ...jest.requireActual('@/ui/pickers'),
   DateTimeField: (props: Record<string, unknown>) => mockField(props),
 }));
+// The payment page's messages count only from the service's own site.
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return {
+    ...actual,
+    AppSettings: { ...actual.AppSettings, developmentBaseUrl: 'https://www.zoravo.example' },
+  };
+});
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),
   navigate: jest.fn(),
@@ -87,14 +100,14 @@ const BOOKING = {
   image_url: '',
 };
 
-function renderSheet() {
+function renderSheet(booking: ExtensionBooking = BOOKING) {
   const onDismiss = jest.fn();
-  const view = render(<BookingExtensionModal visible onDismiss={onDismiss} booking={BOOKING} />);
+  const view = render(<BookingExtensionModal visible onDismiss={onDismiss} booking={booking} />);
   const reopen = () => {
     view.rerender(
-      <BookingExtensionModal visible={false} onDismiss={onDismiss} booking={BOOKING} />,
+      <BookingExtensionModal visible={false} onDismiss={onDismiss} booking={booking} />,
     );
-    view.rerender(<BookingExtensionModal visible onDismiss={onDismiss} booking={BOOKING} />);
+    view.rerender(<BookingExtensionModal visible onDismiss={onDismiss} booking={booking} />);
   };
   return { onDismiss, reopen };
 }
@@ -291,6 +304,53 @@ describe('BookingExtensionModal', () => {
     fireEvent.press(screen.getByText('TRY again'));
     expect(screen.getByText('Proceed')).toBeTruthy();
     expect(screen.getByLabelText('Pay Now')).toBeTruthy();
+  });
+});
+
+describe('the purchase report of a paid extension', () => {
+  /** Extends and pays for `booking`, then gives what the payment page reported. */
+  async function payFor(booking: ExtensionBooking) {
+    analyticsFake.reset();
+    webViewFake.reset();
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({ status: 200, message: 'ok', booking_id: 90001, amount: '236.00' }),
+    );
+    renderSheet(booking);
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    const [, params] = jest.mocked(navigate).mock.calls[0] as [string, object];
+    renderRootScreen(createAppStore(), {
+      name: 'PaymentDashboard',
+      component: PaymentDashboardWebView,
+      params: { ...params, transaction_type: 'extension' },
+    });
+    await act(async () =>
+      webViewFake.post(JSON.stringify({ payment_status: 'successful', location_name: 'HSR' })),
+    );
+    const purchase = firebaseCalls.calls.find(({ args }) => args[0] === 'purchase');
+    return {
+      facebook: facebookCalls.callsOf('logPurchase').map(([, , fields]) => fields),
+      firebase: (purchase?.args[1] as { items: unknown[] } | undefined)?.items,
+    };
+  }
+
+  it.each([
+    [
+      "names the booking's model",
+      { ...BOOKING, company_name: 'Royal Enfield', model_name: 'Classic 350' },
+      { item_id: '12', item_brand: 'Royal Enfield', item_name: 'Classic 350' },
+    ],
+    // A booking whose model did not come with it: nothing is sent as "undefined" or empty.
+    ['leaves out what a booking without its model lacks', { ...BOOKING, bike_model_id: '' }, {}],
+  ])('%s', async (_case, booking, fields) => {
+    const report = await payFor(booking);
+    expect(report.facebook).toEqual([{ ...fields, location_name: 'HSR' }]);
+    expect(report.firebase).toEqual([{ ...fields, price: 236 }]);
   });
 });
 

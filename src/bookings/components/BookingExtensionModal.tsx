@@ -62,6 +62,9 @@ export interface ExtensionBooking {
   booking_id: number | string;
   bike_model_id: number | string;
   bike_model_name: string;
+  /** The model's maker and its name without the maker, as the purchase report names it. */
+  company_name?: string;
+  model_name?: string;
   pickup_datetime: string;
   dropoff_datetime: string;
   web_link: string;
@@ -236,7 +239,13 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     handOff.current = () => {
       handleOnModalClose();
       navigate('PaymentDashboard', {
-        bike_model: { booking_amount: confirm.amount },
+        // The purchase report of a paid extension names the booking's model.
+        bike_model: {
+          id: booking.bike_model_id,
+          company: booking.company_name,
+          model: booking.model_name,
+          booking_amount: confirm.amount,
+        },
         summaryMethod: {
           'Booking Id': booking.booking_id,
           'Extension Booking Id': confirm.booking_id,

@@ -356,6 +356,8 @@ export function OngoingAndUpcomingBookingComponent({
           booking_id: booking_id ?? '',
           bike_model_id: bike_model?.id ?? '',
           bike_model_name: bike_model?.full_name ?? '',
+          company_name: bike_model?.company_name,
+          model_name: bike_model?.name,
           pickup_datetime: booking_details?.pickup_datetime ?? '',
           dropoff_datetime: booking_details?.dropoff_datetime ?? '',
           web_link: location_details?.web_link ?? '',

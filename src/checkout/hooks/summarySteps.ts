@@ -4,6 +4,7 @@
 // toast, its record and where it sends the customer) stays with the screen.
 import { useEffect, useRef, useState } from 'react';
 
+import { numberOrUndefined, recordOf } from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
 import { callApi, isSuccessStatus, type ApiFailure, type ApiResult } from '@/core/api/ApiEnvelope';
 import { loadProfile, selectCityAction, setCityModalVisible, setRoute } from '@/core/api/actions';
@@ -17,6 +18,7 @@ import { useCityValidation as validateCity } from '@/ui/pickers';
 import type { BookingSummary } from './BookingSummary';
 import type { ProceedOperation, SummaryWindow } from './UsePaymentHelperHook';
 import { useUserValidateHook } from './summaryScreenHelpers';
+import { summarizeTotalAmount } from './useChargesCalculationHook';
 
 interface LinkCityAsk {
   web_link: string;
@@ -137,7 +139,10 @@ export const SUMMARY_LOAD_TRY_AGAIN = 'Something went wrong, please try again la
 export const SUMMARY_LOAD_FAILED = 'Something went wrong!';
 
 export interface SummaryLoadSteps {
-  loaded: (data: Record<string, unknown>) => void;
+  /** The record with a successful answer merged into it. */
+  merge: (data: Record<string, unknown>) => BookingSummary;
+  /** Takes the merged record, once it is known to carry a price the customer can pay. */
+  loaded: (record: BookingSummary) => void;
   /**
    * An answer with an application status other than success, and the `data` that explains
    * it: the screen keeps and tells it and answers true, or answers false to handle it as
@@ -151,22 +156,42 @@ export interface SummaryLoadSteps {
   leave: () => void;
 }
 
+const isAmount = (value: unknown) => numberOrUndefined(value) !== undefined;
+
+/**
+ * True when a merged summary can be paid for: the answer gave the bike its charge, every
+ * charge, tax rate and the deposit read as amounts, and the total is not below zero. Any
+ * other summary would offer "Proceed to pay" on a figure the payment page does not ask.
+ */
+export function isPricedSummary(answer: Record<string, unknown>, record: BookingSummary): boolean {
+  if (!isAmount(recordOf(recordOf(answer.amount_breakup).bike).rental_charges)) return false;
+  const { bike, helmet, additional_km } = record.amount_breakup;
+  const readable = [bike, helmet, additional_km].every(
+    (line) => isAmount(line.rental_charges) && isAmount(line.tax_percentage),
+  );
+  const { deposit } = record.tariff;
+  if (!readable || !(deposit === undefined || isAmount(deposit))) return false;
+  return summarizeTotalAmount(record).booking_amount >= 0;
+}
+
 /**
  * What both summaries do with the answer to their load. A refusal is the screen's to tell;
  * an HTTP 401 signs the customer out locally, which changes the login gate's input, so the
- * gates then open "Login" with the route remembered; any other failure is told by the one
- * toast and the customer leaves the summary.
+ * gates then open "Login" with the route remembered; any other failure, a summary without
+ * a price among them, is told by the one toast and the customer leaves the summary.
  */
 export function settleSummaryLoad({ result, failureData }: SummaryAnswer, steps: SummaryLoadSteps) {
   if (result.ok) {
-    steps.loaded(result.data);
-    return;
-  }
-  if (result.kind === 'status' && steps.refused(result, failureData)) {
+    const record = steps.merge(result.data);
+    if (isPricedSummary(result.data, record)) {
+      steps.loaded(record);
+      return;
+    }
+  } else if (result.kind === 'status' && steps.refused(result, failureData)) {
     steps.leave();
     return;
   }
-  const signedOut = result.kind === 'http' && result.status === 401;
+  const signedOut = !result.ok && result.kind === 'http' && result.status === 401;
   steps.failed(signedOut);
   if (signedOut) {
     steps.signOut();

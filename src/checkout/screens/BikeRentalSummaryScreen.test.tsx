@@ -200,6 +200,40 @@ describe('BikeRentalSummaryScreen', () => {
     },
   );
 
+  const bikeLine = (fields: Record<string, unknown>) => ({
+    amount_breakup: { ...summaryAnswer().amount_breakup, bike: { tax_percentage: 28, ...fields } },
+  });
+  it.each([
+    ['charges as words', bikeLine({ rental_charges: 'five hundred' }), null],
+    ['charges with a unit', bikeLine({ rental_charges: '500 INR' }), null],
+    ['a tax rate as words', bikeLine({ rental_charges: 500, tax_percentage: 'GST' }), null],
+    ['no charge lines', { amount_breakup: null }, null],
+    ['a bike line without its charge', bikeLine({}), null],
+    ['a deposit as words', { tariff: { deposit: 'refundable' } }, null],
+    // -1530 less 28 % tax, plus the deposit of 1000, is below zero.
+    ['a total below zero', bikeLine({ rental_charges: -1530 }), null],
+    [
+      'charges as numeric text',
+      bikeLine({ rental_charges: '500', tax_percentage: '28' }),
+      '₹ 1640.00',
+    ],
+    ['good charges', {}, '₹ 1640.00'],
+  ])('after an answer with %s, is priced only when it can be paid', async (_case, extra, total) => {
+    http.reply('GET', 'summary', { body: summaryAnswer(extra) });
+    show(setUp());
+    if (total) {
+      expect(await screen.findByText('ADD-ONS')).toBeOnTheScreen();
+      expect(screen.getAllByText(total).length).toBeGreaterThan(0);
+      expect(toasts).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('BikeRentalSearchResults'));
+    expect(toasts).toEqual(['Something went wrong, please try again later']);
+    expect(screen.queryByText('Proceed to pay')).toBeNull();
+    expect(screen.getByTestId('results-not-found-image')).toBeOnTheScreen();
+    expect(recordedEvents()).toEqual([]);
+  });
+
   it('signs out locally on an HTTP 401, and the gate then opens "Login"', async () => {
     http.reply('GET', 'summary', { status: 401, body: {} });
     const store = setUp();

@@ -126,8 +126,9 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       // A late answer is still merged: the next display resets and reloads anyway.
       const failed = { ...start, loaded: false, is_loading: false };
       settleSummaryLoad(answer, {
-        loaded: (data) => {
-          setRecord(mergeSummaryAnswer(start, data, city.web_link));
+        merge: (data) => mergeSummaryAnswer(start, data, city.web_link),
+        loaded: (loaded) => {
+          setRecord(loaded);
           setAddonsVisible(true);
         },
         // Only a refusal that carries its reasons is told as such.

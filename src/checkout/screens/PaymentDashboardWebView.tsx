@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '@/core/answers';
+import { textOf, textOrUndefined } from '@/core/answers';
 import { AppConstants } from '@/core/api/AppConstants';
 import { AnalyticsHelper } from '@/core/engagement';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
@@ -34,6 +34,9 @@ export function PaymentDashboardWebView({ route }: Props) {
   const { bike_model = {}, summaryMethod = null, transaction_type, source } = route.params ?? {};
   const [loading, setLoading] = useState(false);
   const paymentType = useRef('');
+  // A payment ends once: after its success or failure the page's further messages (a
+  // repeated outcome, or another one) record nothing and open no outcome screen again.
+  const settled = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +50,7 @@ export function PaymentDashboardWebView({ route }: Props) {
     (data: string) => {
       const message = pageMessage(data);
       // Only JSON objects are outcome messages; anything else the page posts is ignored.
-      if (!message) return;
+      if (!message || settled.current) return;
       const record = (step: 'submit' | 'success' | 'failure' | 'timeout') =>
         recordPaymentStep(transaction_type, summaryMethod, step, paymentType.current);
       switch (message.payment_status) {
@@ -58,11 +61,12 @@ export function PaymentDashboardWebView({ route }: Props) {
           }
           return;
         case 'successful':
+          settled.current = true;
           record('success');
           void AnalyticsHelper.logPurchaseEvent(
-            bike_model.id as string,
-            String(bike_model.company ?? ''),
-            String(bike_model.model ?? ''),
+            textOrUndefined(bike_model.id),
+            textOrUndefined(bike_model.company),
+            textOrUndefined(bike_model.model),
             bike_model.booking_amount as string,
             textOf(message.location_name),
           );
@@ -75,6 +79,7 @@ export function PaymentDashboardWebView({ route }: Props) {
           goBack();
           return;
         default:
+          settled.current = true;
           record('failure');
           navigate('Failure', { params: message });
       }

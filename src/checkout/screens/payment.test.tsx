@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '@/core/api/AppConstants';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
+import { createAppStore } from '@/core/store';
+import { renderRootScreen } from '@/core/testing/screenTests';
 import { analyticsFake, facebookCalls } from '@/platform/analytics/fake';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 import { webViewFake } from '@/platform/webview/fake';
@@ -28,24 +28,16 @@ jest.mock('@/core/config', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
-
 const summaryMethod = { 'City Name': 'Bengaluru', Total: 1280 };
 const bike_model = { id: 7, company: 'Vayu', model: 'Breeze 125', booking_amount: '1280.00' };
 const source = { uri: AppConstants.PAYMENT_INITIATE_URL, body: 'txn_id=T1', method: 'POST' };
 
 function open(transaction_type: string, method: Record<string, unknown> | null = summaryMethod) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="PaymentDashboard"
-          component={PaymentDashboardWebView as never}
-          initialParams={{ bike_model, summaryMethod: method, transaction_type, source }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRootScreen(createAppStore(), {
+    name: 'PaymentDashboard',
+    component: PaymentDashboardWebView,
+    params: { bike_model, summaryMethod: method, transaction_type, source },
+  });
 }
 
 const events = () =>
@@ -196,6 +188,50 @@ describe('PaymentDashboardWebView', () => {
     // The purchase is reported whatever the kind of payment.
     expect(navigate).toHaveBeenCalledWith('Success', expect.anything());
   });
+
+  const successful = { payment_status: 'successful', location_name: 'Indiranagar' };
+  const failed = { payment_status: 'failed' };
+  it.each([
+    [
+      'thirty successes',
+      Array(30).fill(successful),
+      'Success',
+      ['Booking Successful', 'Charged'],
+      1,
+    ],
+    [
+      'a success, a failure and a success',
+      [successful, failed, successful],
+      'Success',
+      ['Booking Successful', 'Charged'],
+      1,
+    ],
+    ['a failure, then a success', [failed, successful], 'Failure', ['Booking Failed'], 0],
+    ['two failures', [failed, { payment_status: 'odd' }], 'Failure', ['Booking Failed'], 0],
+    [
+      'a success, then a choice, a time-out and a cancel',
+      [
+        successful,
+        { payment_status: 'initiated', payment_type: 'UPI' },
+        { payment_status: 'timed_out' },
+        { payment_status: 'clicked_timed_out' },
+      ],
+      'Success',
+      ['Booking Successful', 'Charged'],
+      1,
+    ],
+  ])(
+    'ends the payment on its first outcome after %s',
+    (_case, messages, routeName, recorded, purchases) => {
+      open('booking');
+      engagementFake.reset();
+      messages.forEach((message) => post(message));
+      expect(events().map(([name]) => name)).toEqual(recorded);
+      expect(jest.mocked(navigate).mock.calls).toEqual([[routeName, { params: messages[0] }]]);
+      expect(facebookCalls.callsOf('logPurchase')).toHaveLength(purchases);
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a foreign origin', { payment_status: 'successful' }, 'https://evil.example'],

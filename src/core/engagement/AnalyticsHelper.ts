@@ -9,6 +9,7 @@ import {
   type AnalyticsItem,
   type AnalyticsParams,
 } from '@/platform/analytics';
+import { textOrUndefined } from '@/core/answers';
 
 export const ANALYTICS_CURRENCY = 'INR';
 
@@ -33,8 +34,12 @@ function guarded(steps: () => void | Promise<void>): Promise<void> {
   })();
 }
 
-function oneItem(id: ModelId, company: string, model: string, price: number): AnalyticsItem[] {
-  return [{ item_id: String(id), item_brand: company, item_name: model, price }];
+type ItemFields = Omit<AnalyticsItem, 'price'>;
+
+/** A model as the reports name it; what the model lacks (no text, or none) is left out. */
+function itemFields(id?: ModelId, company?: string, model?: string): ItemFields {
+  const fields = { item_id: textOrUndefined(id), item_brand: company, item_name: model };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value)) as ItemFields;
 }
 
 function contentParams(id: ModelId, company: string, model: string): AnalyticsParams {
@@ -60,7 +65,7 @@ function funnelStep(
     await firebaseAnalytics.logEvent(firebaseEvent, {
       value: 1,
       currency: ANALYTICS_CURRENCY,
-      items: oneItem(id, company, model, amount),
+      items: [{ ...itemFields(id, company, model), price: amount }],
     });
   });
 }
@@ -129,21 +134,18 @@ export const AnalyticsHelper = {
     );
   },
 
+  /** The model's id, maker and name may be missing (an extension's booking): they are left out. */
   logPurchaseEvent(
-    id: ModelId,
-    company: string,
-    model: string,
+    id: ModelId | undefined,
+    company: string | undefined,
+    model: string | undefined,
     amount: Amount,
     locationName: string,
   ): Promise<void> {
     return guarded(async () => {
       const value = wholeAmount(amount);
-      const params = {
-        item_id: String(id),
-        item_brand: company,
-        item_name: model,
-        location_name: locationName,
-      };
+      const item = itemFields(id, company, model);
+      const params = { ...item, location_name: locationName };
       facebookEvents.logPurchase(value, ANALYTICS_CURRENCY, params);
       // The measurement report files a purchase as a completed registration.
       facebookEvents.logAEMEvent(
@@ -155,7 +157,7 @@ export const AnalyticsHelper = {
       await firebaseAnalytics.logEvent(FirebaseEventNames.Purchase, {
         value,
         currency: ANALYTICS_CURRENCY,
-        items: oneItem(id, company, model, value),
+        items: [{ ...item, price: value }],
       });
     });
   },

@@ -1,9 +1,10 @@
 export type AnalyticsParams = Record<string, string | number | boolean | null | AnalyticsItem[]>;
 
+/** A reported model; a field the model lacks is left out rather than sent empty. */
 export interface AnalyticsItem {
-  item_id: string;
-  item_brand: string;
-  item_name: string;
+  item_id?: string;
+  item_brand?: string;
+  item_name?: string;
   price: number;
 }
 

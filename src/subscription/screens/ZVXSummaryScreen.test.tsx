@@ -242,6 +242,36 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
     expect(screen.queryByText('ZVX SUMMARY')).toBeNull();
   });
 
+  const bikeLine = (fields: Record<string, unknown>) => ({
+    amount_breakup: { ...summaryAnswer().amount_breakup, bike: { tax_percentage: 18, ...fields } },
+  });
+  it.each([
+    ['charges as words', bikeLine({ rental_charges: 'one thousand' }), null],
+    ['no charge lines', { amount_breakup: 'none' }, null],
+    ['a deposit as words', { tariff: { km_limit: 1000, deposit: 'refundable' } }, null],
+    // -1000 and its 18 % tax, plus the deposit of 200, is below zero.
+    ['a total below zero', bikeLine({ rental_charges: -1000 }), null],
+    ['charges as numeric text', bikeLine({ rental_charges: '1000.00' }), '₹ 1380.00'],
+    ['good charges', {}, '₹ 1380.00'],
+  ])('after an answer with %s, is priced only when it can be paid', async (_case, extra, total) => {
+    http.reply('GET', 'zvx/summary', { body: summaryAnswer(extra) });
+    show(setUp());
+    if (total) {
+      expect(await screen.findByText('ZVX SUMMARY')).toBeOnTheScreen();
+      expect(screen.getAllByText(total).length).toBeGreaterThan(0);
+      expect(toasts).toEqual([]);
+      return;
+    }
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ZvxSubscriptionDetail', expect.any(Object)),
+    );
+    expect(toasts).toEqual(['Something went wrong, please try again later']);
+    expect(screen.queryByText('ZVX SUMMARY')).toBeNull();
+    expect(screen.queryByText('Proceed to Pay')).toBeNull();
+    expect(screen.getByTestId('results-not-found-image')).toBeOnTheScreen();
+    expect(recordedEvents()).toEqual([]);
+  });
+
   it('logs out locally on an HTTP 401 and then opens "Login" with the route remembered', async () => {
     http.reply('GET', 'zvx/summary', { status: 401, body: {} });
     const store = setUp();

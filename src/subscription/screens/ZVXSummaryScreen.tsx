@@ -150,7 +150,8 @@ export function ZVXSummaryScreen({ route }: Props) {
       );
       if (mine !== generation.current) return;
       settleSummaryLoad(answer, {
-        loaded: (data) => setRecord(mergeSummaryAnswer(start, data, city.web_link)),
+        merge: (data) => mergeSummaryAnswer(start, data, city.web_link),
+        loaded: setRecord,
         // Every refusal is told, with the answer's own message when it has one.
         refused: (failure, failureData) => {
           const data = failureData ?? {};

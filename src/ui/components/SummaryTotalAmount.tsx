@@ -13,20 +13,38 @@ const charges = KitStyles.SummaryRentalChargesStyle;
 const fixedMargins: ViewStyle = { marginHorizontal: 20 };
 
 /**
+ * The paise nearest to a non-negative amount as the phone holds it, a half paisa going up.
+ * The amount is read as its exact binary value, an integer over a power of two, so that
+ * 0.125 (held exactly) is a tie and goes to 13 paise, while 1.005, held just below the
+ * written figure, is 100 paise and not 101.
+ */
+function nearestPaise(amount: number): bigint {
+  let whole = amount;
+  let halvings = 0n;
+  // Doubling a binary fraction is exact, so this ends with amount = whole / 2^halvings.
+  while (!Number.isInteger(whole)) {
+    whole *= 2;
+    halvings += 1n;
+  }
+  const scale = 1n << halvings;
+  // floor(100 * whole / scale + 1/2), with nothing left to round.
+  return (200n * BigInt(whole) + scale) / (2n * scale);
+}
+
+/**
  * An amount (a number, or a numeric text as the server sends some charges) with exactly
- * two decimals, no grouping. A half paisa rounds away from zero on the amount as it is
- * written (1.005 gives 1.01, 2.675 gives 2.68), not on the nearest binary fraction, which
- * lies just below such a figure; an amount that rounds to nothing carries no minus.
- * Anything that reads as no number is 0.00.
+ * two decimals, no grouping: the nearest hundredth of the amount as held, a tie away from
+ * zero (0.125 gives 0.13, 1.005 gives 1.00 and 2.675 gives 2.67, as both lie just below
+ * their written figures); an amount that rounds to nothing carries no minus. Anything that
+ * reads as no number is 0.00.
  */
 export function twoDecimals(amount: number | string | null | undefined): string {
   const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
   if (!Number.isFinite(value)) return '0.00';
-  // Shifting the decimal point in the written form keeps 1.005 as 100.5 exactly.
-  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
-  const paise = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
-  if (paise === 0) return '0.00';
-  return `${value < 0 ? '-' : ''}${(paise / 100).toFixed(2)}`;
+  const paise = nearestPaise(Math.abs(value));
+  const digits = paise.toString().padStart(3, '0');
+  const sign = value < 0 && paise > 0n ? '-' : '';
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
 /** An amount rounded to the paisa as `twoDecimals` writes it, as a number. */

@@ -26,15 +26,23 @@ describe('SummaryTotalAmount', () => {
     [0, '₹ 0.00'],
     [99.5, '₹ 99.50'],
     [123456.789, '₹ 123456.79'],
+    // A figure too large for the engine's own fixed notation still has no exponent.
+    [1e21, '₹ 1000000000000000000000.00'],
+    // 0.125 is held exactly, so it is a tie and goes away from zero.
     [0.125, '₹ 0.13'],
-    // A half paisa as written rounds away from zero, though 1.005 is stored just below it.
-    [1.005, '₹ 1.01'],
-    [2.675, '₹ 2.68'],
-    [-1.005, '₹ -1.01'],
+    [-0.125, '₹ -0.13'],
+    // 1.005 and 2.675 are held just below their written figures and round down.
+    [1.005, '₹ 1.00'],
+    [2.675, '₹ 2.67'],
+    [-2.675, '₹ -2.67'],
+    // 0.015 is held just below, 8.345 just above.
+    [0.015, '₹ 0.01'],
     ['8.345', '₹ 8.35'],
-    // Less than half a paisa is nothing, with no minus in front.
-    [-0.001, '₹ 0.00'],
+    ['2.675', '₹ 2.67'],
     [-42.5, '₹ -42.50'],
+    // Nothing, or less than half a paisa, has no minus in front.
+    [-0, '₹ 0.00'],
+    [-0.001, '₹ 0.00'],
     ['not a number', '₹ 0.00'],
   ])('writes %p as %p', (amount, text) => {
     expect(rupees(amount)).toBe(text);
