@@ -236,8 +236,9 @@ export function OngoingAndUpcomingBookingComponent({
           </View>
           <Text style={styles.label}>
             {`${label} : `}
-            <Text style={[styles.labelValue, styles.lowerCase]}>
-              {`${dateFormater(when)} at  ${timeFormater(when)}`}
+            <Text style={styles.labelValue}>
+              {`${dateFormater(when)} at  `}
+              <Text style={styles.lowerCase}>{timeFormater(when)}</Text>
             </Text>
           </Text>
           <Text style={styles.label}>
