@@ -49,6 +49,16 @@ test('a customer searches subscriptions, pages to sold-out, filters, changes the
   const strip = appPage.getByTestId('zvx-onscroll-period-card');
   await expect(strip).toContainText('Starts on 23 Jan 2027 at 10:00 AM');
   await expect(strip).toContainText('Duration 9 Months');
+  await expect(appPage.getByTestId('zvx-fixed-period-card')).toHaveCount(0);
+  // The strip draws whole above the list, and nothing lies over it.
+  const stripBox = await strip.boundingBox();
+  const listBox = await appPage.getByTestId('zvx-results-list').boundingBox();
+  expect(stripBox && listBox && stripBox.y >= 0).toBe(true);
+  expect(stripBox!.y + stripBox!.height).toBeLessThanOrEqual(listBox!.y);
+  await strip.click();
+  await expect(appPage.getByText('Update search duration')).toBeVisible();
+  await appPage.getByTestId('search-window-close').click();
+  await expect(appPage.getByText('Update search duration')).toBeHidden();
   expect(await queries(standIn, 'zvx/search/filters')).toEqual([{ city: 'bangalore' }]);
   const [first] = await queries(standIn, 'zvx/search');
   expect(first).toEqual({

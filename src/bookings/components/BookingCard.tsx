@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { BookingsComponentStyle as styles } from '@/bookings/styles/BookingsComponentStyle';
 import { navigate } from '@/core/navigation/NavigationService';
 import { DurationIcon, VerticalDashedDivider } from '@/ui/components';
-import { dateFormater, timeFormater } from '@/ui/pickers/dateRoutines';
+import { dateFormater, recordWallClock, timeFormater } from '@/ui/pickers/dateRoutines';
 
 import { RideStatusTag } from './RideStatusTag';
 
@@ -29,17 +29,12 @@ export interface BookingCardProps {
 
 const EXTENSION_NOTE = 'Extension on booking is available only\nupto 30 minutes before drop-off';
 
-/** The service's date-times carry "+05:30"; the card shows the wall clock of the city. */
-function withoutOffset(value: string | undefined): string {
-  return (value ?? '').replace('+05:30', '');
-}
-
 function DateTimeLines({ value }: { value: string | undefined }) {
-  const text = withoutOffset(value);
+  const wall = recordWallClock(value);
   return (
     <View>
-      <Text style={styles.date}>{dateFormater(text)}</Text>
-      <Text style={styles.time}>{timeFormater(text)}</Text>
+      <Text style={styles.date}>{dateFormater(wall)}</Text>
+      <Text style={styles.time}>{timeFormater(wall)}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CarretRightIcon, HorizontalDashedDivider, RefundIcon, SubTitle } from '@/ui/components';
-import { dateFormater, timeFormater } from '@/ui/pickers';
+import { dateFormater, recordWallClock, timeFormater } from '@/ui/pickers';
 
 import type {
   AdditionalDetails,
@@ -66,6 +66,8 @@ export const BookingDetailTripCard = memo(function BookingDetailTripCard({
   free_km,
   location,
 }: BookingDetailTripCardProps) {
+  const pickup = recordWallClock(pickup_datetime);
+  const dropoff = recordWallClock(dropoff_datetime);
   return (
     <BookingDetailCard
       cardHeading={
@@ -78,15 +80,15 @@ export const BookingDetailTripCard = memo(function BookingDetailTripCard({
         <>
           <View style={styles.tripRow}>
             <View>
-              <Text style={styles.tripDate}>{dateFormater(pickup_datetime)}</Text>
-              <Text style={styles.tripTime}>{timeFormater(pickup_datetime)}</Text>
+              <Text style={styles.tripDate}>{dateFormater(pickup)}</Text>
+              <Text style={styles.tripTime}>{timeFormater(pickup)}</Text>
             </View>
             <View style={styles.tripMark}>
               <CarretRightIcon style={styles.tripMarkIcon} />
             </View>
             <View>
-              <Text style={[styles.tripDate, styles.right]}>{dateFormater(dropoff_datetime)}</Text>
-              <Text style={[styles.tripTime, styles.right]}>{timeFormater(dropoff_datetime)}</Text>
+              <Text style={[styles.tripDate, styles.right]}>{dateFormater(dropoff)}</Text>
+              <Text style={[styles.tripTime, styles.right]}>{timeFormater(dropoff)}</Text>
             </View>
           </View>
           <HorizontalDashedDivider style={styles.divider} />

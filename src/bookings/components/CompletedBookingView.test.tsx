@@ -1,4 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Theme } from '@/ui/theme';
 
 import { createBookingDetailData, type BookingDetailData } from '../types';
 import { CompletedBookingView } from './CompletedBookingView';
@@ -58,5 +63,30 @@ describe('the completed booking view', () => {
     });
     expect(screen.queryByText('Helmet rental charge')).toBeNull();
     expect(screen.queryByText('Add-on km charges')).toBeNull();
+  });
+
+  it('starts the header bar below a notch, padding the top inset once in the bar colour', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CompletedBookingView
+          booking={finished('done', 0)}
+          booking_id={70001}
+          onPressTaxes={jest.fn()}
+        />
+      </SafeAreaProvider>,
+    );
+    // Every drawn view between the top of the screen and the header's title that pads its top.
+    const padded: [number, unknown][] = [];
+    for (let node: ReactTestInstance | null = screen.getByText('Booking ID : '); node;) {
+      const style = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+      if (typeof node.type === 'string' && Number(style.paddingTop) > 0)
+        padded.push([Number(style.paddingTop), style.backgroundColor]);
+      node = node.parent;
+    }
+    expect(padded).toEqual([[47, Theme.color.primary]]);
   });
 });

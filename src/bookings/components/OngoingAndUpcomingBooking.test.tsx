@@ -3,7 +3,8 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { CleverTapHelper } from '@/core/engagement/CleverTapHelper';
@@ -90,14 +91,36 @@ function renderView(booking: BookingDetailData, onRetry = jest.fn()) {
   return onRetry;
 }
 
+/** A text as the phone draws it, with the letter case its styles ask for. */
+function shownText(
+  node: ReactTestInstance,
+  inherited: TextStyle['textTransform'] = 'none',
+): string {
+  const own = StyleSheet.flatten(node.props.style as TextStyle)?.textTransform ?? inherited;
+  return node.children
+    .map((child) => {
+      if (typeof child !== 'string') return shownText(child, own);
+      if (own === 'uppercase') return child.toUpperCase();
+      if (own === 'lowercase') return child.toLowerCase();
+      if (own === 'capitalize')
+        return child.replace(
+          /(^|\s)(\p{L})/gu,
+          (_m, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
+        );
+      return child;
+    })
+    .join('');
+}
+
 describe('by ride status', () => {
   it.each([
-    ['upcoming', 'pickup', 'Cancel', false, '12 Jan 2027 at  10:00 AM'],
-    ['ongoing', 'dropoff', 'Support', true, '13 Jan 2027 at  06:30 PM'],
+    ['upcoming', 'pickup', 'Cancel', false, 'Pickup : 12 Jan 2027 At  10:00 am'],
+    ['ongoing', 'dropoff', 'Support', true, 'Dropoff : 13 Jan 2027 At  06:30 pm'],
   ])('%s reads "%s", offers %s and roadside help: %s', (status, label, second, roadside, when) => {
     renderView(bookingOf(status));
     expect(screen.getByText(`Navigate to ${label}`)).toBeTruthy();
-    expect(screen.getByText(when)).toBeTruthy();
+    // Each word of the line capitalised, the date as written and only the time in lower case.
+    expect(shownText(screen.getByText(new RegExp(`^${label} : `)))).toBe(when);
     expect(screen.getByText(second)).toBeTruthy();
     expect(screen.queryByText('Roadside assistance') !== null).toBe(roadside);
     if (roadside) {

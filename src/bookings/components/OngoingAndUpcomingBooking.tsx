@@ -25,7 +25,7 @@ import {
 } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { ExternalLinkingHelper } from '@/ui/helpers/ExternalLinkingHelper';
-import { dateFormater, timeFormater } from '@/ui/pickers';
+import { dateFormater, recordWallClock, timeFormater } from '@/ui/pickers';
 import { Theme } from '@/ui/theme';
 
 import type { BookingDetailData } from '../types';
@@ -49,9 +49,6 @@ export const WHATSAPP_THANKS_MS = 1750;
 const WHATSAPP_SLIDE_MS = 500;
 
 export type SheetKind = 'extension' | 'cancel';
-
-/** The record's own wall-clock time: the server's "+05:30" is dropped before formatting. */
-const wallClock = (value: string) => (value ?? '').replace('+05:30', '');
 
 export function mapSearchLink(lat: number, lng: number): string {
   return `${AppSettings.mapSearchUrl}/maps/search/?api=1&query=${lat},${lng}`;
@@ -164,7 +161,7 @@ export function OngoingAndUpcomingBookingComponent({
   const ongoing = trip_details?.ride_status === AppConstants.RIDE_STATUS_ONGOING;
   const canExtend = booking_details?.can_extend === true;
   const label = ongoing ? 'dropoff' : 'pickup';
-  const when = wallClock(
+  const when = recordWallClock(
     ongoing ? booking_details?.dropoff_datetime : booking_details?.pickup_datetime,
   );
 
@@ -239,8 +236,9 @@ export function OngoingAndUpcomingBookingComponent({
           </View>
           <Text style={styles.label}>
             {`${label} : `}
-            <Text style={[styles.labelValue, styles.lowerCase]}>
-              {`${dateFormater(when)} at  ${timeFormater(when)}`}
+            <Text style={styles.labelValue}>
+              {`${dateFormater(when)} at  `}
+              <Text style={styles.lowerCase}>{timeFormater(when)}</Text>
             </Text>
           </Text>
           <Text style={styles.label}>

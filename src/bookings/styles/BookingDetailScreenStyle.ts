@@ -4,7 +4,8 @@ import { sheet } from '@/ui/theme/styles/sheet';
 const { color, font, screen, shadow } = Theme;
 
 export const BookingDetailScreenStyle = sheet({
-  screen: { flex: 1, backgroundColor: color.backgroundColor },
+  // The header fills the top inset in its own colour, so the screen does not pad it too.
+  screen: { flex: 1, backgroundColor: color.backgroundColor, paddingTop: 0 },
   scroll: { paddingBottom: 40 },
   headerInset: { backgroundColor: color.primary },
   header: {

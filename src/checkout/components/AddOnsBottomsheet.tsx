@@ -16,6 +16,7 @@ import {
 import { textOf } from '@/core/answers';
 import { BottomButton } from '@/ui/components/buttons/Buttons';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
+import { isDigitsOnly, useDigitsOnlyEdit } from '@/ui/helpers/digitsOnlyEdit';
 import { Theme } from '@/ui/theme/Theme';
 import { device } from '@/platform/device';
 
@@ -88,7 +89,7 @@ export function selectAddKms(state: BookingSummary): BookingSummary {
  * such a keystroke is refused, so negative or fractional km never reach the charges.
  */
 export function addKms(state: BookingSummary, text: string): BookingSummary | null {
-  if (/\D/.test(text)) return null;
+  if (!isDigitsOnly(text)) return null;
   const km = state.amount_breakup.additional_km;
   const rental_charges = amountOf(text) * amountOf(state.tariff.price_per_additional_km);
   const tax_amount = rental_charges * (amountOf(km.tax_percentage) / 100);
@@ -138,13 +139,14 @@ export function AddOnsBottomsheet({
     const next = addKms(state, text);
     if (next) setState(next);
   };
+  const shownKms = km.selected && leadingWholeNumber(km.kms) > 0 ? String(km.kms) : '';
+  const kmEdit = useDigitsOnlyEdit(shownKms, typeKms);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   };
   // A scroll down highlights the km section; an over-scroll at the top, the helmets.
   const settle = () => setHelmetsHighlighted(offset.current < 0);
 
-  const shownKms = km.selected && leadingWholeNumber(km.kms) > 0 ? String(km.kms) : '';
   const priceText = (option: HelmetOption) =>
     amountOf(option.price_per_day) > 0
       ? `₹  ${String(option.price_per_day)} /  day`
@@ -230,7 +232,8 @@ export function AddOnsBottomsheet({
                       onPressIn={() => {
                         if (!km.selected) toggleKms();
                       }}
-                      onChangeText={typeKms}
+                      onChangeText={kmEdit.onChangeText}
+                      onBlur={kmEdit.onBlur}
                       testID="addons-km-input"
                     />
                   </View>

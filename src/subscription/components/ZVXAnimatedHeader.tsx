@@ -1,6 +1,7 @@
-// The collapsing header of the subscription results: the compact period strip, and over
-// it a large panel with the title and the period card, shrinking from its measured height
-// to nothing as the list scrolls.
+// The collapsing header of the subscription results: the compact period strip, and on iOS
+// a large panel over it with the title and the period card, shrinking from its measured
+// height to nothing as the list scrolls. Android phones (and the web build, which reports
+// Android) show the strip alone.
 import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,10 +67,11 @@ function ZVXAnimatedHeaderView({ animatedValue, title, onEditDuration }: ZVXAnim
     [animatedValue, full],
   );
   // The open panel lies over the strip; the header takes the room the panel reaches below
-  // it, so that the results start under the whole header.
+  // it, so that the results start under the whole header. Without a panel the strip's own
+  // spacer is all the room the header takes.
   const overhang = useMemo(
-    () => panelOverhang(animatedValue, full - (android ? stripRoom : 0)),
-    [animatedValue, full, android, stripRoom],
+    () => (android ? 0 : panelOverhang(animatedValue, full)),
+    [animatedValue, full, android],
   );
 
   return (
@@ -82,24 +84,26 @@ function ZVXAnimatedHeaderView({ animatedValue, title, onEditDuration }: ZVXAnim
         onContentLayout={onStripContentLayout}
       />
       <Animated.View
-        style={[styles.panel, { height, backgroundColor }]}
+        style={[styles.panel, { height: android ? 0 : height, backgroundColor }]}
         testID="zvx-animated-header-panel"
       >
-        <View onLayout={onPanelLayout} style={styles.content}>
-          <View style={[styles.titleRow, { marginTop: 30 + insets.top }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back to subscriptions"
-              onPress={() => navigate('Subscription')}
-              style={styles.back}
-              testID="zvx-animated-header-back"
-            >
-              <CarretLeftIcon style={styles.backIcon} />
-            </Pressable>
-            <Text style={styles.title}>{title}</Text>
+        {android ? null : (
+          <View onLayout={onPanelLayout} style={styles.content}>
+            <View style={[styles.titleRow, { marginTop: 30 + insets.top }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back to subscriptions"
+                onPress={() => navigate('Subscription')}
+                style={styles.back}
+                testID="zvx-animated-header-back"
+              >
+                <CarretLeftIcon style={styles.backIcon} />
+              </Pressable>
+              <Text style={styles.title}>{title}</Text>
+            </View>
+            <FixedDateTimeCard opacity={cardOpacity} onEditDuration={onEditDuration} />
           </View>
-          <FixedDateTimeCard opacity={cardOpacity} onEditDuration={onEditDuration} />
-        </View>
+        )}
       </Animated.View>
       <Animated.View style={{ height: overhang }} />
     </View>

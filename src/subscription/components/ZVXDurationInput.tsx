@@ -4,13 +4,11 @@ import { memo } from 'react';
 import { Animated, TextInput } from 'react-native';
 
 import { HelperText, Title } from '@/ui/components/texts/Texts';
+import { useDigitsOnlyEdit } from '@/ui/helpers/digitsOnlyEdit';
 import { useWarningFlash } from '@/ui/pickers/DateTimeField';
 import { Theme } from '@/ui/theme/Theme';
 
 import { ZVXDurationInputStyle as styles } from '../styles/ZVXSearchFormStyle';
-
-/** The months are whole: like the login code, the field takes nothing but digits. */
-const DIGITS = /^\d*$/;
 
 export interface ZVXDurationInputProps {
   title: string;
@@ -24,6 +22,9 @@ function ZVXDurationInputComponent({ title, value, onChange, warnings }: ZVXDura
     warnings,
     Boolean(warnings.duration),
   );
+  // The months are whole: the field takes nothing but digits.
+  const shown = String(value);
+  const edit = useDigitsOnlyEdit(shown, onChange);
 
   return (
     <>
@@ -31,10 +32,9 @@ function ZVXDurationInputComponent({ title, value, onChange, warnings }: ZVXDura
       <Animated.View style={[styles.field, { borderColor, borderWidth }]}>
         <TextInput
           style={styles.input}
-          value={String(value)}
-          onChangeText={(text) => {
-            if (DIGITS.test(text)) onChange(text);
-          }}
+          value={shown}
+          onChangeText={edit.onChangeText}
+          onBlur={edit.onBlur}
           keyboardType="numeric"
           placeholder="Enter custom duration in months"
           placeholderTextColor={Theme.color.grey_light}

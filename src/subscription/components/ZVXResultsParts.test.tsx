@@ -145,22 +145,43 @@ describe('the header collapse', () => {
     expect(read(mapping.cardOpacity)).toBeCloseTo(opacity);
   });
 
-  it.each(['android', 'ios'] as const)(
-    'shows the open panel above the list on %s, and shrinks it as the list scrolls',
-    (os) => {
-      setFakeOS(os);
-      const value = new Animated.Value(0);
-      withStore(<ZVXAnimatedHeader title="ZVX" animatedValue={value} />);
-      const panelHeight = () =>
-        StyleSheet.flatten(screen.getByTestId('zvx-animated-header-panel').props.style)
-          .height as number;
-      // Until its content is measured the panel is 280 high.
-      expect(panelHeight()).toBe(280);
-      act(() => value.setValue(100));
-      expect(panelHeight()).toBe(180);
-      setFakeOS('android');
-    },
-  );
+  const panelHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('zvx-animated-header-panel').props.style)
+      .height as number;
+
+  afterEach(() => setFakeOS('android'));
+
+  it('shows only the compact strip on Android, which opens the period editor', () => {
+    setFakeOS('android');
+    const value = new Animated.Value(0);
+    const onEditDuration = jest.fn();
+    withStore(
+      <ZVXAnimatedHeader title="ZVX" animatedValue={value} onEditDuration={onEditDuration} />,
+    );
+    expect(panelHeight()).toBe(0);
+    expect(screen.queryByTestId('zvx-fixed-period-card')).toBeNull();
+    expect(screen.queryByTestId('zvx-animated-header-back')).toBeNull();
+    // The strip keeps its own room in the layout, so the list starts below it.
+    expect(screen.getByTestId('onscroll-strip-spacer')).toBeTruthy();
+    act(() => value.setValue(100));
+    expect(panelHeight()).toBe(0);
+    fireEvent.press(screen.getByTestId('zvx-onscroll-period-card'));
+    expect(onEditDuration).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the open panel over the strip on iOS and shrinks it as the list scrolls', () => {
+    setFakeOS('ios');
+    const value = new Animated.Value(0);
+    withStore(<ZVXAnimatedHeader title="ZVX" animatedValue={value} />);
+    // Until its content is measured the panel is 280 high.
+    expect(panelHeight()).toBe(280);
+    expect(screen.getByTestId('zvx-fixed-period-card')).toBeTruthy();
+    expect(screen.queryByTestId('onscroll-strip-spacer')).toBeNull();
+    act(() => value.setValue(100));
+    expect(panelHeight()).toBe(180);
+    fireEvent.press(screen.getByTestId('zvx-animated-header-back'));
+    expect(navigate).toHaveBeenCalledWith('Subscription');
+  });
 
   it('passes from the primary colour to white', () => {
     const value = new Animated.Value(0);

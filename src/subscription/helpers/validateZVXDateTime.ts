@@ -15,7 +15,9 @@ export const ZVX_WARNINGS = {
   date: 'Please select a start date',
   time: 'Please select a start time',
   duration: (minimum: number | null, maximum: number | null) =>
-    `Please choose between ${minimum ?? ''} and ${maximum ?? ''} months`,
+    typeof minimum === 'number' && typeof maximum === 'number'
+      ? `Please choose between ${minimum} and ${maximum} months`
+      : 'Please choose the number of months',
 } as const;
 
 export function noZVXWarnings(): ZVXWarnings {

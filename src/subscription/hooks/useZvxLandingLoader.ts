@@ -79,6 +79,7 @@ export function useZvxLandingLoader(webLink: string): ZvxLanding {
       if (result.ok) {
         const data = result.data;
         const packages = Array.isArray(data.packages) ? data.packages : [];
+        const minimum = data.zvx_min_booking_duration ?? null;
         return {
           ...state,
           ...done,
@@ -87,9 +88,11 @@ export function useZvxLandingLoader(webLink: string): ZvxLanding {
           zvx_buffer_days: data.zvx_buffer_days ?? '',
           packages,
           banners: recordsOf(data.banners) as { banner_url: string }[],
-          minimum_duration: data.zvx_min_booking_duration ?? null,
+          minimum_duration: minimum,
           maximum_duration: data.zvx_max_booking_duration ?? null,
-          selected_duration: packages.length > 0 ? Math.max(...packages) : null,
+          // The form starts at the largest package; an offer without packages starts at
+          // its shortest subscription, or at no months when it names none either.
+          selected_duration: packages.length > 0 ? Math.max(...packages) : minimum,
           buffer_duration: data.slider_step_duration ?? null,
         };
       }

@@ -1,15 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
+import { navigate } from '@/core/navigation/NavigationService';
 import type { MainTabParamList } from '@/core/navigation/types';
 import { ActionTypes, createAppStore, type AppStore } from '@/core/store';
 import { engagementCalls } from '@/platform/engagement/fake';
 
 import { landingView, SCROLL_SETTLE_POLL_MS, ZVXLandingScreen } from './ZVXLandingScreen';
+
+jest.mock('@/core/navigation/NavigationService', () => ({
+  ...jest.requireActual('@/core/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
 
 const http = recordApiHttp();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
@@ -110,6 +117,37 @@ describe('the subscription landing', () => {
     await settle();
     expect(landingRequests()).toHaveLength(1);
     expect(screen.getByTestId('zvx-duration-input').props.value).toBe('6');
+  });
+
+  it.each([
+    ['at its shortest subscription', { zvx_min_booking_duration: 3 }, '3', 3],
+    ['at no months, which Search refuses', { zvx_min_booking_duration: undefined }, '', null],
+  ])('starts an offer without packages %s', async (_case, minimum, shown, searched) => {
+    http.reply('GET', 'zvx', { body: { data: { ...OFFER, packages: [], ...minimum } } });
+    jest.mocked(navigate).mockClear();
+    const store = createAppStore();
+    store.dispatch(city('bangalore', 1));
+    await renderLanding(store);
+    await settle();
+    expect(screen.getByTestId('zvx-duration-input').props.value).toBe(shown);
+
+    const [startField] = screen.UNSAFE_root.findAll(
+      (node) => node.props.id === 'pickup' && typeof node.props.onSelect === 'function',
+    );
+    act(() => startField.props.onSelect(dayjs('2027-01-14T00:00:00'), 'pickup_date'));
+    act(() => startField.props.onSelect('10:00 AM', 'pickup_time'));
+    fireEvent.press(screen.getByText('Search'));
+    expect(store.getState().ZVXDateTime.zvx_duration).toBe(searched);
+    if (searched === null) {
+      expect(screen.getByText('Please choose the number of months')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByText('3 months')).toBeTruthy();
+      expect(navigate).toHaveBeenCalledWith(
+        'ZvxSearch',
+        expect.objectContaining({ selected_duration: 3, packages: [] }),
+      );
+    }
   });
 
   it('reloads on the next focus when the city changed on another tab', async () => {

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
-import { navigate } from '@/core/navigation/NavigationService';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { ZVXSubscriptionDetailParams } from '@/core/navigation/types';
 import { ActionTypes, createAppStore, type AppStore } from '@/core/store';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
@@ -55,6 +55,7 @@ beforeEach(() => {
   http = recordApiHttp();
   engagementFake.reset();
   jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
 });
 afterEach(() => http.restore());
 
@@ -186,15 +187,29 @@ describe('ZVXSubscriptionDetailScreen', () => {
     expect(props).toMatchObject({ Duration: 5, Price: 3500, 'Is Suggested Result': false });
   });
 
-  it.each<[string, Script, string]>([
-    ['a 404', { body: { data: { status: 404, message: 'Gone' } } }, 'TRY again'],
-    ['a server fault', { status: 503, body: {} }, 'TRY again'],
-    ['a refusal', { body: { data: { status: 400, message: 'Not offered' } } }, 'Not offered'],
-    ['an HTTP 401', { status: 401, body: {} }, 'Something went wrong!'],
-  ])('shows %s as its view', async (_case, answer, text) => {
+  const { bike_model_id: _model, ...withoutModel } = ROUTE;
+  it.each<[string, ZVXSubscriptionDetailParams, Script, string]>([
+    ['a 404', ROUTE, { body: { data: { status: 404, message: 'Gone' } } }, 'TRY again'],
+    ['a server fault', ROUTE, { status: 503, body: {} }, 'TRY again'],
+    [
+      'a refusal',
+      ROUTE,
+      { body: { data: { status: 400, message: 'Not offered' } } },
+      'Not offered',
+    ],
+    ['an HTTP 401', ROUTE, { status: 401, body: {} }, 'Something went wrong!'],
+    [
+      'the refusal of a missing model, after a summary link that could not be read',
+      withoutModel as ZVXSubscriptionDetailParams,
+      { body: { data: { status: 422, message: 'Choose a bike model' } } },
+      'Choose a bike model',
+    ],
+  ])('shows %s as its view, under the header that leads back', async (_c, params, answer, text) => {
     http.reply('GET', 'zvx/subscription/detail', answer);
-    show();
+    show(params);
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the try-again view while the retry waits, then shows the page', async () => {

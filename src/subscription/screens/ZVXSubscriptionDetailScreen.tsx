@@ -137,14 +137,29 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
   const bounds = useMemo(() => sliderBounds(state), [state]);
 
   if (state.loading) return <Loader />;
+  const header = (
+    <HeaderWithLeftBack
+      title={state.bike_model.name}
+      onBackPress={goBack}
+      style={styles.header}
+      headerStyle={styles.headerTitle}
+    />
+  );
   const status = Number(state.status);
-  if (status === 404 || status >= 500) {
-    return <TryAgain onRetry={() => void getData()} />;
-  }
   if (!isSuccessStatus(status)) {
+    // The header's way back stays over a failed load: without it an iPhone, which has no
+    // back key, would be left on this view.
+    const tryAgain = status === 404 || status >= 500;
     return (
-      <View style={[styles.container, { justifyContent: 'center' }]}>
-        <ResultsNotFound text={state.message} image={somethingWentWrong} />
+      <View style={[styles.container, { paddingTop: insets.top }]}>
+        {header}
+        {tryAgain ? (
+          <TryAgain onRetry={() => void getData()} />
+        ) : (
+          <View style={styles.notFound}>
+            <ResultsNotFound text={state.message} image={somethingWentWrong} />
+          </View>
+        )}
       </View>
     );
   }
@@ -152,12 +167,7 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
   const { tariff, show_tariff_shimmer: shimmer } = state;
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="zvx-detail-page">
-      <HeaderWithLeftBack
-        title={state.bike_model.name}
-        onBackPress={goBack}
-        style={styles.header}
-        headerStyle={styles.headerTitle}
-      />
+      {header}
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.pictureBox}>
           <Image

@@ -19,6 +19,7 @@ export const ZVXSubscriptionDetailScreenStyle = sheet({
   },
   // The model's name in the letter case the server sends.
   headerTitle: { textTransform: 'none' },
+  notFound: { flex: 1, justifyContent: 'center' },
   body: { paddingBottom: 80 },
   pictureBox: { alignItems: 'center', marginTop: 20 },
   picture: { height: PICTURE_HEIGHT, width: (PICTURE_HEIGHT * 5) / 3 },
