@@ -97,9 +97,9 @@ export function isSuccess(envelope: { status?: unknown } | null | undefined): bo
 
 export const MALFORMED_ANSWER_DESCRIPTION = 'The answer could not be read';
 
-function malformed(): ApiFailure {
+function malformed(description = MALFORMED_ANSWER_DESCRIPTION): ApiFailure {
   const data = { status: 500, message: REQUEST_FAILURE_MESSAGE };
-  return { ok: false, kind: 'malformed', ...data, data, description: MALFORMED_ANSWER_DESCRIPTION };
+  return { ok: false, kind: 'malformed', ...data, data, description };
 }
 
 function hasStatus(value: unknown): value is EnvelopeData {
@@ -148,6 +148,18 @@ export function readEnvelope<Payload extends object = Record<string, unknown>>(
     data: envelope,
     description: message,
   };
+}
+
+/**
+ * A success whose payload lacks a record the caller goes on with (absent, null or of
+ * another kind) could not be read: it fails as a malformed answer naming the member.
+ */
+export function requireRecord<Payload extends object>(
+  result: ApiResult<Payload>,
+  member: string,
+): ApiResult<Payload> {
+  if (!result.ok || isRecord((result.data as Record<string, unknown>)[member])) return result;
+  return malformed(`The answer has no ${member}`);
 }
 
 /** A request that did not get an answer to read: the HTTP status, else 500, and the common message. */

@@ -213,18 +213,29 @@ describe('the start-up chain', () => {
   });
 
   describe('when the app token cannot be had', () => {
-    it('asks five times at once, then offers to try again, and each press asks once more', async () => {
-      http.reply('GET', 'auth/token', tokenFailure);
-      await start();
-      await settle(1000);
-      expect(asked()).toEqual(Array(5).fill('GET auth/token'));
-      expect(screen.getByText('TRY again')).toBeTruthy();
+    const { location: _kept, ...withoutLocation } = tokenAnswer.body.data;
+    it.each<[string, Script]>([
+      ['an HTTP failure', tokenFailure],
+      ['a success without its location', { body: { data: withoutLocation } }],
+      [
+        'a success with a null location',
+        { body: { data: { ...withoutLocation, location: null } } },
+      ],
+    ])(
+      'on %s asks five times at once, then offers to try again, and each press asks once more',
+      async (_case, failedAnswer) => {
+        http.reply('GET', 'auth/token', failedAnswer);
+        await start();
+        await settle(1000);
+        expect(asked()).toEqual(Array(5).fill('GET auth/token'));
+        expect(screen.getByText('TRY again')).toBeTruthy();
 
-      fireEvent.press(screen.getByText('TRY again'));
-      await settle(1000);
-      expect(asked()).toEqual(Array(6).fill('GET auth/token'));
-      expect(screen.getByText('TRY again')).toBeTruthy();
-    });
+        fireEvent.press(screen.getByText('TRY again'));
+        await settle(1000);
+        expect(asked()).toEqual(Array(6).fill('GET auth/token'));
+        expect(screen.getByText('TRY again')).toBeTruthy();
+      },
+    );
 
     it('goes on from the push token once a retry succeeds', async () => {
       http.reply(

@@ -38,6 +38,12 @@ describe('refreshAuthTokenRequestAction', () => {
     location: { latitude: '12.9716', longitude: '77.5946' },
   };
 
+  /** The answer with another `location`, or none at all. */
+  const tokenAt = (location: unknown) => {
+    const { location: _kept, ...rest } = answer;
+    return location === undefined ? rest : { ...rest, location };
+  };
+
   it('stores the new app token as received and reports the whole answer', async () => {
     storageFake.seed({ jwt_token: 'zvt-old' });
     http.reply('GET', 'auth/token', { body: { data: answer } });
@@ -62,6 +68,13 @@ describe('refreshAuthTokenRequestAction', () => {
     [
       'a 200 answer without a token',
       { body: { data: { status: 200, message: 'Success' } } },
+      failure(500),
+    ],
+    ['a 200 answer without a location', { body: { data: tokenAt(undefined) } }, failure(500)],
+    ['a 200 answer with a null location', { body: { data: tokenAt(null) } }, failure(500)],
+    [
+      'a 200 answer with a list for a location',
+      { body: { data: tokenAt([12.9, 77.5]) } },
       failure(500),
     ],
   ])('fails on %s and keeps the stored token', async (_case, reply, payload) => {
