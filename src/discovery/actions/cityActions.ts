@@ -12,7 +12,7 @@ import {
   type StoredCity,
 } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
-import type { AppDispatch, AppThunk, StatusCode } from '@/core/store/types';
+import type { AppAction, AppDispatch, AppThunk, StatusCode } from '@/core/store/types';
 import { device } from '@/platform/device';
 import { Toast } from '@/ui/helpers/Toast';
 
@@ -139,3 +139,9 @@ async function failed(
   dispatch({ type: ActionTypes.CITY_FAIL, payload: { ...record, ...NO_CITY } });
   applyErrorRule(failure.status as StatusCode, failure.description);
 }
+
+/** Shows (true) or hides every placed city picker, without counting a page view. */
+export const showCities = (_caller: unknown, flag: boolean): AppAction => ({
+  type: ActionTypes.SHOW_CITIES,
+  payload: { flag },
+});
