@@ -163,6 +163,26 @@ test('a 204 shows the not-found view with its message; a 500 offers a retry that
   expect(bodies[bodies.length - 1]).toEqual(FIRST_PAGE);
 });
 
+test('a refusal whose data claims success shows the try-again view, not the results', async ({
+  appPage,
+  standIn,
+}) => {
+  await standIn.fault({
+    method: 'POST',
+    path: 'search',
+    appStatus: 500,
+    message: 'Server error',
+    dataStatus: 200,
+    times: 1,
+  });
+  await openResults(appPage);
+  const retry = appPage.getByText('TRY again');
+  await expect(retry).toBeVisible();
+  await expect(appPage.getByText('Vayu Breeze 110')).toBeHidden();
+  await retry.click();
+  await expect(appPage.getByText('Vayu Breeze 110')).toBeVisible();
+});
+
 test('a refused window opens the search window sheet with the server’s message; the header’s edit opens it too', async ({
   appPage,
   standIn,

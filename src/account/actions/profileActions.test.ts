@@ -91,6 +91,10 @@ describe('updateEmailAction', () => {
   it.each([
     ['an HTTP 200 with a top-level 422', { body: { status: 422, message: 'Invalid' } }],
     ['a nested 200 only', { body: { data: { status: 200, message: 'ok' } } }],
+    [
+      'a top-level 500 whose data says 200',
+      { body: { status: 500, message: 'Server error', data: { status: 200 } } },
+    ],
     ['a failed request', { status: 500, body: {} }],
   ])('%s keeps the old address and toasts the failure', async (_c, answer) => {
     http.reply('PUT', 'users/update_email', answer);

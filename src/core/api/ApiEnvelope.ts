@@ -117,8 +117,12 @@ function envelopeOf(body: unknown, form: EnvelopeForm): EnvelopeData | null {
   if (form === 'nested') return hasStatus(body.data) ? body.data : null;
   if (!hasStatus(body)) return null;
   if (isSuccess(body)) return body;
-  // A refusal by a top-level endpoint tells its own status and message inside `data`.
-  return hasStatus(body.data) ? body.data : body;
+  // A refusal by a top-level endpoint tells its own status and message inside `data`;
+  // the top-level status alone decides that it is a refusal, so a `data` that claims
+  // success lends the refusal its message and nothing else.
+  if (!hasStatus(body.data)) return body;
+  if (!isSuccess(body.data)) return body.data;
+  return { ...body.data, status: body.status, message: body.data.message ?? body.message };
 }
 
 /**
