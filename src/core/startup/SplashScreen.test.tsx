@@ -273,6 +273,50 @@ describe('the start-up chain', () => {
       ]);
     });
 
+    it('is not waited for by the chain, which goes on once its own registration ended', async () => {
+      storageFake.seed({ city: storedCity, isFirstLaunch: 'false' });
+      let answerCity: (answer: typeof cityAnswer) => void = () => undefined;
+      http.reply('GET', 'cities/show', () => new Promise((resolve) => (answerCity = resolve)));
+      // The registration made again never answers.
+      http.reply('POST', 'user/fcm_token', fcmAnswer, 'hang');
+      const store = await start();
+      expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token', 'GET cities/show']);
+
+      void pushTokenArrived(store.dispatch, 'late-token');
+      await settle();
+      answerCity(cityAnswer);
+      await settle(1000);
+      expect(http.requestsTo('POST', 'user/fcm_token')).toHaveLength(2);
+      expect(focusedRoute()).toBe('Home');
+    });
+
+    it.each<[string, Script]>([
+      ['a refusal', { body: { data: { status: 500, message: 'Try later' } } }],
+      ['an HTTP failure', { status: 503, body: {} }],
+      ['an answer without a device id', { body: { data: { status: 200, message: 'Saved' } } }],
+    ])('keeps the device id of the first registration after %s', async (_case, failed) => {
+      http.reply('POST', 'user/fcm_token', fcmAnswer, failed);
+      const store = await start();
+      await act(async () => {
+        await pushTokenArrived(store.dispatch, 'late-token');
+      });
+      expect(http.requestsTo('POST', 'user/fcm_token')).toHaveLength(2);
+      expect(store.getState().auth_token.fcm).toMatchObject({ status: 200, device_id: 5001 });
+      expect(storageFake.snapshot().device_id).toBe('5001');
+    });
+
+    it('takes the device id of a registration made again that succeeds', async () => {
+      http.reply('POST', 'user/fcm_token', fcmAnswer, {
+        body: { data: { status: 200, message: 'Token saved', device_id: 5002 } },
+      });
+      const store = await start();
+      await act(async () => {
+        await pushTokenArrived(store.dispatch, 'late-token');
+      });
+      expect(store.getState().auth_token.fcm.device_id).toBe(5002);
+      expect(storageFake.snapshot().device_id).toBe('5002');
+    });
+
     it('is not registered twice when the chain already sent one', async () => {
       storageFake.seed({ fcm_token: 'push-42' });
       const store = await start();

@@ -46,10 +46,22 @@ export interface PushTokenRegistration {
   fcm_token: string | null;
 }
 
+export interface RegistrationOptions {
+  /**
+   * A registration made again after the start-up chain's own: it leaves the chain's
+   * loading flag alone, and a failure leaves the registration as the first one ended
+   * (its device id included) instead of emptying it.
+   */
+  again?: boolean;
+}
+
 export const saveFCMTokenAction =
-  (body: PushTokenRegistration): AppThunk<Promise<void>> =>
+  (
+    body: PushTokenRegistration,
+    { again = false }: RegistrationOptions = {},
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: ActionTypes.FCM_TOKEN_LOADING });
+    if (!again) dispatch({ type: ActionTypes.FCM_TOKEN_LOADING });
     const result = await callApi<PushTokenAnswer>(() =>
       ApiClient.post(ApiPaths.FCM_TOKEN_PATH, body),
     );
@@ -68,6 +80,7 @@ export const saveFCMTokenAction =
         outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: requestFailure(error) };
       }
     }
+    if (again && outcome.type === ActionTypes.FCM_TOKEN_FAIL) return;
     dispatch(outcome);
   };
 
