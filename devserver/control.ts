@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  dataStatusProblem,
   normalisePath,
   nullMembersProblem,
   unknownFaultFields,
@@ -39,7 +40,7 @@ export function registerControl(app: FastifyInstance, state: ServerState, reset:
         message: `unknown fault field: ${unknown.map((field) => `"${field}"`).join(', ')}`,
       });
     }
-    const problem = nullMembersProblem(rule);
+    const problem = nullMembersProblem(rule) ?? dataStatusProblem(rule);
     if (problem) return reply.code(400).send({ message: problem });
     state.setFault(rule as FaultRule);
     return { ok: true, faults: state.listFaults() };

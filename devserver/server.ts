@@ -108,7 +108,14 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
     return true;
   }
   if (fault.appStatus) {
-    await reply.code(200).send(failure(fault.appStatus, fault.message ?? 'Injected failure'));
+    const message = fault.message ?? 'Injected failure';
+    await reply
+      .code(200)
+      .send(
+        fault.dataStatus === undefined
+          ? failure(fault.appStatus, message)
+          : { status: fault.appStatus, message, data: { status: fault.dataStatus } },
+      );
     return true;
   }
   return false;

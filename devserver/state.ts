@@ -18,6 +18,11 @@ export interface Fault {
   httpStatus?: number;
   /** Answer HTTP 200 with this application status in the envelope. */
   appStatus?: number;
+  /**
+   * With `appStatus`: `data` holds this status alone, so the top of the body and its
+   * `data` disagree (a refusal whose `data` claims success, say).
+   */
+  dataStatus?: number;
   message?: string;
   /** Wait this long before answering. */
   delayMs?: number;
@@ -47,6 +52,7 @@ const RULE_FIELDS: Record<keyof FaultRule, true> = {
   path: true,
   httpStatus: true,
   appStatus: true,
+  dataStatus: true,
   message: true,
   delayMs: true,
   hang: true,
@@ -77,6 +83,18 @@ export function nullMembersProblem(rule: { nullMembers?: unknown }): string | nu
   if (envelope.length > 0) {
     return `"nullMembers" names members of the envelope, not of the payload: ${envelope.join(', ')}`;
   }
+  return null;
+}
+
+/** Why the rule's `dataStatus` cannot be used, or null when it can (or is absent). */
+export function dataStatusProblem(rule: {
+  dataStatus?: unknown;
+  appStatus?: unknown;
+}): string | null {
+  if (rule.dataStatus === undefined) return null;
+  if (!Number.isInteger(rule.dataStatus)) return '"dataStatus" is a whole number';
+  // Alone it would change nothing, as a misspelt switch would.
+  if (rule.appStatus === undefined) return '"dataStatus" goes with "appStatus"';
   return null;
 }
 

@@ -54,6 +54,28 @@ test('the home page of a city shows its sections, and a chosen window opens the 
   await expect.poll(() => pageViews(appPage)).toContain('BikeRentalSearchResults');
 });
 
+test('a refusal whose data claims success shows the try-again view, and the retry loads the page', async ({
+  appPage,
+  standIn,
+}) => {
+  await standIn.fault({
+    method: 'GET',
+    path: 'home',
+    appStatus: 500,
+    message: 'Server error',
+    dataStatus: 200,
+    times: 1,
+  });
+  await appPage.clock.install({ time: NOW });
+  await storeReturning(appPage, false, BANGALORE);
+  await appPage.goto('/');
+  const retry = appPage.getByText('TRY again');
+  await expect(retry).toBeVisible();
+  await expect(appPage.getByText('Book your next ride')).toBeHidden();
+  await retry.click();
+  await expect(appPage.getByText('Book your next ride')).toBeVisible();
+});
+
 test('a web banner shows the service page in the web view', async ({ appPage }) => {
   await openHome(appPage, BANGALORE);
   await appPage.getByTestId('home-banner-1').click();

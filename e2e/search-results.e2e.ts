@@ -136,7 +136,7 @@ test('a page past the last ends paging; a sold-out section follows; a partial lo
   expect(url).toContain('source=BikeRentalSearchResults');
 });
 
-test('a 204 shows the not-found view with its message; a 500 offers a retry that posts page 1 again', async ({
+test('a 204 shows the not-found view with its message; a 500, also one whose data claims success, offers a retry that posts page 1 again', async ({
   appPage,
   standIn,
 }) => {
@@ -150,17 +150,20 @@ test('a 204 shows the not-found view with its message; a 500 offers a retry that
   await openResults(appPage);
   await expect(appPage.getByText('No bikes in this window')).toBeVisible();
 
-  await standIn.fault({ method: 'POST', path: 'search', appStatus: 500, times: 1 });
-  await appPage.goto('/');
-  await openResults(appPage);
-  const retry = appPage.getByText('TRY again');
-  await expect(retry).toBeVisible();
-  const before = (await searches(standIn)).length;
-  await retry.click();
-  await expect(appPage.getByText('Vayu Breeze 110')).toBeVisible();
-  const bodies = await searches(standIn);
-  expect(bodies.length).toBe(before + 1);
-  expect(bodies[bodies.length - 1]).toEqual(FIRST_PAGE);
+  for (const refusal of [{ appStatus: 500 }, { appStatus: 500, dataStatus: 200 }]) {
+    await standIn.fault({ method: 'POST', path: 'search', ...refusal, times: 1 });
+    await appPage.goto('/');
+    await openResults(appPage);
+    const retry = appPage.getByText('TRY again');
+    await expect(retry).toBeVisible();
+    await expect(appPage.getByText('Vayu Breeze 110')).toBeHidden();
+    const before = (await searches(standIn)).length;
+    await retry.click();
+    await expect(appPage.getByText('Vayu Breeze 110')).toBeVisible();
+    const bodies = await searches(standIn);
+    expect(bodies.length).toBe(before + 1);
+    expect(bodies[bodies.length - 1]).toEqual(FIRST_PAGE);
+  }
 });
 
 test('a refused window opens the search window sheet with the server’s message; the header’s edit opens it too', async ({

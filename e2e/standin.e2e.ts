@@ -58,6 +58,18 @@ test.describe('stand-in customer API', () => {
         },
       },
       {
+        name: 'an application status whose data claims another',
+        rule: { appStatus: 500, message: 'Server error', dataStatus: 200 },
+        check: async (response: import('@playwright/test').APIResponse) => {
+          expect(response.status()).toBe(200);
+          expect(await response.json()).toEqual({
+            status: 500,
+            message: 'Server error',
+            data: { status: 200 },
+          });
+        },
+      },
+      {
         name: 'a malformed body',
         rule: { malformed: true },
         check: async (response: import('@playwright/test').APIResponse) => {
@@ -87,6 +99,24 @@ test.describe('stand-in customer API', () => {
       expect((await refused.json()).message).toContain('"httpStatuss"');
       const token = await request.get(`${API_ROOT}auth/token`, { headers: signedHeaders(null) });
       expect((await token.json()).data.status).toBe(200);
+      expect(await (await request.get('/__control/faults')).json()).toEqual([]);
+      await standIn.clearFaults();
+    });
+
+    test('refuses a data status alone or one that is not a whole number', async ({
+      request,
+      standIn,
+    }) => {
+      for (const [rule, problem] of [
+        [{ dataStatus: 200 }, 'goes with "appStatus"'],
+        [{ appStatus: 500, dataStatus: '200' }, 'a whole number'],
+      ] as const) {
+        const refused = await request.put('/__control/faults', {
+          data: { method: 'GET', path: 'home', ...rule },
+        });
+        expect(refused.status()).toBe(400);
+        expect((await refused.json()).message).toContain(problem);
+      }
       expect(await (await request.get('/__control/faults')).json()).toEqual([]);
       await standIn.clearFaults();
     });

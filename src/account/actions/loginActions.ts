@@ -327,3 +327,9 @@ export const changeCountryCodeAction = (country: CountryDialCode): AppAction => 
   type: ActionTypes.CHANGE_COUNTRY_CODE,
   payload: country,
 });
+
+/** The dialling codes stay as the app ships them: this asks for nothing and changes nothing. */
+export const getCountryCodes = (): AppAction => ({
+  type: ActionTypes.GET_COUNTRY_CODE_SUCCESS,
+  payload: '',
+});

@@ -3,11 +3,13 @@ import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
 import { createAppStore } from '@/core/store';
 import { ActionTypes } from '@/core/store/actionTypes';
+import type { AppAction, RootState } from '@/core/store/types';
 import { engagementCalls } from '@/platform/engagement/fake';
 
 import {
   getAccountStatus,
   loadProfile,
+  profileCreateAction,
   selectUserDeliveryAddressAction,
   updateAddressTypesAction,
   updateEmailAction,
@@ -89,6 +91,10 @@ describe('updateEmailAction', () => {
   it.each([
     ['an HTTP 200 with a top-level 422', { body: { status: 422, message: 'Invalid' } }],
     ['a nested 200 only', { body: { data: { status: 200, message: 'ok' } } }],
+    [
+      'a top-level 500 whose data says 200',
+      { body: { status: 500, message: 'Server error', data: { status: 200 } } },
+    ],
     ['a failed request', { status: 500, body: {} }],
   ])('%s keeps the old address and toasts the failure', async (_c, answer) => {
     http.reply('PUT', 'users/update_email', answer);
@@ -96,6 +102,46 @@ describe('updateEmailAction', () => {
     await store.dispatch(updateEmailAction('new@example.in'));
     expect(store.getState().profile.user.email).toBe('');
     expect(toasts.shown).toEqual([{ message: 'Email update failed', type: 'normal' }]);
+  });
+});
+
+describe('profileCreateAction', () => {
+  const profile = {
+    name: 'Vikram Shah',
+    email: 'vikram@example.in',
+    photo: 'data:image/png;base64,AA',
+  };
+
+  async function create() {
+    const actions: AppAction[] = [];
+    const dispatch = (action: AppAction) => actions.push(action);
+    await profileCreateAction(profile)(dispatch as never, () => ({}) as RootState, undefined);
+    return actions;
+  }
+
+  it.each([
+    [
+      'a 200',
+      { body: { data: { status: 200, message: 'Profile saved', user: { name: 'Vikram Shah' } } } },
+      {
+        type: 'PROFILE_CREATED_SUCCESS',
+        payload: { status: 200, message: 'Profile saved', user: { name: 'Vikram Shah' } },
+      },
+    ],
+    [
+      'a refusal',
+      { body: { data: { status: 422, message: 'Email taken' } } },
+      { type: 'PROFILE_CREATED_FAIL', payload: { status: 422, message: 'Email taken' } },
+    ],
+    [
+      'a failed request',
+      { status: 502, body: {} },
+      { type: 'PROFILE_CREATED_FAIL', payload: { status: 502, message: 'Something went wrong!' } },
+    ],
+  ])('puts the name, e-mail and photo and reports %s', async (_case, answer, outcome) => {
+    http.reply('PUT', 'users', answer as never);
+    expect(await create()).toEqual([outcome]);
+    expect(http.requestsTo('PUT', 'users').map((request) => request.body)).toEqual([profile]);
   });
 });
 

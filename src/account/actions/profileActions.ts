@@ -79,3 +79,24 @@ export function getAccountStatus(status: unknown): string {
     ? ACCOUNT_STATUS_LABELS[status]
     : 'Under Verification';
 }
+
+/** The fields a new profile is saved with. */
+export interface ProfileCreation {
+  name: string;
+  email: string;
+  photo: unknown;
+}
+
+/** Saves a new profile and reports the answer, refused or failed ones included. */
+export const profileCreateAction =
+  (profile: ProfileCreation): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { name, email, photo } = profile;
+    const result = await callApi(() =>
+      ApiClient.put(ApiPaths.PROFILE_CREATE_PATH, { name, email, photo }),
+    );
+    dispatch({
+      type: result.ok ? ActionTypes.PROFILE_CREATED_SUCCESS : ActionTypes.PROFILE_CREATED_FAIL,
+      payload: result.data,
+    });
+  };

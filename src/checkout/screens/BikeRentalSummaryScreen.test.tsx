@@ -391,7 +391,14 @@ describe('BikeRentalSummaryScreen', () => {
     async (_case, pickup, dropoff, window) => {
       http.reply('GET', 'cities/show', {
         body: {
-          data: { status: 200, message: 'ok', city_name: 'Mysuru', web_link: 'mysore', city_id: 2 },
+          data: {
+            status: 200,
+            message: 'ok',
+            city_name: 'Mysuru',
+            web_link: 'mysore',
+            city_id: 2,
+            location: { latitude: 12.3, longitude: 76.6 },
+          },
         },
       });
       http.reply('GET', 'summary', { body: summaryAnswer() });
@@ -432,6 +439,7 @@ describe('BikeRentalSummaryScreen', () => {
             city_name: 'Bengaluru',
             web_link: 'bangalore',
             city_id: 1,
+            location: { latitude: 12.97, longitude: 77.59 },
           },
         },
       });

@@ -54,6 +54,42 @@ describe('readEnvelope', () => {
       { status: 204, message: 'No bikes' },
       { ok: false, kind: 'status', status: 204, message: 'No bikes' },
     ],
+    [
+      'a top-level refusal whose data claims success',
+      'top',
+      { status: 500, message: 'Server error', data: { status: 200, message: 'Try later' } },
+      { ok: false, kind: 'status', status: 500, message: 'Try later', description: 'Try later' },
+    ],
+    [
+      'a top-level refusal whose data claims success as text',
+      'top',
+      { status: '500', message: 'Server error', data: { status: '200' } },
+      { ok: false, kind: 'status', status: '500', message: 'Server error' },
+    ],
+    [
+      'a top-level text refusal whose data claims success',
+      'top',
+      { status: 'error', message: 'Server error', data: { status: 200, message: 'ok' } },
+      { ok: false, kind: 'status', status: 'error', message: 'ok' },
+    ],
+    [
+      'a top-level success read through its top only',
+      'top',
+      { status: '200', message: 'ok', data: { status: 500, message: 'stale' } },
+      { ok: true, status: '200', message: 'ok' },
+    ],
+    [
+      'a nested refusal whatever the top says',
+      'nested',
+      { status: 200, data: { status: 500, message: 'Server error' } },
+      { ok: false, kind: 'status', status: 500, message: 'Server error' },
+    ],
+    [
+      'a nested success whatever the top says',
+      'nested',
+      { status: 500, data: { status: 200, message: 'ok' } },
+      { ok: true, status: 200, message: 'ok' },
+    ],
   ])('reads %s', (_case, form, body, expected) => {
     expect(readEnvelope(answer(body), form)).toMatchObject(expected);
   });

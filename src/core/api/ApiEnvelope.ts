@@ -97,9 +97,9 @@ export function isSuccess(envelope: { status?: unknown } | null | undefined): bo
 
 export const MALFORMED_ANSWER_DESCRIPTION = 'The answer could not be read';
 
-function malformed(): ApiFailure {
+function malformed(description = MALFORMED_ANSWER_DESCRIPTION): ApiFailure {
   const data = { status: 500, message: REQUEST_FAILURE_MESSAGE };
-  return { ok: false, kind: 'malformed', ...data, data, description: MALFORMED_ANSWER_DESCRIPTION };
+  return { ok: false, kind: 'malformed', ...data, data, description };
 }
 
 function hasStatus(value: unknown): value is EnvelopeData {
@@ -117,8 +117,12 @@ function envelopeOf(body: unknown, form: EnvelopeForm): EnvelopeData | null {
   if (form === 'nested') return hasStatus(body.data) ? body.data : null;
   if (!hasStatus(body)) return null;
   if (isSuccess(body)) return body;
-  // A refusal by a top-level endpoint tells its own status and message inside `data`.
-  return hasStatus(body.data) ? body.data : body;
+  // A refusal by a top-level endpoint tells its own status and message inside `data`;
+  // the top-level status alone decides that it is a refusal, so a `data` that claims
+  // success lends the refusal its message and nothing else.
+  if (!hasStatus(body.data)) return body;
+  if (!isSuccess(body.data)) return body.data;
+  return { ...body.data, status: body.status, message: body.data.message ?? body.message };
 }
 
 /**
@@ -148,6 +152,18 @@ export function readEnvelope<Payload extends object = Record<string, unknown>>(
     data: envelope,
     description: message,
   };
+}
+
+/**
+ * A success whose payload lacks a record the caller goes on with (absent, null or of
+ * another kind) could not be read: it fails as a malformed answer naming the member.
+ */
+export function requireRecord<Payload extends object>(
+  result: ApiResult<Payload>,
+  member: string,
+): ApiResult<Payload> {
+  if (!result.ok || isRecord((result.data as Record<string, unknown>)[member])) return result;
+  return malformed(`The answer has no ${member}`);
 }
 
 /** A request that did not get an answer to read: the HTTP status, else 500, and the common message. */

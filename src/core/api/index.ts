@@ -19,6 +19,7 @@ export {
   readEnvelope,
   REQUEST_FAILURE_MESSAGE,
   requestFailure,
+  requireRecord,
   type ApiEnvelope,
   type ApiFailure,
   type ApiResult,

@@ -31,7 +31,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   http = recordApiHttp();
   http.reply('GET', 'auth/token', {
-    body: { data: { status: 200, message: 'Success', token: 'zvt-1' } },
+    body: {
+      data: {
+        status: 200,
+        message: 'Success',
+        token: 'zvt-1',
+        location: { latitude: '12.97', longitude: '77.59' },
+      },
+    },
   });
   http.reply('POST', 'user/fcm_token', {
     body: { data: { status: 200, message: 'Token saved', device_id: 5001 } },
@@ -127,6 +134,7 @@ it('sends a link that arrives while the app runs back through the splash screen'
         city_name: 'Bangalore',
         city_id: 1,
         services: { bike_rentals: true, zvx: true },
+        location: { latitude: 12.97, longitude: 77.59 },
       },
     },
   });

@@ -11,6 +11,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { onMessageReceived } from '@/core/startup/onMessageReceived';
 import { ActionTypes, store } from '@/core/store';
 import { dynamicLinksFake } from '@/platform/dynamicLinks/fake';
 import { systemLinksFake } from '@/platform/links/fake';
@@ -353,6 +354,19 @@ describe('links while the app runs', () => {
     await start();
     act(() => pushFake.pressNotification(data));
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
+    expect(parked()).toBeNull();
+  });
+
+  it("opens nothing when the app's own notification of a push with a link is pressed", async () => {
+    await start();
+    await act(() =>
+      onMessageReceived({
+        notification: { title: 'Monsoon offer' },
+        data: { url: 'zv://help-and-support' },
+      }),
+    );
+    act(() => pushFake.pressShownNotification());
+    expect(rootRoutes()).toEqual(['Splash']);
     expect(parked()).toBeNull();
   });
 

@@ -213,18 +213,29 @@ describe('the start-up chain', () => {
   });
 
   describe('when the app token cannot be had', () => {
-    it('asks five times at once, then offers to try again, and each press asks once more', async () => {
-      http.reply('GET', 'auth/token', tokenFailure);
-      await start();
-      await settle(1000);
-      expect(asked()).toEqual(Array(5).fill('GET auth/token'));
-      expect(screen.getByText('TRY again')).toBeTruthy();
+    const { location: _kept, ...withoutLocation } = tokenAnswer.body.data;
+    it.each<[string, Script]>([
+      ['an HTTP failure', tokenFailure],
+      ['a success without its location', { body: { data: withoutLocation } }],
+      [
+        'a success with a null location',
+        { body: { data: { ...withoutLocation, location: null } } },
+      ],
+    ])(
+      'on %s asks five times at once, then offers to try again, and each press asks once more',
+      async (_case, failedAnswer) => {
+        http.reply('GET', 'auth/token', failedAnswer);
+        await start();
+        await settle(1000);
+        expect(asked()).toEqual(Array(5).fill('GET auth/token'));
+        expect(screen.getByText('TRY again')).toBeTruthy();
 
-      fireEvent.press(screen.getByText('TRY again'));
-      await settle(1000);
-      expect(asked()).toEqual(Array(6).fill('GET auth/token'));
-      expect(screen.getByText('TRY again')).toBeTruthy();
-    });
+        fireEvent.press(screen.getByText('TRY again'));
+        await settle(1000);
+        expect(asked()).toEqual(Array(6).fill('GET auth/token'));
+        expect(screen.getByText('TRY again')).toBeTruthy();
+      },
+    );
 
     it('goes on from the push token once a retry succeeds', async () => {
       http.reply(
@@ -260,6 +271,50 @@ describe('the start-up chain', () => {
         { fcm_token: null },
         { fcm_token: 'late-token' },
       ]);
+    });
+
+    it('is not waited for by the chain, which goes on once its own registration ended', async () => {
+      storageFake.seed({ city: storedCity, isFirstLaunch: 'false' });
+      let answerCity: (answer: typeof cityAnswer) => void = () => undefined;
+      http.reply('GET', 'cities/show', () => new Promise((resolve) => (answerCity = resolve)));
+      // The registration made again never answers.
+      http.reply('POST', 'user/fcm_token', fcmAnswer, 'hang');
+      const store = await start();
+      expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token', 'GET cities/show']);
+
+      void pushTokenArrived(store.dispatch, 'late-token');
+      await settle();
+      answerCity(cityAnswer);
+      await settle(1000);
+      expect(http.requestsTo('POST', 'user/fcm_token')).toHaveLength(2);
+      expect(focusedRoute()).toBe('Home');
+    });
+
+    it.each<[string, Script]>([
+      ['a refusal', { body: { data: { status: 500, message: 'Try later' } } }],
+      ['an HTTP failure', { status: 503, body: {} }],
+      ['an answer without a device id', { body: { data: { status: 200, message: 'Saved' } } }],
+    ])('keeps the device id of the first registration after %s', async (_case, failed) => {
+      http.reply('POST', 'user/fcm_token', fcmAnswer, failed);
+      const store = await start();
+      await act(async () => {
+        await pushTokenArrived(store.dispatch, 'late-token');
+      });
+      expect(http.requestsTo('POST', 'user/fcm_token')).toHaveLength(2);
+      expect(store.getState().auth_token.fcm).toMatchObject({ status: 200, device_id: 5001 });
+      expect(storageFake.snapshot().device_id).toBe('5001');
+    });
+
+    it('takes the device id of a registration made again that succeeds', async () => {
+      http.reply('POST', 'user/fcm_token', fcmAnswer, {
+        body: { data: { status: 200, message: 'Token saved', device_id: 5002 } },
+      });
+      const store = await start();
+      await act(async () => {
+        await pushTokenArrived(store.dispatch, 'late-token');
+      });
+      expect(store.getState().auth_token.fcm.device_id).toBe(5002);
+      expect(storageFake.snapshot().device_id).toBe('5002');
     });
 
     it('is not registered twice when the chain already sent one', async () => {

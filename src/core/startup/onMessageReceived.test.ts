@@ -49,7 +49,6 @@ describe('onMessageReceived', () => {
       {
         title: 'Sale',
         body: '20% off',
-        data: { fcm_options: '{"image":"https://img/y.png"}' },
         ios: { attachments: [{ url: 'https://img/y.png' }] },
       },
     ],
@@ -74,15 +73,17 @@ describe('onMessageReceived', () => {
     ]);
   });
 
-  it('carries the link of the message, so that a press can follow it', async () => {
-    await onMessageReceived({
-      notification: { title: 'Offer' },
-      data: { url: 'zv://bangalore/bike-rentals/offers', campaign: 'monsoon' },
-    });
-    expect(displayed()[0]).toMatchObject({
-      data: { url: 'zv://bangalore/bike-rentals/offers', campaign: 'monsoon' },
-    });
-  });
+  it.each<'android' | 'ios'>(['android', 'ios'])(
+    'leaves the message data, its link among it, out of the notification on %s',
+    async (os) => {
+      setFakeOS(os);
+      await onMessageReceived({
+        notification: { title: 'Offer' },
+        data: { url: 'zv://bangalore/bike-rentals/offers', campaign: 'monsoon' },
+      });
+      expect(displayed()).toEqual([expect.not.objectContaining({ data: expect.anything() })]);
+    },
+  );
 
   it('ignores a message without a notification part', async () => {
     await onMessageReceived({ data: { url: 'zv://login' } });

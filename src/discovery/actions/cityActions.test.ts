@@ -29,6 +29,13 @@ const mysore = {
   location: { latitude: '12.2958', longitude: '76.6394' },
 };
 
+/** Mysore's answer with another `location`, or none at all. */
+function mysoreAt(location: unknown) {
+  const { location: _kept, ...rest } = mysore;
+  return { body: { data: location === undefined ? rest : { ...rest, location } } };
+}
+const NO_LOCATION = 'The answer has no location';
+
 const toasts = jest.fn();
 let http: ReturnType<typeof recordApiHttp>;
 // A city that loads reports "City Loaded" 500 ms later. Every case that loads one runs on
@@ -143,6 +150,21 @@ describe('selectCityAction', () => {
         500,
         'Something went wrong!',
         MALFORMED_ANSWER_DESCRIPTION,
+      ],
+      [
+        'a success without its location',
+        mysoreAt(undefined),
+        500,
+        'Something went wrong!',
+        NO_LOCATION,
+      ],
+      ['a success with a null location', mysoreAt(null), 500, 'Something went wrong!', NO_LOCATION],
+      [
+        'a success with a text location',
+        mysoreAt('12.29,76.63'),
+        500,
+        'Something went wrong!',
+        NO_LOCATION,
       ],
     ])(
       'on %s forgets the stored city and toasts only the serious ones',

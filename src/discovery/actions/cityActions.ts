@@ -1,7 +1,7 @@
 // Loading the selected city: the store's `city` slice, the identity kept under "city"
 // across restarts, and the "City Loaded" event.
 import { ApiClient } from '@/core/api/ApiClient';
-import { callApi, failureOf, type ApiFailure } from '@/core/api/ApiEnvelope';
+import { callApi, failureOf, requireRecord, type ApiFailure } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { CleverTapHelper } from '@/core/engagement';
 import { goBack, navigationRef } from '@/core/navigation/NavigationService';
@@ -12,7 +12,7 @@ import {
   type StoredCity,
 } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
-import type { AppDispatch, AppThunk, StatusCode } from '@/core/store/types';
+import type { AppAction, AppDispatch, AppThunk, StatusCode } from '@/core/store/types';
 import { device } from '@/platform/device';
 import { Toast } from '@/ui/helpers/Toast';
 
@@ -75,8 +75,12 @@ export const selectCityAction =
       dispatch({ type: ActionTypes.SET_CITY_LOADING, payload: true });
       dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
     }
-    const result = await callApi<CityAnswer>(() =>
-      ApiClient.get(ApiPaths.CITY_PATH, { params: { city: city.web_link } }),
+    // The city's position is part of the city: an answer without it selects nothing.
+    const result = requireRecord(
+      await callApi<CityAnswer>(() =>
+        ApiClient.get(ApiPaths.CITY_PATH, { params: { city: city.web_link } }),
+      ),
+      'location',
     );
     if (result.ok) {
       const data = result.data as CityAnswer;
@@ -135,3 +139,9 @@ async function failed(
   dispatch({ type: ActionTypes.CITY_FAIL, payload: { ...record, ...NO_CITY } });
   applyErrorRule(failure.status as StatusCode, failure.description);
 }
+
+/** Shows (true) or hides every placed city picker, without counting a page view. */
+export const showCities = (_caller: unknown, flag: boolean): AppAction => ({
+  type: ActionTypes.SHOW_CITIES,
+  payload: { flag },
+});

@@ -75,7 +75,16 @@ const requested = (path: string) => http.requestsTo('GET', path).length;
 
 describe('loading the page', () => {
   it('waits for the app token, asks for it alone, and loads the page once it is there', async () => {
-    http.reply('GET', 'auth/token', { body: { data: { status: 200, message: 'Ok', token: 't' } } });
+    http.reply('GET', 'auth/token', {
+      body: {
+        data: {
+          status: 200,
+          message: 'Ok',
+          token: 't',
+          location: { latitude: '12.97', longitude: '77.59' },
+        },
+      },
+    });
     http.reply('GET', 'home', page());
     await openHome(homeStore({ token: false }));
 

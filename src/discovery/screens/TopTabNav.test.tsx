@@ -123,6 +123,7 @@ describe('TopTabNav', () => {
           city_name: 'Mysore',
           city_id: 2,
           services: { bike_rentals: true },
+          location: { latitude: 12.3, longitude: 76.6 },
         },
       },
     });

@@ -1,9 +1,15 @@
 // The guided verification's requests through the JSON client. Each one switches the
 // flow's loader on, asks the service and ends in exactly one success or failure action;
 // the pages read the outcome from the `automated_flow` slice.
-import { ApiClient, ApiPaths, callApi, type ApiAnswer, type ApiResult } from '@/core/api';
+import {
+  ApiClient,
+  ApiPaths,
+  callApi,
+  requireRecord,
+  type ApiAnswer,
+  type ApiResult,
+} from '@/core/api';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { isRecord } from '@/core/records';
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
 
 export interface SeamlessOperation {
@@ -18,14 +24,10 @@ export interface SeamlessOperation {
 /** The one outcome action of an answer: its `data` copied, or status 500 and the error's text. */
 export function seamlessOutcome(
   { success, failure, requires }: Pick<SeamlessOperation, 'success' | 'failure' | 'requires'>,
-  result: ApiResult,
+  answer: ApiResult,
 ): AppAction {
-  if (result.ok) {
-    if (requires && !isRecord(result.data[requires])) {
-      return { type: failure, payload: { status: 500, message: `The answer has no ${requires}` } };
-    }
-    return { type: success, payload: { ...result.data } };
-  }
+  const result = requires ? requireRecord(answer, requires) : answer;
+  if (result.ok) return { type: success, payload: { ...result.data } };
   if (result.kind === 'status') return { type: failure, payload: { ...result.data } };
   return { type: failure, payload: { status: 500, message: result.description } };
 }

@@ -34,6 +34,25 @@ describe('masking the Aadhaar number', () => {
     ['the key in capitals', `AADHAAR_NO=${NUMBER}`, `AADHAAR_NO=${MASKED}`],
     ['an encoded separator', `q=aadhaar_no%3D${NUMBER}`, `q=aadhaar_no%3D${MASKED}`],
     ['an empty value', 'aadhaar_no=&captcha_code=', 'aadhaar_no=&captcha_code='],
+    ['an empty value in quotes', `{"otp":"","x":1}`, `{"otp":"","x":1}`],
+    ['an OTP in quotes holding a comma', `{"otp": "ab,cd", "x": 1}`, `{"otp": "XXXXX", "x": 1}`],
+    [
+      'a number in quotes written with blanks',
+      `{ aadhaar_no: '1234 5678 9012' }`,
+      `{ aadhaar_no: 'XXXXXXXXXX9012' }`,
+    ],
+    [
+      'a session in quotes holding an escaped quote',
+      `{"session_id":"a\\"b c","x":1}`,
+      `{"session_id":"XXXXXX","x":1}`,
+    ],
+    [
+      'a captcha in quotes holding the other quote and a semicolon',
+      `captcha_code: "it's;ZV"`,
+      `captcha_code: "XXXXXXX"`,
+    ],
+    ['a value in quotes cut off before its closing quote', `{"otp":"0123 45`, `{"otp":"XXXXXXX`],
+    ['a bare value up to its separator', 'otp=0123 45', 'otp=XXXX 45'],
     ['a text without the field', `call 98${NUMBER}`, `call 98${NUMBER}`],
   ])('in %s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);

@@ -22,16 +22,32 @@ const maskFor = (field: string) =>
   field.toLowerCase() === AADHAAR_FIELD ? maskAadhaarNumber : maskWhole;
 
 // `otp=…` in an address or a query text, `"otp":"…"` in JSON text and `otp: '…'` in a
-// printed object: the value runs to the next separator. A field name counts only where no
-// letter or digit stands before it ("aadhaar/otp?" names a path, not a value).
+// printed object. A value in quotes runs to its closing quote (blanks and commas are part
+// of it, an escaped quote too, and without a closing quote it runs to the end); a bare
+// value runs to the next separator. A field name counts only where no letter or digit
+// stands before it ("aadhaar/otp?" names a path, not a value).
 const IN_TEXT = new RegExp(
-  `(?<![A-Za-z0-9])((${PRIVATE_FIELDS.join('|')})(?:%3D|["']?\\s*[:=]\\s*["']?))([^&#"'\\s,;}\\])]*)`,
+  `(?<![A-Za-z0-9])((${PRIVATE_FIELDS.join('|')})(?:%3D|["']?\\s*[:=]\\s*))` +
+    `(?:(["'])((?:\\\\.|(?!\\3)[^\\\\])*)(\\3?)|([^&#"'\\s,;}\\])]*))`,
   'gi',
 );
 
 export function scrubText(text: string): string {
-  return text.replace(IN_TEXT, (_all, key: string, field: string, value: string) =>
-    value === '' ? key : `${key}${maskFor(field)(decodeSafely(value))}`,
+  return text.replace(
+    IN_TEXT,
+    (
+      _all,
+      key: string,
+      field: string,
+      quote = '',
+      quoted?: string,
+      closing = '',
+      bare?: string,
+    ) => {
+      const value = quoted ?? bare ?? '';
+      const masked = value === '' ? '' : maskFor(field)(decodeSafely(value));
+      return `${key}${quote}${masked}${closing}`;
+    },
   );
 }
 

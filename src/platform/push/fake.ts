@@ -91,6 +91,12 @@ export const pushFake = {
   pressNotification(data: Record<string, unknown> | undefined) {
     state.eventHandlers.forEach((handler) => handler({ type: 'press', notification: { data } }));
   },
+  /** Presses the notification the app showed last; the press reports what it carries. */
+  pressShownNotification() {
+    const shown = pushCalls.callsOf('displayNotification').at(-1)?.[0] as
+      { data?: Record<string, unknown> } | undefined;
+    if (shown) this.pressNotification(shown.data);
+  },
   reset() {
     state.authorizationStatus = AuthorizationStatus.AUTHORIZED;
     state.token = 'fake-fcm-token';

@@ -165,8 +165,8 @@ export const messaging: Messaging = {
 };
 
 function notifeeNotification(notification: LocalNotification): Notification {
-  const { title, body, data, android, ios } = notification;
-  const shown: Notification = { title, body, data };
+  const { title, body, android, ios } = notification;
+  const shown: Notification = { title, body };
   if (android) {
     shown.android = {
       channelId: android.channelId,

@@ -54,7 +54,7 @@ export const localNotifications: LocalNotifications = {
     } as NotificationOptions);
     shown.onclick = () => {
       for (const handler of pressHandlers) {
-        handler({ type: 'press', notification: { data: notification.data } });
+        handler({ type: 'press', notification: {} });
       }
     };
   },

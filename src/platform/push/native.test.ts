@@ -217,7 +217,6 @@ describe('local notifications', () => {
       {
         title: 'Monsoon offer',
         body: '20% off',
-        data: undefined,
         android: {
           channelId: 'default',
           pressAction: { id: 'default' },

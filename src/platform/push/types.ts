@@ -8,11 +8,10 @@ export interface PushMessage {
   data?: Record<string, unknown> & { url?: string; fcm_options?: { image?: string } };
 }
 
-/** A notification the app shows itself. */
+/** A notification the app shows itself: what it shows, and no data of the message. */
 export interface LocalNotification {
   title?: string;
   body?: string;
-  data?: Record<string, string>;
   android?: {
     channelId: string;
     pressAction: { id: string };

@@ -196,7 +196,15 @@ describe('the subscription landing', () => {
   it('switches to the city of a link, recording the old city and then the new one', async () => {
     http.reply('GET', 'zvx', { body: { data: OFFER } });
     http.reply('GET', 'cities/show', {
-      body: { data: { status: 200, city_name: 'Mysore', web_link: 'mysore', city_id: 2 } },
+      body: {
+        data: {
+          status: 200,
+          city_name: 'Mysore',
+          web_link: 'mysore',
+          city_id: 2,
+          location: { latitude: 12.3, longitude: 76.6 },
+        },
+      },
     });
     const store = createAppStore();
     store.dispatch(city('bangalore', 1));

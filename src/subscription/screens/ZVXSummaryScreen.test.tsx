@@ -285,7 +285,16 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
 
   it('selects a link\u2019s city first and prices the link\u2019s model there', async () => {
     http.reply('GET', 'cities/show', {
-      body: { data: { status: 200, message: 'ok', web_link: 'goa', city_name: 'Goa', city_id: 3 } },
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          web_link: 'goa',
+          city_name: 'Goa',
+          city_id: 3,
+          location: { latitude: 15.5, longitude: 73.8 },
+        },
+      },
     });
     http.reply('GET', 'zvx/summary', SUMMARY);
     const store = setUp();
@@ -318,6 +327,7 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
             web_link: 'bangalore',
             city_name: 'Bangalore',
             city_id: 1,
+            location: { latitude: 12.97, longitude: 77.59 },
           },
         },
       });

@@ -1,7 +1,10 @@
 import type { AppAction, AppThunk, RootState } from '@/core/store/types';
 import { storageFake } from '@/platform/storage/fake';
 
+import { locationFake } from '@/platform/location/fake';
+
 import { recordApiHttp } from '../testing/httpRecorder';
+import * as Actions from '.';
 import {
   clearRoute,
   firstLaunchAction,
@@ -17,14 +20,14 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-/** Runs a creator's step as the store would, keeping what it dispatched. */
-async function run(step: AppThunk<unknown>): Promise<AppAction[]> {
+/** Dispatches a creator's action or runs its step as the store would, keeping what it dispatched. */
+async function run(step: AppAction | AppThunk<unknown>): Promise<AppAction[]> {
   const dispatched: AppAction[] = [];
   const dispatch = ((action: AppAction | AppThunk<unknown>) =>
     typeof action === 'function'
       ? action(dispatch, () => ({}) as RootState, undefined)
       : dispatched.push(action)) as Parameters<AppThunk<unknown>>[0];
-  await step(dispatch, () => ({}) as RootState, undefined);
+  await dispatch(step);
   return dispatched;
 }
 
@@ -36,6 +39,12 @@ describe('refreshAuthTokenRequestAction', () => {
     message: 'Success',
     token: 'zvt-new',
     location: { latitude: '12.9716', longitude: '77.5946' },
+  };
+
+  /** The answer with another `location`, or none at all. */
+  const tokenAt = (location: unknown) => {
+    const { location: _kept, ...rest } = answer;
+    return location === undefined ? rest : { ...rest, location };
   };
 
   it('stores the new app token as received and reports the whole answer', async () => {
@@ -62,6 +71,13 @@ describe('refreshAuthTokenRequestAction', () => {
     [
       'a 200 answer without a token',
       { body: { data: { status: 200, message: 'Success' } } },
+      failure(500),
+    ],
+    ['a 200 answer without a location', { body: { data: tokenAt(undefined) } }, failure(500)],
+    ['a 200 answer with a null location', { body: { data: tokenAt(null) } }, failure(500)],
+    [
+      'a 200 answer with a list for a location',
+      { body: { data: tokenAt([12.9, 77.5]) } },
       failure(500),
     ],
   ])('fails on %s and keeps the stored token', async (_case, reply, payload) => {
@@ -160,5 +176,86 @@ describe('return route', () => {
       { type: 'set_route', payload: { route: 'BikeRentalSummary', params } },
     ]);
     expect(await run(clearRoute())).toEqual([{ type: 'clear_routes', payload: {} }]);
+  });
+});
+
+describe('the actions index', () => {
+  // Every creator of the app, module by module in the index's order.
+  const CREATORS = [
+    ['verifyOtpAction', 'logoutAction', 'localLogoutAction', 'userRefreshAction'],
+    ['updateAuthFieldsAction', 'homeLoadAction'],
+    ['loginAction', 'resendOTPAction', 'changeCountryCodeAction', 'clearLoginScreenAction'],
+    ['getCountryCodes', 'updateLoginOrOtpVerificationFields', 'updateWhatsappOptin'],
+    ['updateWhatsappBooking', 'submitDateTime'],
+    ['getCitiesAction', 'setCityModalVisible', 'setCityRequiredAction'],
+    ['selectCityAction', 'showCities'],
+    ['toggleSplashLoadingAction', 'firstLaunchAction', 'saveDeeplinkUrlAction'],
+    ['toggleOverlayOrModalAction', 'toggleFilterTabs', 'updateBikeRentalsTariffFieldsAction'],
+    ['loadProfile', 'profileCreateAction', 'updateEmailAction'],
+    ['selectUserDeliveryAddressAction', 'updateAddressTypesAction', 'setRoute', 'clearRoute'],
+    ['submitZVXDateTime', 'loadDocuments'],
+    ['askLocPermissionPermissionAction', 'checkLocationPermissionAction'],
+    ['updateLocationPermissionFields'],
+    ['refreshAuthTokenRequestAction', 'saveFCMTokenAction', 'clearAuthTokenStateAction'],
+    ['fetchOriginProfileIndex', 'submitOriginProfilePhoto', 'fetchIDUploadIndex'],
+    ['fetchDLUploadIndex', 'getAadhaarCaptcha', 'getAadharOTP', 'verifyAadhaarOTP'],
+    ['getDigilockerURL', 'verifyDigilockerDocuments', 'uploadDocument', 'verifyDriversLicense'],
+    ['verifyUserProfile', 'loadSeamlessDocuments', 'resetSeamlessDocumentState'],
+  ].flat();
+
+  it('holds every creator of the app', () => {
+    const held = Object.entries(Actions)
+      .filter(([, member]) => typeof member === 'function')
+      .map(([name]) => name);
+    expect(held).toEqual(expect.arrayContaining(CREATORS));
+  });
+
+  afterEach(() => locationFake.reset());
+
+  it.each<[string, () => AppAction | AppThunk<unknown>, AppAction[]]>([
+    [
+      'getCountryCodes',
+      () => Actions.getCountryCodes(),
+      [{ type: 'GET_COUNTRY_CODE_SUCCESS', payload: '' }],
+    ],
+    [
+      'showCities',
+      () => Actions.showCities(undefined, true),
+      [{ type: 'SHOW_CITIES', payload: { flag: true } }],
+    ],
+    [
+      'toggleFilterTabs',
+      () => Actions.toggleFilterTabs('FILTER_SHOW_COMPANY'),
+      [{ type: 'FILTER_SHOW_COMPANY' }],
+    ],
+    [
+      'updateBikeRentalsTariffFieldsAction',
+      () => Actions.updateBikeRentalsTariffFieldsAction({ prop: 'select_package', value: 30 }),
+      [
+        {
+          type: 'UPDATE_BIKE_RENTALS_TARIFF_FIELDS',
+          payload: { prop: 'select_package', value: 30 },
+        },
+      ],
+    ],
+    [
+      'profileCreateAction',
+      () => Actions.profileCreateAction({ name: 'Vikram', email: 'v@example.in', photo: null }),
+      [{ type: 'PROFILE_CREATED_SUCCESS', payload: { status: 200, message: 'Saved' } }],
+    ],
+    [
+      'askLocPermissionPermissionAction',
+      () => Actions.askLocPermissionPermissionAction(),
+      [{ type: 'denied' }],
+    ],
+    [
+      'updateLocationPermissionFields',
+      () => Actions.updateLocationPermissionFields({ hasLocationPermission: true }),
+      [{ type: 'LOCATION_PERMISSION_FIELDS_UPDATE', payload: { hasLocationPermission: true } }],
+    ],
+  ])('%s dispatches its one action', async (_name, make, dispatched) => {
+    http.reply('PUT', 'users', { body: { data: { status: 200, message: 'Saved' } } });
+    locationFake.answerPermission('blocked');
+    expect(await run(make())).toEqual(dispatched);
   });
 });

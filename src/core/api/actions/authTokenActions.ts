@@ -12,7 +12,7 @@ import type {
 import { StoredKeys, writeStored } from '@/core/storage/storedValues';
 
 import { ApiClient } from '../ApiClient';
-import { callApi, REQUEST_FAILURE_MESSAGE, requestFailure } from '../ApiEnvelope';
+import { callApi, REQUEST_FAILURE_MESSAGE, requestFailure, requireRecord } from '../ApiEnvelope';
 import { ApiPaths } from '../ApiPaths';
 
 /** A 200 answer without the member the app stores is read as a failure. */
@@ -20,7 +20,12 @@ const unreadable: FailureRecord = { status: 500, message: REQUEST_FAILURE_MESSAG
 
 export const refreshAuthTokenRequestAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: ActionTypes.AUTH_TOKEN_LOADING });
-  const result = await callApi<AppTokenAnswer>(() => ApiClient.get(ApiPaths.AUTH_TOKEN_PATH));
+  // The service's default map position comes with the token; an answer without it is
+  // no token answer at all, and is asked again like any failed one.
+  const result = requireRecord(
+    await callApi<AppTokenAnswer>(() => ApiClient.get(ApiPaths.AUTH_TOKEN_PATH)),
+    'location',
+  );
   let outcome: AppAction;
   if (!result.ok) {
     outcome = { type: ActionTypes.AUTH_TOKEN_FAILE, payload: result.data };
@@ -41,10 +46,22 @@ export interface PushTokenRegistration {
   fcm_token: string | null;
 }
 
+export interface RegistrationOptions {
+  /**
+   * A registration made again after the start-up chain's own: it leaves the chain's
+   * loading flag alone, and a failure leaves the registration as the first one ended
+   * (its device id included) instead of emptying it.
+   */
+  again?: boolean;
+}
+
 export const saveFCMTokenAction =
-  (body: PushTokenRegistration): AppThunk<Promise<void>> =>
+  (
+    body: PushTokenRegistration,
+    { again = false }: RegistrationOptions = {},
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: ActionTypes.FCM_TOKEN_LOADING });
+    if (!again) dispatch({ type: ActionTypes.FCM_TOKEN_LOADING });
     const result = await callApi<PushTokenAnswer>(() =>
       ApiClient.post(ApiPaths.FCM_TOKEN_PATH, body),
     );
@@ -63,6 +80,7 @@ export const saveFCMTokenAction =
         outcome = { type: ActionTypes.FCM_TOKEN_FAIL, payload: requestFailure(error) };
       }
     }
+    if (again && outcome.type === ActionTypes.FCM_TOKEN_FAIL) return;
     dispatch(outcome);
   };
 

@@ -10,6 +10,8 @@ export * from '@/discovery/actions/cityPickerActions';
 export * from '@/discovery/actions/cityActions';
 export * from './splashActions';
 export * from './helperActions';
+export * from '@/discovery/actions/filterTabActions';
+export * from '@/discovery/actions/tariffFieldActions';
 export * from '@/account/actions/profileActions';
 export * from './routeActions';
 export * from '@/subscription/actions/zvxDateTimeActions';
