@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/account/testing/render';
+import { recordToasts } from '@/account/testing/toasts';
 import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
 import { createAppStore } from '@/core/store';
@@ -154,6 +155,23 @@ describe('MenuScreen', () => {
     expect(screen.getByText('Vikram')).toBeTruthy();
     expect(screen.queryByText('Honda Activa 6G')).toBeNull();
     expect(screen.getByTestId('menu-my-bookings')).toBeTruthy();
+  });
+
+  it('a logout the device cannot store closes the sheet, keeps the menu signed in and says so', async () => {
+    http.reply('GET', 'users', profile);
+    http.reply('POST', 'logout', { body: { data: { status: 200 } } });
+    const toasts = recordToasts();
+    renderWithStore(<MenuScreen />, signedIn());
+    await settle();
+    storageFake.failOn('user');
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
+    await settle();
+    toasts.stop();
+    expect(toasts.shown).toEqual([{ message: 'Something went wrong !', type: 'danger' }]);
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+    expect(screen.getByTestId('menu-logout')).toBeTruthy();
+    expect(screen.queryByText(/Log in/)).toBeNull();
   });
 
   it('logging out from the sheet shows the loader, then the logged-out menu', async () => {
