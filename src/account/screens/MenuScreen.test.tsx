@@ -109,6 +109,46 @@ describe('MenuScreen', () => {
     }
   });
 
+  it.each<[string, Script, string]>([
+    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }, 'Asha Rao'],
+    ['an empty body', { body: '' }, 'Asha Rao'],
+    [
+      'texts sent as numbers',
+      {
+        body: {
+          data: { status: 200, message: 'ok', user: { name: 1234, email: 'a@b.in', phone: 98765 } },
+        },
+      },
+      '1234',
+    ],
+  ])(
+    'a signed-in customer whose profile answer is %s stays signed in',
+    async (_c, answer, name) => {
+      http.reply('GET', 'users', answer);
+      const store = createAppStore();
+      store.dispatch({
+        type: ActionTypes.LOCAL_LOGIN_SUCCESS,
+        payload: {
+          status: 200,
+          message: 'ok',
+          user: {
+            user_id: 1001,
+            name: 'Asha Rao',
+            email: 'asha@example.in',
+            profile_completed: true,
+          },
+        },
+      });
+      renderWithStore(<MenuScreen />, store);
+      await settle();
+      expect(screen.queryByText(/Log in/)).toBeNull();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText('Logout')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('menu-header'));
+      expect(navigate).toHaveBeenCalledWith('ProfileShow');
+    },
+  );
+
   it('asks again on every focus', async () => {
     http.reply('GET', 'users', profile);
     const { rerender, store } = renderWithStore(<MenuScreen />, signedIn());
