@@ -65,6 +65,7 @@ describe('loadProfile', () => {
   it.each([
     ['a body that is not JSON', '<html>Bad gateway</html>'],
     ['an empty body', ''],
+    ['a success without a user', { data: { status: 200, message: 'ok', user: 'Asha' } }],
   ])(
     'after %s goes on with the profile it knows and leaves the consent alone',
     async (_c, body) => {

@@ -6,7 +6,7 @@ import { CleverTapHelper } from '@/core/engagement';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { AppRouteName } from '@/core/navigation/types';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { textOf } from '@/core/answers';
+import { isRecord, textOf } from '@/core/answers';
 import type {
   AddressType,
   AppThunk,
@@ -35,12 +35,14 @@ export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch, getSt
   if (!getState().auth.isAuthenticated) return;
   dispatch({ type: ActionTypes.PROFILE_LOADING, payload: { loading: true } });
   const result = await callApi<{ user?: ProfileUser }>(() => ApiClient.get(ApiPaths.PROFILE_PATH));
-  if (!result.ok && result.kind === 'malformed') {
-    // The service answered, but with nothing readable: the customer is still signed in, so
-    // the screens go on with the profile the device knows rather than look signed out.
+  const unreadable = !result.ok && result.kind === 'malformed';
+  if (unreadable || (result.ok && !isRecord(result.data.user))) {
+    // The service answered, but with no profile to read: the customer is still signed in,
+    // so the screens go on with the profile the device knows rather than look signed out.
+    const answer = result.ok ? result.data : {};
     dispatch({
       type: ActionTypes.PROFILE_LOAD_SUCCESS,
-      payload: { user: knownProfile(getState()) },
+      payload: { ...answer, user: knownProfile(getState()) },
     });
     return;
   }
