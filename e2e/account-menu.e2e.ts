@@ -48,3 +48,19 @@ test('a customer on hold sees a red ring and "UPDATE DOCUMENTS"; a new customer 
   await expect(appPage.getByTestId('menu-my-bookings')).toBeVisible();
   await appPage.screenshot({ path: testInfo.outputPath('menu-on-hold.png') });
 });
+
+test('a customer whose profile answer cannot be read still sees the signed-in menu', async ({
+  appPage,
+  standIn,
+}, testInfo) => {
+  await standIn.fault({ method: 'GET', path: 'users', malformed: true });
+  await storeReturning(appPage);
+  await appPage.goto('/');
+  await appPage.getByTestId('tabs-Menu-press').click();
+
+  await expect(appPage.getByText('Asha Rao')).toBeVisible();
+  await expect(appPage.getByTestId('menu-logout')).toBeVisible();
+  await expect(appPage.getByText(/Log in/)).toBeHidden();
+  await appPage.screenshot({ path: testInfo.outputPath('menu-unreadable-profile.png') });
+  expect(await standIn.log({ path: 'users', method: 'GET' })).toHaveLength(1);
+});

@@ -19,12 +19,17 @@ test('a customer on hold reads the hold reasons, changes the e-mail and deletes 
   ]);
   await appPage.screenshot({ path: testInfo.outputPath('profile-on-hold.png'), fullPage: true });
 
+  // The edit icon takes the focus and gives it back while the save is on its way: leaving
+  // the row again is the same save.
+  await standIn.fault({ method: 'PUT', path: 'users/update_email', delayMs: 800, times: 1 });
   const email = appPage.getByTestId('profile-email');
   await email.fill('kavya.r@example.in');
+  await appPage.getByTestId('profile-email-edit').click();
   await email.blur();
   await expect(appPage.getByText('Email updated successfuly')).toBeVisible();
-  const [update] = await standIn.log({ path: 'users/update_email' });
-  expect(update.body).toEqual({ email: 'kavya.r@example.in' });
+  await appPage.screenshot({ path: testInfo.outputPath('profile-email-saved.png') });
+  const updates = await standIn.log({ path: 'users/update_email' });
+  expect(updates.map((update) => update.body)).toEqual([{ email: 'kavya.r@example.in' }]);
 
   await appPage.getByText('DELETE ACCOUNT').click();
   await expect(appPage.getByText('Are you sure you want to delete your account?')).toBeVisible();

@@ -22,6 +22,11 @@ test('a first launch goes through the onboarding to the city step, and a chosen 
 
   await expect(appPage.getByTestId('tabs-Home-press')).toHaveAttribute('aria-selected', 'true');
   await expect(appPage.getByTestId('home-header-city')).toContainText('Bangalore');
+  await expect(appPage.getByText('Book your next ride')).toBeVisible();
+  // The page loads once, for the chosen city, never first for no city.
+  expect((await standIn.log({ path: 'home' })).map((entry) => entry.query)).toEqual([
+    { placeholder: 'home', city: 'bangalore' },
+  ]);
   const stored = await appPage.evaluate(() => window.localStorage.getItem('city'));
   expect(JSON.parse(stored ?? 'null')).toEqual({ name: 'Bangalore', web_link: 'bangalore', id: 1 });
   expect(await appPage.evaluate(() => window.localStorage.getItem('isFirstLaunch'))).toBe('false');

@@ -409,21 +409,29 @@ describe('logging out', () => {
   });
 
   it.each([
-    ['a local logout', () => localLogoutAction()],
-    ['a logout from the menu', () => logoutAction()],
-  ] as const)('%s whose store fails reports it and stays signed in', async (_c, action) => {
-    http.reply('POST', 'logout', { body: { data: { status: 200 } } });
-    const store = signedInStore();
-    storageFake.failOn('user');
-    await store.dispatch(action());
-    expect(store.getState().auth).toMatchObject({
-      isAuthenticated: true,
-      logout_requested: false,
-      status: 500,
-      message: 'Something went wrong !',
-    });
-    expect(store.getState().profile.loaded).toBe(true);
-  });
+    ['a local logout', () => localLogoutAction(), []],
+    [
+      'a logout from the menu',
+      () => logoutAction(),
+      [{ message: 'Something went wrong !', type: 'danger' }],
+    ],
+  ] as const)(
+    '%s whose store fails reports it and stays signed in',
+    async (_c, action, shownToasts) => {
+      http.reply('POST', 'logout', { body: { data: { status: 200 } } });
+      const store = signedInStore();
+      storageFake.failOn('user');
+      await store.dispatch(action());
+      expect(store.getState().auth).toMatchObject({
+        isAuthenticated: true,
+        logout_requested: false,
+        status: 500,
+        message: 'Something went wrong !',
+      });
+      expect(store.getState().profile.loaded).toBe(true);
+      expect(toasts.shown).toEqual(shownToasts);
+    },
+  );
 });
 
 describe('updateWhatsappBooking', () => {

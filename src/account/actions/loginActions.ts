@@ -272,6 +272,8 @@ export const logoutAction = (): AppThunk<Promise<void>> => async (dispatch) => {
     await removeStored(StoredKeys.user);
   } catch {
     dispatch({ type: ActionTypes.LOGOUT_FAILED, payload: LOGOUT_FAILURE });
+    // The sheet has closed and the menu stays signed in: the customer is told why.
+    Toast(LOGOUT_FAILURE.message, 'danger');
     return;
   }
   dispatch({ type: ActionTypes.LOGOUT_SUCCESS, payload: LOGOUT_PAYLOAD });

@@ -65,6 +65,73 @@ describe('loadProfile', () => {
   });
 
   it.each([
+    ['a body that is not JSON', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+    ['a success without a user', { data: { status: 200, message: 'ok', user: 'Asha' } }],
+  ])(
+    'after %s goes on with the profile it knows and leaves the consent alone',
+    async (_c, body) => {
+      http.reply(
+        'GET',
+        'users',
+        {
+          body: {
+            data: {
+              status: 200,
+              message: 'ok',
+              user: { wallet_balance: 12.5, whatsapp_opt_in: false },
+            },
+          },
+        },
+        { body },
+      );
+      const store = createAppStore();
+      store.dispatch({
+        type: ActionTypes.OTP_VERIFY_SUCCESS,
+        payload: {
+          status: 200,
+          message: 'ok',
+          user: { user_id: 1, name: 'Asha Rao', email: 'asha@example.in', phone: '9876543210' },
+        },
+      });
+      await store.dispatch(loadProfile());
+      store.dispatch({ type: ActionTypes.WHATSAPP_OPT_IN, payload: true });
+      await store.dispatch(loadProfile());
+
+      expect(store.getState().profile).toMatchObject({ loaded: true, loading: false, status: 200 });
+      // The wallet of the readable answer stays; the stored login fills what it left empty.
+      expect(store.getState().profile.user).toMatchObject({
+        name: 'Asha Rao',
+        email: 'asha@example.in',
+        phone: '9876543210',
+        wallet_balance: 12.5,
+      });
+      expect(store.getState().login.whatsapp_opt_in).toBe(true);
+    },
+  );
+
+  it('reads texts sent as numbers as their texts', async () => {
+    http.reply('GET', 'users', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          user: { name: 2024, email: 'a@b.in', phone: 9876543210, status: 'approved', dob: null },
+        },
+      },
+    });
+    const store = signedIn();
+    await store.dispatch(loadProfile());
+    expect(store.getState().profile.user).toMatchObject({
+      name: '2024',
+      email: 'a@b.in',
+      phone: '9876543210',
+      status: 'approved',
+      dob: '',
+    });
+  });
+
+  it.each([
     ['a refusal', { body: { data: { status: 404, message: 'No user' } } }, 404],
     ['a failure', 'no-answer' as const, null],
   ])('after %s is not loaded and may be asked again', async (_c, answer, status) => {

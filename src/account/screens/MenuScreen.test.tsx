@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/account/testing/render';
+import { recordToasts } from '@/account/testing/toasts';
 import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
 import { createAppStore } from '@/core/store';
@@ -108,6 +109,46 @@ describe('MenuScreen', () => {
     }
   });
 
+  it.each<[string, Script, string]>([
+    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }, 'Asha Rao'],
+    ['an empty body', { body: '' }, 'Asha Rao'],
+    [
+      'texts sent as numbers',
+      {
+        body: {
+          data: { status: 200, message: 'ok', user: { name: 1234, email: 'a@b.in', phone: 98765 } },
+        },
+      },
+      '1234',
+    ],
+  ])(
+    'a signed-in customer whose profile answer is %s stays signed in',
+    async (_c, answer, name) => {
+      http.reply('GET', 'users', answer);
+      const store = createAppStore();
+      store.dispatch({
+        type: ActionTypes.LOCAL_LOGIN_SUCCESS,
+        payload: {
+          status: 200,
+          message: 'ok',
+          user: {
+            user_id: 1001,
+            name: 'Asha Rao',
+            email: 'asha@example.in',
+            profile_completed: true,
+          },
+        },
+      });
+      renderWithStore(<MenuScreen />, store);
+      await settle();
+      expect(screen.queryByText(/Log in/)).toBeNull();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText('Logout')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('menu-header'));
+      expect(navigate).toHaveBeenCalledWith('ProfileShow');
+    },
+  );
+
   it('asks again on every focus', async () => {
     http.reply('GET', 'users', profile);
     const { rerender, store } = renderWithStore(<MenuScreen />, signedIn());
@@ -154,6 +195,23 @@ describe('MenuScreen', () => {
     expect(screen.getByText('Vikram')).toBeTruthy();
     expect(screen.queryByText('Honda Activa 6G')).toBeNull();
     expect(screen.getByTestId('menu-my-bookings')).toBeTruthy();
+  });
+
+  it('a logout the device cannot store closes the sheet, keeps the menu signed in and says so', async () => {
+    http.reply('GET', 'users', profile);
+    http.reply('POST', 'logout', { body: { data: { status: 200 } } });
+    const toasts = recordToasts();
+    renderWithStore(<MenuScreen />, signedIn());
+    await settle();
+    storageFake.failOn('user');
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
+    await settle();
+    toasts.stop();
+    expect(toasts.shown).toEqual([{ message: 'Something went wrong !', type: 'danger' }]);
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+    expect(screen.getByTestId('menu-logout')).toBeTruthy();
+    expect(screen.queryByText(/Log in/)).toBeNull();
   });
 
   it('logging out from the sheet shows the loader, then the logged-out menu', async () => {

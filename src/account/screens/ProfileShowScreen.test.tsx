@@ -223,6 +223,54 @@ describe('the documents area', () => {
   });
 });
 
+describe('the e-mail row', () => {
+  it('sends one save for the address on its way, and the next one once it is answered', async () => {
+    answerDocuments(seamlessRecord());
+    let answer: (() => void) | undefined;
+    http.reply(
+      'PUT',
+      'users/update_email',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ body: { status: 200, message: 'Email updated' } });
+        }),
+      { body: { status: 200, message: 'Email updated' } },
+    );
+    await show(signedIn({}));
+    const row = screen.getByTestId('profile-email');
+    const leave = async (text: string) => {
+      fireEvent.changeText(row, text);
+      fireEvent(row, 'blur');
+      await act(async () => undefined);
+    };
+    const sent = () => http.requestsTo('PUT', 'users/update_email').map((request) => request.body);
+
+    await leave('kavya.r@example.in');
+    await leave('kavya.r@example.in');
+    expect(sent()).toEqual([{ email: 'kavya.r@example.in' }]);
+
+    await act(async () => answer?.());
+    await leave('kavya.r@example.in');
+    expect(sent()).toEqual([{ email: 'kavya.r@example.in' }, { email: 'kavya.r@example.in' }]);
+  });
+
+  it('sends another address at once, also while one is on its way', async () => {
+    answerDocuments(seamlessRecord());
+    http.reply('PUT', 'users/update_email', 'hang');
+    await show(signedIn({}));
+    const row = screen.getByTestId('profile-email');
+    for (const text of ['kavya.r@example.in', 'kavya@example.in']) {
+      fireEvent.changeText(row, text);
+      fireEvent(row, 'blur');
+    }
+    await act(async () => undefined);
+    expect(http.requestsTo('PUT', 'users/update_email').map((request) => request.body)).toEqual([
+      { email: 'kavya.r@example.in' },
+      { email: 'kavya@example.in' },
+    ]);
+  });
+});
+
 describe('thumbTarget', () => {
   const automated = (sidRequired: boolean, allDone: boolean) => ({
     origin_profile_photo: { is_completed: allDone },

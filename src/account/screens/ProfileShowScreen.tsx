@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { loadProfile, updateEmailAction } from '@/account/actions/profileActions';
@@ -126,8 +126,18 @@ export function ProfileShowScreen() {
     [onHold, seamless, automated],
   );
 
+  // Leaving the row again while its address is on its way (the edit icon takes the focus
+  // and gives it back) is the same save: it sends nothing more. Once answered, leaving the
+  // row sends the address again.
+  const savingEmail = useRef<string | null>(null);
   const onEmailUpdate = useCallback(
-    (email: string) => void dispatch(updateEmailAction(email)),
+    (email: string) => {
+      if (savingEmail.current === email) return;
+      savingEmail.current = email;
+      void dispatch(updateEmailAction(email)).finally(() => {
+        if (savingEmail.current === email) savingEmail.current = null;
+      });
+    },
     [dispatch],
   );
 

@@ -2,7 +2,8 @@
 // before it, the request itself, the engagement events after it and the hand-off to
 // payment once the agreements are ticked. What each screen does with a failed load (its
 // toast, its record and where it sends the customer) stays with the screen.
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { numberOrUndefined, recordOf } from '@/core/answers';
 import { ApiClient, type QueryParams } from '@/core/api/ApiClient';
@@ -54,6 +55,14 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   // The link's city is selected once, so the summary, its coupons and the booking all
   // use the city that priced it.
   const linkCityAsk = useRef<LinkCityAsk | null>(null);
+  // The focus steps run again within one showing (the window set, a city chosen): the
+  // profile is asked for at the first gate passed in each showing, not at every run.
+  const profileAsked = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      profileAsked.current = false;
+    }, []),
+  );
 
   const chooserShownBefore = useRef(chooserShown);
   useEffect(() => {
@@ -105,7 +114,10 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
     const cityReady = validateCity(askedCity ?? city.is_city_selected, (flag: boolean) =>
       dispatch(setCityModalVisible(flag)),
     );
-    void dispatch(loadProfile());
+    if (!profileAsked.current) {
+      profileAsked.current = true;
+      void dispatch(loadProfile());
+    }
     return cityReady;
   };
 

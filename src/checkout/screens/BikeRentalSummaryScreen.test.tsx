@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/NavigationService';
@@ -105,6 +106,26 @@ describe('BikeRentalSummaryScreen', () => {
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('ProfileCreate', { enable_back_button: true }),
     );
+  });
+
+  it('asks for the profile once a showing, and again when the screen shows again', async () => {
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderRootScreen(setUp(), {
+      name: 'BikeRentalSummary',
+      component: BikeRentalSummaryScreen,
+      params: { bike_model_id: 104, location_id: 21 },
+      navigation,
+      withOther: true,
+    });
+    // The window is set by the first focus steps, which then run again for it.
+    expect(await screen.findByText('ADD-ONS')).toBeOnTheScreen();
+    expect(http.requestsTo('GET', 'users')).toHaveLength(1);
+
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(http.requestsTo('GET', 'summary')).toHaveLength(2));
+    expect(http.requestsTo('GET', 'users')).toHaveLength(2);
   });
 
   it('loads once with the exact query and App Check, opens the add-ons sheet and records the load', async () => {

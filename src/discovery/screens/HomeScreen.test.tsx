@@ -126,6 +126,33 @@ describe('loading the page', () => {
     }
   });
 
+  it.each([
+    ['no city (the first launch)', ''],
+    ['another city', 'mysore'],
+  ])(
+    'drawn while a chosen city replaces %s, loads the page once, for it',
+    async (_case, before) => {
+      http.reply('GET', 'home', page());
+      const store = homeStore({ city: before });
+      // The choice is on its way when the page first draws.
+      store.dispatch({ type: ActionTypes.SET_CITY_LOADING, payload: true });
+      store.dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
+      await openHome(store);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(requested('home')).toBe(0);
+      await act(async () => {
+        store.dispatch(cityAction('bangalore'));
+      });
+      await screen.findByText('Book your next ride');
+      expect(http.requestsTo('GET', 'home').map((request) => request.query)).toEqual([
+        [
+          ['placeholder', 'home'],
+          ['city', 'bangalore'],
+        ],
+      ]);
+    },
+  );
+
   it('offers to try again after a failed load, and the retry loads again', async () => {
     http.reply(
       'GET',

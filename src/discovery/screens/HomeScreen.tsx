@@ -68,17 +68,20 @@ export function HomeScreen() {
   // A failed token request changes the status watched here; that alone asks for nothing
   // more: another city or a try again does.
   const tokenAskedFor = useRef<string | null>(null);
+  const cityLoading = city.loading;
   useEffect(() => {
     if (isSuccessStatus(tokenStatus)) {
       tokenAskedFor.current = null;
-      void dispatch(homeLoadAction('home'));
+      // A city on its way (the first launch's choice, the header's picker) is the page's
+      // city: the page loads once it is in, not first for the city it replaces.
+      if (!cityLoading) void dispatch(homeLoadAction('home'));
       return;
     }
     const reason = `${webLink}|${String(reload)}`;
     if (tokenAskedFor.current === reason) return;
     tokenAskedFor.current = reason;
     void dispatch(refreshAuthTokenRequestAction());
-  }, [dispatch, webLink, reload, tokenStatus]);
+  }, [dispatch, webLink, reload, tokenStatus, cityLoading]);
 
   // A city named by the link (":city/bike-rentals") is selected unless it already is.
   useEffect(() => {

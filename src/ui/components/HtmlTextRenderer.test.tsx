@@ -149,18 +149,13 @@ describe('HtmlText', () => {
 
   it.each([
     'https://zoravo.example/policies',
+    'http://zoravo.example/old-site',
     'tel://+918000000000',
     'mailto:support@zoravo.example',
   ])('opens the allowed link %s when pressed', async (href) => {
     await renderHtml(`<p>Call <a href="${href}">us</a></p>`);
     fireEvent.press(screen.getByText('us'));
     expect(externalLinksFake.opened).toEqual([href]);
-  });
-
-  it('refuses a plain http link', async () => {
-    await renderHtml('<a href="http://zoravo.example">Old site</a>');
-    fireEvent.press(screen.getByText('Old site'));
-    expect(externalLinksFake.opened).toEqual([]);
   });
 
   it("hands a pressed link to the caller's handler, as written, in place of the link rule", async () => {

@@ -8,23 +8,41 @@ import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 type Handler = (event: KeyboardEvent) => void;
 
-/** Records the keyboard listeners the view adds, so a test can open the keyboard. */
+/** Records the keyboard listeners the views add, so a test can open the keyboard. */
 function listenToKeyboard() {
-  const handlers = new Map<string, Handler>();
+  const handlers = new Map<string, Handler[]>();
   const removed: string[] = [];
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: Handler) => {
-    handlers.set(name, handler);
+    handlers.set(name, [...(handlers.get(name) ?? []), handler]);
     return { remove: () => removed.push(name) };
   }) as never);
-  return { handlers, removed };
+  /** Tells every listening view of a keyboard event. */
+  const emit = (name: string, event: KeyboardEvent) =>
+    act(() => handlers.get(name)?.forEach((handler) => handler(event)));
+  return { emit, removed };
 }
 
 /** A focused input whose box in the window is `y` to `y + height`. */
 function focusInputAt(y: number, height: number) {
-  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+  const input = {
     measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) =>
       callback(0, y, 300, height),
-  } as never);
+  };
+  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(input as never);
+  return input;
+}
+
+/**
+ * Gives every scroll view a host node that holds the inputs listed under its test id
+ * (those of a view without one under ''), as the native tree would.
+ */
+function holdInputs(held: Record<string, unknown[]>) {
+  jest.spyOn(ScrollView.prototype, 'getNativeScrollRef').mockImplementation(function (
+    this: ScrollView,
+  ) {
+    const inputs = held[this.props.testID ?? ''] ?? [];
+    return { contains: (other: unknown) => inputs.includes(other) } as never;
+  });
 }
 
 const keyboardFrom = (screenY: number, height = 300) =>
@@ -61,38 +79,65 @@ describe('the keyboard-aware scroll view', () => {
     'on $os, an input at $inputTop under a keyboard from $keyboardTop scrolls to $scrolledTo',
     ({ os, showEvent, inputTop, inputHeight, keyboardTop, extraHeight, scrolledTo }) => {
       setFakeOS(os);
-      const { handlers } = listenToKeyboard();
-      focusInputAt(inputTop, inputHeight);
+      const { emit } = listenToKeyboard();
+      holdInputs({ '': [focusInputAt(inputTop, inputHeight)] });
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
       render(
         <KeyboardAwareScrollView extraHeight={extraHeight}>
           <Text>Form</Text>
         </KeyboardAwareScrollView>,
       );
-      act(() => handlers.get(showEvent)?.(keyboardFrom(keyboardTop)));
+      emit(showEvent, keyboardFrom(keyboardTop));
       if (scrolledTo === null) expect(scrollTo).not.toHaveBeenCalled();
       else expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
     },
   );
 
   it('scrolls on from where the page already stands', () => {
-    const { handlers } = listenToKeyboard();
-    focusInputAt(600, 50);
+    const { emit } = listenToKeyboard();
+    holdInputs({ '': [focusInputAt(600, 50)] });
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     render(<KeyboardAwareScrollView extraHeight={0} />);
     const scroller = screen.UNSAFE_getByType(ScrollView);
     act(() => scroller.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 90 } } }));
-    act(() => handlers.get('keyboardDidShow')?.(keyboardFrom(550)));
+    emit('keyboardDidShow', keyboardFrom(550));
     expect(scrollTo).toHaveBeenCalledWith({ y: 190, animated: true });
   });
 
+  it.each`
+    focusedIn       | scrolled
+    ${'otp-page'}   | ${['otp-page']}
+    ${'phone-page'} | ${['phone-page']}
+    ${'neither'}    | ${[]}
+  `(
+    'with two pages mounted, an input in $focusedIn scrolls only the views $scrolled',
+    ({ focusedIn, scrolled }) => {
+      const { emit } = listenToKeyboard();
+      const input = focusInputAt(600, 48);
+      holdInputs({ [focusedIn]: [input] });
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      // The phone login stays mounted under the OTP page, and both hear the keyboard.
+      render(
+        <>
+          <KeyboardAwareScrollView testID="phone-page" extraHeight={20} />
+          <KeyboardAwareScrollView testID="otp-page" extraHeight={20} />
+        </>,
+      );
+      emit('keyboardDidShow', keyboardFrom(500));
+      expect(scrollTo.mock.contexts.map((view) => (view as ScrollView).props.testID)).toEqual(
+        scrolled,
+      );
+      expect(scrollTo.mock.calls).toEqual(scrolled.map(() => [{ y: 168, animated: true }]));
+    },
+  );
+
   it('gives the content room for the keyboard on iOS while it is open', () => {
     setFakeOS('ios');
-    const { handlers } = listenToKeyboard();
+    const { emit } = listenToKeyboard();
     render(<KeyboardAwareScrollView extraScrollHeight={10} />);
-    act(() => handlers.get('keyboardWillShow')?.(keyboardFrom(500, 320)));
+    emit('keyboardWillShow', keyboardFrom(500, 320));
     expect(screen.getByTestId('keyboard-end-room').props.style).toEqual({ height: 330 });
-    act(() => handlers.get('keyboardWillHide')?.(keyboardFrom(892, 0)));
+    emit('keyboardWillHide', keyboardFrom(892, 0));
     expect(screen.queryByTestId('keyboard-end-room')).toBeNull();
   });
 

@@ -3,7 +3,8 @@
 // edge, plus `extraHeight`, clears the keyboard's top edge. On iOS the window does not
 // shrink under the keyboard, so the content also gains the keyboard's height (plus
 // `extraScrollHeight`) at its end while the keyboard is open, so the last input can be
-// scrolled above it.
+// scrolled above it. A page under another one (the phone login under the OTP page) stays
+// mounted and hears the same keyboard, so each view scrolls only for an input it holds.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -34,6 +35,17 @@ interface Measurable {
   ) => void;
 }
 
+/** A host node of the view tree: a native element, or a DOM element on web. */
+interface HostNode {
+  contains?: (other: unknown) => boolean;
+}
+
+/** Whether the focused input lies inside the scroll view's own host node. */
+function holdsInput(scrollNode: unknown, input: unknown): boolean {
+  const node = scrollNode as HostNode | null | undefined;
+  return input != null && typeof node?.contains === 'function' && node.contains(input);
+}
+
 /** How far to scroll down so that an input ending at `inputBottom` clears `keyboardTop`. */
 export function scrollNeeded(inputBottom: number, keyboardTop: number, extraHeight: number) {
   return Math.max(0, inputBottom + extraHeight - keyboardTop);
@@ -56,6 +68,7 @@ export function KeyboardAwareScrollView({
       const keyboardTop = event.endCoordinates.screenY;
       if (ios) setEndRoom(event.endCoordinates.height + extraScrollHeight);
       const input = TextInput.State.currentlyFocusedInput() as Measurable | null;
+      if (!holdsInput(scroller.current?.getNativeScrollRef?.(), input)) return;
       input?.measureInWindow?.((_x, y, _width, height) => {
         const down = scrollNeeded(y + height, keyboardTop, extraHeight);
         if (down > 0) scroller.current?.scrollTo({ y: offset.current + down, animated: true });

@@ -1,11 +1,20 @@
 import { externalLinks } from '@/platform/externalLinks';
 
 /**
- * Schemes the app lets the system open: web pages over https, the dialler, mail, the
- * two app stores and the WhatsApp chat. Anything else a server text may carry
- * ("javascript:", "file:", "data:", "intent:", plain http, ...) is refused.
+ * Schemes the app lets the system open: web pages (over https, or plain http, which some
+ * social-profile links the server sends still use; the browser opens both alike), the
+ * dialler, mail, the two app stores and the WhatsApp chat. Anything else a server text
+ * may carry ("javascript:", "file:", "data:", "intent:", ...) is refused.
  */
-const ALLOWED_SCHEMES = new Set(['https', 'tel', 'mailto', 'market', 'itms-apps', 'whatsapp']);
+const ALLOWED_SCHEMES = new Set([
+  'https',
+  'http',
+  'tel',
+  'mailto',
+  'market',
+  'itms-apps',
+  'whatsapp',
+]);
 
 /** Browsers drop leading blanks and control characters before reading the scheme. */
 function trimmedLink(url: string): string {

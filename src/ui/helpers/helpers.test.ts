@@ -14,6 +14,8 @@ describe('ExternalLinkingHelper', () => {
     'https://example.com/maps/search/?api=1&query=12.9,77.6',
     'https://wa.me/919876543210',
     'HTTPS://example.com/profile',
+    'http://instagram.example/zoravo',
+    'HTTP://example.com/old-page',
     'market://details?id=com.example',
     'itms-apps://apps.example.com/app/id1',
     'whatsapp://send?phone=919876543210',
@@ -32,7 +34,8 @@ describe('ExternalLinkingHelper', () => {
     ['a script with a tab in its scheme', 'java\tscript:alert(1)'],
     ['a device file', 'file:///data/user/0/app/secrets.json'],
     ['an inline document', 'data:text/html,<script>alert(1)</script>'],
-    ['a plain-text web page', 'http://example.com'],
+    ['a script in a data address that names http', 'data:text/html;http://example.com'],
+    ['an http look-alike scheme', 'httpx://example.com'],
     ['an Android intent', 'intent://scan#Intent;end'],
     ['a relative address', '/maps/search'],
   ])('opens nothing for %s and gives null', (_case, url) => {

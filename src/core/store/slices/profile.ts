@@ -1,5 +1,5 @@
 // The customer's profile.
-import { overDefaults } from '@/core/answers';
+import { overDefaults, textOf } from '@/core/answers';
 
 import { ActionTypes } from '../actionTypes';
 import { fieldOr, nestedRecord, recordOf } from '../reducerTools';
@@ -25,14 +25,24 @@ export function initialProfileState(): ProfileState {
   };
 }
 
+/** Members the screens show and compare as texts, whatever kind the service sent them in. */
+const TEXT_MEMBERS = ['name', 'email', 'phone', 'status', 'image', 'dob', 'account_status_message'];
+
 /**
  * A profile answer merged over the slice, its user over the user held: a member that is null
  * or of another kind keeps the value held, and a user that is no record keeps the whole user.
+ * A text sent as a number is kept as its text, so a name or a phone of digits still counts.
  */
 function withAnswer(state: ProfileState, payload: Record<string, unknown>): ProfileState {
   const { user: _user, ...answer } = payload;
   const serverUser = nestedRecord(payload, 'user');
   const user = serverUser ? overDefaults(state.user, serverUser) : state.user;
+  if (serverUser) {
+    for (const member of TEXT_MEMBERS) {
+      if (user[member] !== undefined)
+        user[member] = textOf(user[member], textOf(state.user[member]));
+    }
+  }
   if (typeof serverUser?.is_seamless_document === 'boolean') {
     user.is_seamless_document = serverUser.is_seamless_document;
   }
