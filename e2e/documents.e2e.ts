@@ -140,6 +140,32 @@ test('a refused upload shows the failure with "Try Again", which sends both side
   expect(await standIn.log({ path: 'users/documents/upload' })).toHaveLength(4);
 });
 
+test('an empty file is refused with the failure words before anything is uploaded', async ({
+  appPage,
+  standIn,
+}) => {
+  await openAs(appPage, 1107, 'st-1107-farah', 'road');
+  await openSupportingIdUpload(appPage);
+  await pickFromFiles(appPage, 'thumb_2', 'back');
+  await appPage.getByText('Submit Photo').click();
+
+  await appPage.getByTestId('document-thumb-thumb_1').click();
+  const chooser = appPage.waitForEvent('filechooser');
+  await appPage.getByText('Choose from Gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+  await expect(appPage.getByText('Oops! Something went wrong, please try again')).toBeVisible();
+  await expect(appPage.getByText('Submit Photo')).toHaveCount(0);
+  await expect(appPage.getByTestId('document-thumb-thumb_1-photo')).toHaveCount(0);
+  const upload = uploadPage(appPage);
+  await expect(upload.getByTestId('document-save')).toBeDisabled();
+  // The source sheet fades out.
+  await appPage.waitForTimeout(800);
+  await appPage.screenshot({ path: `${SHOTS}/sid-empty-refused.png` });
+  expect(await standIn.log({ path: 'users/documents/upload' })).toHaveLength(0);
+});
+
 test('the submit screen shows the progress bar with the submit step done', async ({ appPage }) => {
   await openAs(appPage, 1105, 'st-1105-kavya', 'submit');
   const submit = submitPage(appPage);

@@ -6,6 +6,7 @@ import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import type { PickResult } from '@/platform/camera';
 import { cameraFake } from '@/platform/camera/fake';
 import { captureFake } from '@/platform/capture/fake';
+import { localFiles } from '@/platform/localFiles';
 
 import { DocumentUploadDLScreen, type LicenceRecord } from './DocumentUploadDLScreen';
 import { DocumentUploadIDScreen } from './DocumentUploadIDScreen';
@@ -457,6 +458,38 @@ describe('the capturing thumb', () => {
     expect(edges.toasts).toEqual(shown);
     expect(screen.queryByTestId('document-preview')).toBeNull();
   });
+
+  it.each<[string, boolean, () => void]>([
+    [
+      'a document capture',
+      true,
+      () => {
+        localFiles.register('file:///capture/empty.jpg', new Blob([]));
+        captureFake.documentPicture('/capture/empty.jpg');
+      },
+    ],
+    [
+      'a plain camera photo',
+      false,
+      () =>
+        cameraFake.cameraResults({
+          assets: [
+            { uri: 'file:///dcim/0.jpg', fileName: '0.jpg', type: 'image/jpeg', fileSize: 0 },
+          ],
+        }),
+    ],
+  ])(
+    'refuses %s without bytes with the failure words, handing the page nothing',
+    async (_name, isDocument, queue) => {
+      queue();
+      const { press, onResponse } = thumb(isDocument);
+      await press();
+      await act(async () => undefined);
+      expect(edges.toasts).toEqual([SOMETHING_WENT_WRONG]);
+      expect(screen.queryByTestId('document-preview')).toBeNull();
+      expect(onResponse).not.toHaveBeenCalled();
+    },
+  );
 
   it('previews a plain camera photo as taken and submits it', async () => {
     const asset = {
