@@ -95,6 +95,7 @@ test('an on-hold customer uploads a supporting ID from the profile and returns t
   await expect(submit.getByTestId('document-progress')).toHaveCount(0);
   await appPage.screenshot({ path: `${SHOTS}/sid-submit.png` });
 
+  // A gallery pick goes up as the JPEG copy fitted into the gallery's box.
   const uploads = await standIn.log({ path: 'users/documents/upload' });
   expect(uploads.map((entry) => [entry.signature, entry.body])).toEqual(
     ['front', 'back'].map((side, index) => [
@@ -102,7 +103,12 @@ test('an on-hold customer uploads a supporting ID from the profile and returns t
       {
         parts: [
           { field: 'document_type', value: `sid${index + 1}` },
-          { field: 'document', filename: `sid-${side}.png`, type: 'image/png', size: PNG.length },
+          {
+            field: 'document',
+            filename: `sid-${side}.jpg`,
+            type: 'image/jpeg',
+            size: expect.any(Number),
+          },
         ],
       },
     ]),
