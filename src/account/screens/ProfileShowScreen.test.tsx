@@ -206,6 +206,17 @@ describe('the documents area', () => {
     ]);
   });
 
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('a supporting ID required sent as the text "%s" shows its block: %p', async (sent, shown) => {
+    answerDocuments(
+      seamlessRecord({ sid: { is_completed: 'false', is_required: sent, images: [] } }),
+    );
+    await show(signedIn({ status: 'on_hold', is_seamless_document: false }));
+    expect(screen.queryByText('Other Supporting ID') !== null).toBe(shown);
+  });
+
   it('keeps the colour it opened with after the status changes', async () => {
     answerDocuments(seamlessRecord());
     const store = signedIn({ status: 'on_hold', is_seamless_document: true });

@@ -507,3 +507,73 @@ describe('the capturing thumb', () => {
     expect(onResponse).toHaveBeenCalledWith(asset);
   });
 });
+
+describe('instruction lists with entries that are not texts', () => {
+  const JUNK = [null, { text: 'Front' }, 7];
+  const noop = () => undefined;
+  it.each<[string, () => void, string[]]>([
+    [
+      'the licence bullets',
+      () =>
+        renderPage(
+          DocumentUploadDLScreen,
+          {
+            document: {
+              is_loading: false,
+              status: 200,
+              origin: 'other',
+              instructions: { dl: [...JUNK, 'Both sides'], idp: [null, 'Both pages'] },
+            },
+            fetchDLUploadIndex: noop,
+            uploadDocument: noop,
+            verifyDriversLicense: noop,
+            resetSeamlessDocumentState: noop,
+            onRetry: noop,
+            onProceed: noop,
+          },
+          initialFlowForm('other'),
+        ),
+      ['Both sides', 'Both pages'],
+    ],
+    [
+      'the ID choice text',
+      () =>
+        renderPage(
+          DocumentUploadIDScreen,
+          {
+            document: {
+              is_loading: false,
+              status: 200,
+              index_status: 200,
+              choose_id_instructions: ['Pick one', ...JUNK, 'Keep it handy'],
+              valid_id_options: { aadhaar: true },
+            },
+            fetchIDUploadIndex: noop,
+            onRetry: noop,
+            onProceed: noop,
+          },
+          initialFlowForm('india'),
+        ),
+      ['Pick one\nKeep it handy'],
+    ],
+    [
+      'the passport texts',
+      () =>
+        renderPage(
+          DocumentUploadPassport,
+          {
+            document: { is_loading: false, submit_status: null },
+            instructions: { passport: [...JUNK, 'Data page'], visa: [null, 'Valid visa'] },
+            uploadDocument: noop,
+            onProceed: noop,
+          },
+          initialFlowForm('other'),
+        ),
+      ['Data page', 'Valid visa'],
+    ],
+  ])('%s show only the texts', (_name, draw, texts) => {
+    draw();
+    texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.queryByText(/null|\[object Object\]|^7$/)).toBeNull();
+  });
+});
