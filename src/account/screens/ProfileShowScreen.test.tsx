@@ -166,12 +166,33 @@ describe('the documents area', () => {
     expect(navigate).toHaveBeenCalledWith('AutomatedFlow');
   });
 
-  it('a failed automated load still counts: its earlier state supplies the blocks', async () => {
-    answerDocuments({ body: { data: { status: 500, message: 'down' } } });
-    await show(signedIn({ status: 'on_hold', is_seamless_document: false }));
-    expect(screen.getByText('Documents')).toBeTruthy();
-    expect(screen.queryByText('Licence photo is blurred')).toBeNull();
-  });
+  it.each([
+    ['a body that is not JSON', { body: '{"data": {"status": 200,' }],
+    ['an empty body', { body: '' }],
+    ['a failure', { body: { data: { status: 500, message: 'down' } } }],
+  ])(
+    'a guided summary answered with %s shows the try-again view, whose retry asks again',
+    async (_answer, answer) => {
+      answerDocuments(seamlessRecord());
+      http.reply('GET', 'users/seamless_documents/show', answer, {
+        body: { data: seamlessRecord() },
+      });
+      await show(signedIn({ status: 'on_hold', is_seamless_document: false }));
+      expect(screen.getByText('TRY again')).toBeTruthy();
+      expect(screen.queryByText('Documents')).toBeNull();
+
+      fireEvent.press(screen.getByText('TRY again'));
+      await act(async () => undefined);
+      expect(http.requests.map((request) => request.path)).toEqual([
+        'users/documents/show',
+        'users/seamless_documents/show',
+        'users/documents/show',
+        'users/seamless_documents/show',
+      ]);
+      expect(screen.getByText('Documents')).toBeTruthy();
+      expect(screen.getByTestId('profile-documents-dl-front-photo')).toBeTruthy();
+    },
+  );
 
   it('a generic error shows one reason under the title and none under the blocks', async () => {
     answerDocuments(seamlessRecord({ generic_error: true, reason: 'Please contact support' }));
