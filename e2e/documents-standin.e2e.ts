@@ -16,6 +16,7 @@ async function customerHeaders(request: APIRequestContext, userId: number, token
 }
 
 const MEERA = { id: 1101, token: 'st-1101-meera' };
+const RAHUL = { id: 1102, token: 'st-1102-rahul' };
 const FARAH = { id: 1107, token: 'st-1107-farah' };
 
 test.describe('stand-in document endpoints', () => {
@@ -117,6 +118,24 @@ test.describe('stand-in document endpoints', () => {
     expect(after.sid.isUploaded).toBe(true);
     expect(after.sid.images).toHaveLength(2);
     expect(after.sid.images[0].uri).toMatch(/^data:image\/png;base64,/);
+  });
+
+  test('refuses a file part without bytes with 422, as the service does', async ({ request }) => {
+    const headers = await customerHeaders(request, RAHUL.id, RAHUL.token);
+    const empty = { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) };
+    const forms: [string, Record<string, string | typeof empty>][] = [
+      ['users/seamless_documents/profile_photo', { origin: 'india', user_photo: empty }],
+      ['users/seamless_documents/upload', { document_type: 'dl1', document_photo: empty }],
+      ['users/documents/upload', { document_type: 'dl1', document: empty }],
+    ];
+    for (const [path, multipart] of forms) {
+      const answer = await request.post(`${API_ROOT}${path}`, { headers: headers(), multipart });
+      expect((await answer.json()).data, path).toMatchObject({ status: 422 });
+    }
+    const summary = await request.get(`${API_ROOT}users/seamless_documents/show`, {
+      headers: headers(),
+    });
+    expect((await summary.json()).data.dl).toMatchObject({ is_completed: false, images: [] });
   });
 
   test('the licence check answers 200 unless a fault switch refuses it', async ({

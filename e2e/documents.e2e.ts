@@ -95,6 +95,7 @@ test('an on-hold customer uploads a supporting ID from the profile and returns t
   await expect(submit.getByTestId('document-progress')).toHaveCount(0);
   await appPage.screenshot({ path: `${SHOTS}/sid-submit.png` });
 
+  // A gallery pick goes up as the JPEG copy fitted into the gallery's box.
   const uploads = await standIn.log({ path: 'users/documents/upload' });
   expect(uploads.map((entry) => [entry.signature, entry.body])).toEqual(
     ['front', 'back'].map((side, index) => [
@@ -102,7 +103,12 @@ test('an on-hold customer uploads a supporting ID from the profile and returns t
       {
         parts: [
           { field: 'document_type', value: `sid${index + 1}` },
-          { field: 'document', filename: `sid-${side}.png`, type: 'image/png', size: PNG.length },
+          {
+            field: 'document',
+            filename: `sid-${side}.jpg`,
+            type: 'image/jpeg',
+            size: expect.any(Number),
+          },
         ],
       },
     ]),
@@ -138,6 +144,32 @@ test('a refused upload shows the failure with "Try Again", which sends both side
   await upload.getByText(/try again/i).click();
   await expect(submitPage(appPage).getByText(/document verification/i)).toBeVisible();
   expect(await standIn.log({ path: 'users/documents/upload' })).toHaveLength(4);
+});
+
+test('an empty file is refused with the failure words before anything is uploaded', async ({
+  appPage,
+  standIn,
+}) => {
+  await openAs(appPage, 1107, 'st-1107-farah', 'road');
+  await openSupportingIdUpload(appPage);
+  await pickFromFiles(appPage, 'thumb_2', 'back');
+  await appPage.getByText('Submit Photo').click();
+
+  await appPage.getByTestId('document-thumb-thumb_1').click();
+  const chooser = appPage.waitForEvent('filechooser');
+  await appPage.getByText('Choose from Gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+  await expect(appPage.getByText('Oops! Something went wrong, please try again')).toBeVisible();
+  await expect(appPage.getByText('Submit Photo')).toHaveCount(0);
+  await expect(appPage.getByTestId('document-thumb-thumb_1-photo')).toHaveCount(0);
+  const upload = uploadPage(appPage);
+  await expect(upload.getByTestId('document-save')).toBeDisabled();
+  // The source sheet fades out.
+  await appPage.waitForTimeout(800);
+  await appPage.screenshot({ path: `${SHOTS}/sid-empty-refused.png` });
+  expect(await standIn.log({ path: 'users/documents/upload' })).toHaveLength(0);
 });
 
 test('the submit screen shows the progress bar with the submit step done', async ({ appPage }) => {

@@ -25,6 +25,7 @@ import {
   UploadSupportingID,
 } from '@/documents/screens';
 import { FontGate } from '@/ui/fonts';
+import { AppToastSurface } from '@/ui/helpers';
 
 const store = createAppStore();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -117,6 +118,7 @@ function Host() {
               <Stack.Screen name="PrivacyPolicy" component={PrivacyStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
+          <AppToastSurface />
         </FontGate>
       </SafeAreaProvider>
     </Provider>

@@ -50,14 +50,20 @@ function formValues(request: FastifyRequest): Record<string, unknown> {
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 }
 
-/** The file sent in `field`, as a data address of its own type; "" without one. */
-function sentPicture(request: FastifyRequest, field: string): string {
+/**
+ * The file sent in `field`, as a data address of its own type; "" without one, null for a
+ * file part without bytes, which no picture can be.
+ */
+function sentPicture(request: FastifyRequest, field: string): string | null {
   const bytes = formValues(request)[field];
   const raw = request.multipartFields?.[field];
   const part = Array.isArray(raw) ? raw[0] : raw;
   if (!Buffer.isBuffer(bytes) || !part) return '';
+  if (bytes.length === 0) return null;
   return `data:${part.mimetype || 'image/jpeg'};base64,${bytes.toString('base64')}`;
 }
+
+const EMPTY_PICTURE = () => nested({}, 422, 'The photo is empty, please take it again');
 
 const MANUAL_INSTRUCTIONS = {
   upload_instructions: [
@@ -145,6 +151,7 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
     const kind = UPLOAD_CODES[code];
     if (!/^(dl|id|sid)[12]$/.test(code)) return nested({}, 422, 'Unknown document type');
     const picture = sentPicture(request, 'document');
+    if (picture === null) return EMPTY_PICTURE();
     if (!picture) return nested({}, 422, 'Please attach the document photo');
     const part = documentsOf(customer, context).manual[kind];
     part.images = placePicture(part, code, picture);
@@ -185,6 +192,7 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
     const origin = String(formValues(request).origin ?? '');
     const picture = sentPicture(request, 'user_photo');
     if (!['india', 'other'].includes(origin)) return nested({}, 422, 'Please choose a country');
+    if (picture === null) return EMPTY_PICTURE();
     if (!picture) return nested({}, 422, 'Please take a selfie');
     const photo = documentsOf(customer, context).seamless.profile_photo;
     photo.is_completed = true;
@@ -235,6 +243,7 @@ export function registerDocumentRoutes(api: ApiRoutes): void {
     const kind = UPLOAD_CODES[code];
     if (!kind) return nested({}, 422, 'Unknown document type');
     const picture = sentPicture(request, 'document_photo');
+    if (picture === null) return EMPTY_PICTURE();
     if (!picture) return nested({}, 422, 'Please attach the document photo');
     const part: SeamlessPart = documentsOf(customer, context).seamless[kind];
     part.images = placePicture(part, code, picture);

@@ -166,12 +166,33 @@ describe('the documents area', () => {
     expect(navigate).toHaveBeenCalledWith('AutomatedFlow');
   });
 
-  it('a failed automated load still counts: its earlier state supplies the blocks', async () => {
-    answerDocuments({ body: { data: { status: 500, message: 'down' } } });
-    await show(signedIn({ status: 'on_hold', is_seamless_document: false }));
-    expect(screen.getByText('Documents')).toBeTruthy();
-    expect(screen.queryByText('Licence photo is blurred')).toBeNull();
-  });
+  it.each([
+    ['a body that is not JSON', { body: '{"data": {"status": 200,' }],
+    ['an empty body', { body: '' }],
+    ['a failure', { body: { data: { status: 500, message: 'down' } } }],
+  ])(
+    'a guided summary answered with %s shows the try-again view, whose retry asks again',
+    async (_answer, answer) => {
+      answerDocuments(seamlessRecord());
+      http.reply('GET', 'users/seamless_documents/show', answer, {
+        body: { data: seamlessRecord() },
+      });
+      await show(signedIn({ status: 'on_hold', is_seamless_document: false }));
+      expect(screen.getByText('TRY again')).toBeTruthy();
+      expect(screen.queryByText('Documents')).toBeNull();
+
+      fireEvent.press(screen.getByText('TRY again'));
+      await act(async () => undefined);
+      expect(http.requests.map((request) => request.path)).toEqual([
+        'users/documents/show',
+        'users/seamless_documents/show',
+        'users/documents/show',
+        'users/seamless_documents/show',
+      ]);
+      expect(screen.getByText('Documents')).toBeTruthy();
+      expect(screen.getByTestId('profile-documents-dl-front-photo')).toBeTruthy();
+    },
+  );
 
   it('a generic error shows one reason under the title and none under the blocks', async () => {
     answerDocuments(seamlessRecord({ generic_error: true, reason: 'Please contact support' }));
@@ -204,6 +225,17 @@ describe('the documents area', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual([
       ['DocumentsUploadInstruction', { selected_screen: 'sid_upload_screen' }],
     ]);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('a supporting ID required sent as the text "%s" shows its block: %p', async (sent, shown) => {
+    answerDocuments(
+      seamlessRecord({ sid: { is_completed: 'false', is_required: sent, images: [] } }),
+    );
+    await show(signedIn({ status: 'on_hold', is_seamless_document: false }));
+    expect(screen.queryByText('Other Supporting ID') !== null).toBe(shown);
   });
 
   it('keeps the colour it opened with after the status changes', async () => {

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AutomatedFlowState, DocumentsState } from '@/core/store/types';
 import { loadDocuments, loadSeamlessDocuments } from '@/documents/actions';
 import { DocumentInstructionsComponent } from '@/documents/components';
-import { DangerButton, PrimaryButton } from '@/ui/components';
+import { DangerButton, PrimaryButton, TryAgain } from '@/ui/components';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
 import { BannerShimmer } from '@/ui/feedback/shimmers/BannerShimmer';
 import { Theme } from '@/ui/theme/Theme';
@@ -30,6 +30,12 @@ type ShownRecord = 'automated' | 'manual' | null;
 type DocumentRecord = DocumentsState | AutomatedFlowState;
 
 const isSet = (status: unknown) => status !== '' && status !== null && status !== undefined;
+
+/** A load that ended in 404 or 500 and above shows the try-again view. */
+function showsTryAgain(status: unknown): boolean {
+  const value = Number(status);
+  return isSet(status) && (value === 404 || value >= 500);
+}
 
 interface Progress {
   photo: boolean;
@@ -90,17 +96,20 @@ export function ProfileShowScreen() {
   // The colour the page opened with stays while it is open, whatever the status becomes.
   const [pageColour] = useState(() => (onHold ? Theme.color.danger : Theme.color.primary));
 
-  useEffect(() => {
-    if (!isFocused) return;
-    if (!profile.loaded) {
-      void dispatch(loadProfile());
-    } else if (seamless) {
+  const loadBothRecords = useCallback(() => {
+    if (seamless) {
       void dispatch(loadSeamlessDocuments());
       void dispatch(loadDocuments());
     } else {
       void dispatch(loadDocuments());
       void dispatch(loadSeamlessDocuments());
     }
+  }, [dispatch, seamless]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    if (!profile.loaded) void dispatch(loadProfile());
+    else loadBothRecords();
     // Asked on each focus and when the login or the profile's load changes, not per field.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, isAuthenticated, profile.loaded]);
@@ -240,6 +249,9 @@ export function ProfileShowScreen() {
   let documentsArea;
   if (eitherLoading || record === null) {
     documentsArea = <BannerShimmer />;
+  } else if (showsTryAgain(record.status)) {
+    // A record that failed to load (or could not be read) is not shown as one with nothing sent.
+    documentsArea = <TryAgain containerStyle={styles.section} onRetry={loadBothRecords} />;
   } else if (
     seamless &&
     !onHold &&

@@ -20,6 +20,7 @@ export {
   type SeamlessOperation,
 } from './seamlessActions';
 export {
+  isEmptyPicture,
   jpegName,
   needsResize,
   submitOriginProfilePhoto,

@@ -320,6 +320,19 @@ describe('loadDocuments', () => {
       ActionTypes.DOCUMENTS_LOAD_FAILED,
       { message: 'Something went wrong!', status: 400 },
     ],
+    // An answer that cannot be read is no empty record: it fails like a broken server.
+    [
+      'a body that is not JSON',
+      { body: '{"status": 200,' },
+      ActionTypes.DOCUMENTS_LOAD_FAILED,
+      { message: 'Something went wrong!', status: 500 },
+    ],
+    [
+      'an empty body',
+      { body: '' },
+      ActionTypes.DOCUMENTS_LOAD_FAILED,
+      { message: 'Something went wrong!', status: 500 },
+    ],
   ])('dispatches the loading and then %s', async (_case, answer, type, payload) => {
     http.reply('GET', PATH, answer as never);
     const { actions } = await run(loadDocuments());

@@ -41,6 +41,16 @@ export function jpegName(fileName: string): string {
   return `${dot > 0 ? fileName.slice(0, dot) : fileName}.jpg`;
 }
 
+/**
+ * A picture with no bytes: the camera, the gallery or the browser's file input can hand
+ * one over, and the service cannot read it. Its size is the picker's, else what the device
+ * keeps of it; a picture of unknown size counts as not empty.
+ */
+export async function isEmptyPicture(picture: { uri: string; fileSize?: number }) {
+  if (picture.fileSize !== undefined) return picture.fileSize === 0;
+  return (await localFiles.sizeOf(picture.uri)) === 0;
+}
+
 /** A form of one text field followed by one file field. */
 async function photoForm(
   text: [string, string],

@@ -2,13 +2,15 @@
 import { memo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { textsOf } from '@/core/answers';
 import { DocumentScreenComponentStyle as styles } from '@/documents/styles';
 import { normalizeFontSize } from '@/ui/helpers/normalizeFontSize';
 
 import { isTallWindow } from './windowSizes';
 
 export interface DocumentInstructionsComponentProps {
-  instructions?: readonly unknown[] | null;
+  /** The texts as the service sent them; entries that are not texts are left out. */
+  instructions?: unknown;
 }
 
 export const DocumentInstructionsComponent = memo(function DocumentInstructionsComponent({
@@ -18,10 +20,10 @@ export const DocumentInstructionsComponent = memo(function DocumentInstructionsC
   const fontSize = isTallWindow(height) ? 14 : normalizeFontSize(12);
   return (
     <View>
-      {(instructions ?? []).map((instruction, index) => (
+      {textsOf(instructions).map((instruction, index) => (
         <View key={index} style={styles.row}>
           <Text style={styles.bullet}>{'• '}</Text>
-          <Text style={[styles.text, { fontSize }]}>{String(instruction)}</Text>
+          <Text style={[styles.text, { fontSize }]}>{instruction}</Text>
         </View>
       ))}
     </View>

@@ -6,7 +6,9 @@ import { ActionTypes, createAppStore } from '@/core/store';
 import type { AppAction } from '@/core/store/types';
 import { renderWithStore } from '@/documents/testing/renderWithStore';
 import { recordDocumentEdges } from '@/documents/testing/testEdges';
+import type { PickedAsset } from '@/platform/camera';
 import { cameraFake } from '@/platform/camera/fake';
+import { localFiles } from '@/platform/localFiles';
 
 import {
   DocumentScreenComponent,
@@ -102,6 +104,50 @@ describe('DocumentScreenComponent', () => {
     fireEvent.press(screen.getByTestId('transparent-modal-dismiss-area'));
     expect(screen.queryByText('Upload photo')).toBeNull();
     expect(cameraFake.calls).toEqual([]);
+  });
+
+  describe('a picture without bytes', () => {
+    const EMPTY = { uri: 'blob:empty', fileName: 'empty.jpg', type: 'image/jpeg' };
+    it.each<[string, string, PickedAsset, (asset: PickedAsset) => void]>([
+      [
+        'the camera',
+        'Take Picture',
+        { ...EMPTY, fileSize: 0 },
+        (a) => cameraFake.cameraResults({ assets: [a] }),
+      ],
+      [
+        'the gallery',
+        'Choose from Gallery',
+        { ...EMPTY, fileSize: 0 },
+        (a) => cameraFake.galleryResults({ assets: [a] }),
+      ],
+      [
+        'a file input that gave no size',
+        'Choose from Gallery',
+        EMPTY,
+        (a) => {
+          localFiles.register(a.uri, new Blob([]));
+          cameraFake.galleryResults({ assets: [a] });
+        },
+      ],
+    ])(
+      'from %s is refused with the failure words and never uploaded',
+      async (_from, source, asset, queue) => {
+        renderPage({ userStatus: 'signed_up', reason: '' });
+        await takePhoto('thumb_2', 'back');
+        queue(asset);
+        fireEvent.press(screen.getByTestId('document-thumb-thumb_1'));
+        fireEvent.press(screen.getByText(source));
+        await waitFor(() =>
+          expect(edges.toasts).toEqual(['Oops! Something went wrong, please try again']),
+        );
+        expect(screen.queryByText('Submit Photo')).toBeNull();
+        expect(screen.queryByTestId('document-thumb-thumb_1-photo')).toBeNull();
+        expect(isDisabled()).toBe(true);
+        fireEvent.press(saveButton());
+        expect(edges.http.requests).toHaveLength(0);
+      },
+    );
   });
 
   describe('a verified document', () => {

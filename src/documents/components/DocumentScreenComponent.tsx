@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { textsOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { AppConstants } from '@/core/api';
 import { translate } from '@/core/i18n';
@@ -72,7 +73,7 @@ const UPLOADED_ACTIONS: Readonly<Record<string, string | undefined>> = {
 const APPROVED_TOAST = 'Your account has been approved, supporting documents are not required';
 
 function descriptionText(description: DocumentScreenComponentProps['description']) {
-  if (Array.isArray(description)) return description.map(String).join('');
+  if (Array.isArray(description)) return textsOf(description).join('');
   return typeof description === 'string' && description !== '' ? description : null;
 }
 

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { textsOf } from '@/core/answers';
 import { translate } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import {
@@ -29,10 +30,10 @@ export interface DocumentUploadInstructionsComponentProps {
   onProceed?: () => void;
 }
 
-function renderInstructions(list: readonly unknown[] | undefined) {
-  return (list ?? []).map((text, index) => (
+function renderInstructions(list: unknown) {
+  return textsOf(list).map((text, index) => (
     <Text key={index} style={instructions.instructionRow}>
-      {`• ${String(text)}`}
+      {`• ${text}`}
     </Text>
   ));
 }

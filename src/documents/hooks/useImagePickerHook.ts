@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppConstants } from '@/core/api';
+import { translate } from '@/core/i18n';
+import { isEmptyPicture } from '@/documents/actions';
 import {
   camera,
   type CameraOptions,
@@ -12,6 +14,7 @@ import {
 } from '@/platform/camera';
 import { localFiles } from '@/platform/localFiles';
 import { openAppSettings } from '@/ui/helpers/openAppSettings';
+import { Toast } from '@/ui/helpers/Toast';
 
 export interface PhotoSlot {
   fileName: string;
@@ -84,8 +87,16 @@ export function useImagePickerHook(
   }, []);
 
   const handlePickerResponse = useCallback(
-    (result: PickResult) => {
+    async (result: PickResult) => {
       if ('assets' in result) {
+        const [picked] = result.assets;
+        // A picture without bytes never reaches the preview, so no slot can take it.
+        if (picked && (await isEmptyPicture(picked))) {
+          localFiles.release(picked.uri);
+          if (mounted.current) Toast(translate('errors.something_went_wrong'));
+          update((previous) => ({ ...previous, loading: false, preview: false }));
+          return;
+        }
         update((previous) => ({ ...previous, response: result, preview: true, loading: true }));
       } else if ('didCancel' in result) {
         update((previous) => ({ ...previous, loading: false, preview: false }));
@@ -106,7 +117,7 @@ export function useImagePickerHook(
         if (source === AppConstants.IMAGE_PIC_FROM_CAMERA) {
           const answer = await camera.requestCameraPermission();
           if (answer === 'granted') {
-            handlePickerResponse(await camera.launchCamera(cameraOptions));
+            await handlePickerResponse(await camera.launchCamera(cameraOptions));
           } else if (answer === 'denied' || answer === 'blocked') {
             await openAppSettings();
           }
@@ -118,7 +129,7 @@ export function useImagePickerHook(
           ? await camera.requestPhotoLibraryPermission()
           : 'granted';
         if (answer === 'granted' || answer === 'limited') {
-          handlePickerResponse(await camera.launchGallery(galleryOptions));
+          await handlePickerResponse(await camera.launchGallery(galleryOptions));
         } else if (answer === 'denied' || answer === 'blocked') {
           await openAppSettings();
         }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
+import { isEmptyPicture } from '@/documents/actions';
 import { DocumentInstructionsComponent, PrivacyNote } from '@/documents/components';
 import { useProfilePhotoHook } from '@/documents/hooks';
 import { automatedDocsFlowStyles as styles } from '@/documents/styles';
@@ -79,10 +80,15 @@ export function DocumentProfilePhoto({
         Toast(RETAKE_SELFIE);
         return;
       }
-      setState((form) => ({
-        ...form,
-        profilephoto: { status: true, url: `file://${result.imageUri ?? ''}` },
-      }));
+      const url = `file://${result.imageUri ?? ''}`;
+      // A selfie without bytes is asked for again, like one the check refused.
+      void isEmptyPicture({ uri: url }).then((empty) => {
+        if (empty) {
+          Toast(RETAKE_SELFIE);
+          return;
+        }
+        setState((form) => ({ ...form, profilephoto: { status: true, url } }));
+      });
     },
     [setState],
   );

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { recordOf, textsOf } from '@/core/answers';
 import { translate } from '@/core/i18n';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -69,10 +70,9 @@ export function licenceFiles(
   };
 }
 
-function listOf(instructions: unknown, key: 'dl' | 'idp'): readonly unknown[] {
-  if (!instructions || typeof instructions !== 'object' || Array.isArray(instructions)) return [];
-  const list = (instructions as Record<string, unknown>)[key];
-  return Array.isArray(list) ? list : [];
+/** The bullet texts of the licence (`dl`) or the permit (`idp`) in the index's instructions. */
+function instructionTexts(instructions: unknown, key: 'dl' | 'idp'): string[] {
+  return textsOf(recordOf(instructions)[key]);
 }
 
 const setLicence =
@@ -189,11 +189,13 @@ export function DocumentUploadDLScreen({
   return (
     <UploadPage testID="flow-dl" warning={warning} saveEnabled={ready} onSave={save}>
       <Text style={styles.title}>{foreign ? 'DL Instructions' : 'Instructions'}</Text>
-      <DocumentInstructionsComponent instructions={listOf(document.instructions, 'dl')} />
+      <DocumentInstructionsComponent instructions={instructionTexts(document.instructions, 'dl')} />
       {foreign ? (
         <>
           <Text style={styles.title}>IDP Instructions</Text>
-          <DocumentInstructionsComponent instructions={listOf(document.instructions, 'idp')} />
+          <DocumentInstructionsComponent
+            instructions={instructionTexts(document.instructions, 'idp')}
+          />
           <Text style={styles.heading}>Driver&apos;s License</Text>
         </>
       ) : null}

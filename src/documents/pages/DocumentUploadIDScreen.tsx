@@ -11,6 +11,7 @@ import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader, RadioOption, TryAgain } from '@/ui/components';
 
 import { statusOf } from '@/documents/components/statusOf';
+import { instructionText } from '@/documents/components/instructionText';
 
 import { isIndianOrigin, type FlowPageProps } from './flowForm';
 import { PageButton } from '@/documents/components/pageParts';
@@ -49,9 +50,6 @@ export interface DocumentUploadIDScreenProps extends FlowPageProps {
   onRetry: () => void;
   onProceed: (page: string | undefined) => void;
 }
-
-const textOf = (value: unknown) =>
-  Array.isArray(value) ? value.map(String).join('\n') : typeof value === 'string' ? value : '';
 
 export function DocumentUploadIDScreen({
   state,
@@ -115,7 +113,7 @@ export function DocumentUploadIDScreen({
   const body = (
     <>
       <Text style={styles.title}>{indian ? 'Choose a type of ID to add' : 'Instructions'}</Text>
-      <Text style={styles.text}>{textOf(document.choose_id_instructions)}</Text>
+      <Text style={styles.text}>{instructionText(document.choose_id_instructions)}</Text>
       {rows}
       {indian ? (
         <Text

@@ -3,11 +3,13 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
+import { recordOf } from '@/core/answers';
 import type { UploadFileEntry } from '@/documents/actions';
 import { automatedDocsFlowStyles as styles } from '@/documents/styles';
 import { Loader, TryAgain } from '@/ui/components';
 
 import { statusOf } from '@/documents/components/statusOf';
+import { instructionText } from '@/documents/components/instructionText';
 import { useRequestAnswer } from '@/documents/hooks/useRequestAnswer';
 
 import { isIndianOrigin, type FlowForm, type FlowPageProps } from './flowForm';
@@ -31,16 +33,6 @@ export function passportFiles(form: FlowForm, foreign: boolean): UploadFileEntry
   ];
   if (!foreign) return files;
   return visa.present ? [...files, { type: 'vs1', asset: visa }] : null;
-}
-
-function textOf(instructions: unknown, key: 'passport' | 'visa'): string {
-  if (!instructions || typeof instructions !== 'object') return '';
-  const value = (instructions as Record<string, unknown>)[key];
-  return Array.isArray(value)
-    ? value.map(String).join('\n')
-    : typeof value === 'string'
-      ? value
-      : '';
 }
 
 export function DocumentUploadPassport({
@@ -74,11 +66,11 @@ export function DocumentUploadPassport({
   return (
     <UploadPage testID="flow-passport" warning={warning} saveEnabled={files !== null} onSave={save}>
       <Text style={styles.title}>{foreign ? 'Passport Instructions' : 'Instructions'}</Text>
-      <Text style={styles.text}>{textOf(instructions, 'passport')}</Text>
+      <Text style={styles.text}>{instructionText(recordOf(instructions).passport)}</Text>
       {foreign ? (
         <>
           <Text style={styles.title}>Visa Instructions</Text>
-          <Text style={styles.text}>{textOf(instructions, 'visa')}</Text>
+          <Text style={styles.text}>{instructionText(recordOf(instructions).visa)}</Text>
         </>
       ) : null}
       <SlotThumbRow

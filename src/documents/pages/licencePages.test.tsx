@@ -6,6 +6,7 @@ import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import type { PickResult } from '@/platform/camera';
 import { cameraFake } from '@/platform/camera/fake';
 import { captureFake } from '@/platform/capture/fake';
+import { localFiles } from '@/platform/localFiles';
 
 import { DocumentUploadDLScreen, type LicenceRecord } from './DocumentUploadDLScreen';
 import { DocumentUploadIDScreen } from './DocumentUploadIDScreen';
@@ -458,6 +459,38 @@ describe('the capturing thumb', () => {
     expect(screen.queryByTestId('document-preview')).toBeNull();
   });
 
+  it.each<[string, boolean, () => void]>([
+    [
+      'a document capture',
+      true,
+      () => {
+        localFiles.register('file:///capture/empty.jpg', new Blob([]));
+        captureFake.documentPicture('/capture/empty.jpg');
+      },
+    ],
+    [
+      'a plain camera photo',
+      false,
+      () =>
+        cameraFake.cameraResults({
+          assets: [
+            { uri: 'file:///dcim/0.jpg', fileName: '0.jpg', type: 'image/jpeg', fileSize: 0 },
+          ],
+        }),
+    ],
+  ])(
+    'refuses %s without bytes with the failure words, handing the page nothing',
+    async (_name, isDocument, queue) => {
+      queue();
+      const { press, onResponse } = thumb(isDocument);
+      await press();
+      await act(async () => undefined);
+      expect(edges.toasts).toEqual([SOMETHING_WENT_WRONG]);
+      expect(screen.queryByTestId('document-preview')).toBeNull();
+      expect(onResponse).not.toHaveBeenCalled();
+    },
+  );
+
   it('previews a plain camera photo as taken and submits it', async () => {
     const asset = {
       uri: 'file:///dcim/1.jpg',
@@ -472,5 +505,75 @@ describe('the capturing thumb', () => {
     expect(captureFake.methods).toEqual([]);
     fireEvent.press(screen.getByText('Submit Photo'));
     expect(onResponse).toHaveBeenCalledWith(asset);
+  });
+});
+
+describe('instruction lists with entries that are not texts', () => {
+  const JUNK = [null, { text: 'Front' }, 7];
+  const noop = () => undefined;
+  it.each<[string, () => void, string[]]>([
+    [
+      'the licence bullets',
+      () =>
+        renderPage(
+          DocumentUploadDLScreen,
+          {
+            document: {
+              is_loading: false,
+              status: 200,
+              origin: 'other',
+              instructions: { dl: [...JUNK, 'Both sides'], idp: [null, 'Both pages'] },
+            },
+            fetchDLUploadIndex: noop,
+            uploadDocument: noop,
+            verifyDriversLicense: noop,
+            resetSeamlessDocumentState: noop,
+            onRetry: noop,
+            onProceed: noop,
+          },
+          initialFlowForm('other'),
+        ),
+      ['Both sides', 'Both pages'],
+    ],
+    [
+      'the ID choice text',
+      () =>
+        renderPage(
+          DocumentUploadIDScreen,
+          {
+            document: {
+              is_loading: false,
+              status: 200,
+              index_status: 200,
+              choose_id_instructions: ['Pick one', ...JUNK, 'Keep it handy'],
+              valid_id_options: { aadhaar: true },
+            },
+            fetchIDUploadIndex: noop,
+            onRetry: noop,
+            onProceed: noop,
+          },
+          initialFlowForm('india'),
+        ),
+      ['Pick one\nKeep it handy'],
+    ],
+    [
+      'the passport texts',
+      () =>
+        renderPage(
+          DocumentUploadPassport,
+          {
+            document: { is_loading: false, submit_status: null },
+            instructions: { passport: [...JUNK, 'Data page'], visa: [null, 'Valid visa'] },
+            uploadDocument: noop,
+            onProceed: noop,
+          },
+          initialFlowForm('other'),
+        ),
+      ['Data page', 'Valid visa'],
+    ],
+  ])('%s show only the texts', (_name, draw, texts) => {
+    draw();
+    texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.queryByText(/null|\[object Object\]|^7$/)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderPage } from '@/documents/testing/renderPage';
 import { recordDocumentEdges } from '@/documents/testing/testEdges';
 import { captureFake } from '@/platform/capture/fake';
+import { localFiles } from '@/platform/localFiles';
 
 import { DocumentChooseCountry, type DocumentChooseCountryProps } from './DocumentChooseCountry';
 import { DocumentProfilePhoto, type DocumentProfilePhotoProps } from './DocumentProfilePhoto';
@@ -187,6 +188,14 @@ describe('DocumentProfilePhoto', () => {
       expect(edges.toasts).toEqual(['Please take a selfie again']);
       expect(form().profilephoto).toEqual({ status: false, url: '' });
       expect(screen.getByText('TAKE A SELFIE')).toBeTruthy();
+    });
+
+    it('refuses a selfie without bytes the same way', async () => {
+      localFiles.register('file:///cache/empty.jpg', new Blob([]));
+      captureFake.faceSelfie('/cache/empty.jpg', { live: 'yes', 'to-be-reviewed': 'no' });
+      const { form } = await takeSelfie();
+      expect(edges.toasts).toEqual(['Please take a selfie again']);
+      expect(form().profilephoto).toEqual({ status: false, url: '' });
     });
 
     it('ignores a cancelled or failed capture: no toast, nothing kept', async () => {

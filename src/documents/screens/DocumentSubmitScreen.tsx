@@ -3,6 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { textsOf } from '@/core/answers';
 import { AppConstants } from '@/core/api';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -37,9 +38,9 @@ export function DocumentSubmitScreen({ route }: Props) {
           <CarretLeftIcon />
         </Pressable>
         <Text style={submit.submitTitle}>Document Verification</Text>
-        {(instructions ?? []).map((text, index) => (
+        {textsOf(instructions).map((text, index) => (
           <Text key={index} style={submit.submitInstruction}>
-            {`•  ${String(text)}`}
+            {`•  ${text}`}
           </Text>
         ))}
         {hideProgressBar ? null : (

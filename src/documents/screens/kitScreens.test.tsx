@@ -7,6 +7,7 @@ import { renderWithStore } from '@/documents/testing/renderWithStore';
 
 import { DocumentSubmitScreen } from './DocumentSubmitScreen';
 import { DocumentsUploadInstructionScreen } from './DocumentsUploadInstructionScreen';
+import { DocumentSupportingIDUploadScreen } from './DocumentSupportingIDUploadScreen';
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -82,5 +83,43 @@ describe('DocumentsUploadInstructionScreen', () => {
     expect(screen.getByTestId('document-progress-instruction').props.accessibilityValue.text).toBe(
       'active',
     );
+  });
+});
+
+describe('instruction lists of the manual summary with entries that are not texts', () => {
+  const JUNK = [null, { text: 'Both sides' }, 7];
+  it.each<[string, () => React.ReactElement, Record<string, unknown>, string[]]>([
+    [
+      'the submit instructions',
+      () => <DocumentSubmitScreen {...screenProps(undefined)} />,
+      { submit_instructions: [...JUNK, 'Verified within 24 hours'] },
+      ['•  Verified within 24 hours'],
+    ],
+    [
+      'the supporting ID instructions',
+      () => (
+        <DocumentsUploadInstructionScreen
+          {...screenProps({ selected_screen: AppConstants.SID_UPLOAD_SCREEN })}
+        />
+      ),
+      { supporting_id_instructions: [...JUNK, 'Needed to match your ID'] },
+      ['• Needed to match your ID'],
+    ],
+    [
+      'the upload instructions',
+      () => <DocumentsUploadInstructionScreen {...screenProps(undefined)} />,
+      { upload_instructions: [...JUNK, 'Use daylight'] },
+      ['• Use daylight'],
+    ],
+    [
+      'the supporting ID page description',
+      () => <DocumentSupportingIDUploadScreen />,
+      { upload_instructions: ['Clear photos. ', ...JUNK, 'Both sides.'] },
+      ['Clear photos. Both sides.'],
+    ],
+  ])('%s show only the texts', (_name, element, answer, texts) => {
+    renderWithStore(element(), [loaded(answer)]);
+    texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(screen.queryByText(/null|\[object Object\]|^• 7$/)).toBeNull();
   });
 });

@@ -69,6 +69,31 @@ describe('the manual upload screens', () => {
     else expect(screen.queryByText('image not clear')).toBeNull();
   });
 
+  it('takes its front and back from the photos only, whatever comes before them', () => {
+    renderWithStore(<DocumentsDlUploadScreen />, [
+      {
+        type: ActionTypes.DOCUMENTS_LOAD_SUCCESS,
+        payload: {
+          status: 200,
+          dl: {
+            images: [
+              null,
+              'https://s/x.jpg',
+              { uri: null },
+              { uri: 'https://s/f.jpg' },
+              { uri: 'https://s/b.jpg' },
+            ],
+          },
+        },
+      },
+    ]);
+    const shown = (slot: string) => screen.getByTestId(`document-thumb-${slot}-photo`).props.source;
+    expect([shown('thumb_1'), shown('thumb_2')]).toEqual([
+      { uri: 'https://s/f.jpg' },
+      { uri: 'https://s/b.jpg' },
+    ]);
+  });
+
   it('a verified licence saves straight on to the ID upload while the ID is open', () => {
     renderWithStore(<DocumentsDlUploadScreen />, [documents]);
     fireEvent.press(screen.getByTestId('document-save'));

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { imageResizer } from '@/platform/imageResizer';
 
-import type { Camera, GalleryOptions, PickedAsset, PermissionAnswer, PickResult } from './types';
+import { boundedAsset } from './fitted';
+import type { Camera, GalleryOptions, PermissionAnswer, PickResult } from './types';
 
 export type * from './types';
 
@@ -50,41 +51,13 @@ async function pick(open: () => Promise<ImagePicker.ImagePickerResult>): Promise
   }
 }
 
-/**
- * The picker cannot bound a picture's size itself, so a picture larger than the gallery's
- * largest width or height is replaced by a JPEG copy that fits, at the pick's quality.
- * A copy that cannot be made leaves the picture as picked.
- */
-export async function boundedAsset(
-  asset: PickedAsset,
-  { maxWidth, maxHeight, quality = 1 }: GalleryOptions,
-): Promise<PickedAsset> {
-  if (maxWidth === undefined || maxHeight === undefined) return asset;
-  const fits =
-    asset.width !== undefined &&
-    asset.height !== undefined &&
-    asset.width <= maxWidth &&
-    asset.height <= maxHeight;
-  if (fits) return asset;
-  try {
-    const uri = await imageResizer.resizeToJpeg(asset.uri, {
-      maxWidth,
-      maxHeight,
-      quality: Math.round(quality * 100),
-    });
-    return {
-      uri,
-      fileName: asset.fileName.replace(/\.[^.]*$/, '') + '.jpg',
-      type: 'image/jpeg',
-    };
-  } catch {
-    return asset;
-  }
-}
-
 async function bounded(result: PickResult, options: GalleryOptions): Promise<PickResult> {
   if (!('assets' in result)) return result;
-  return { assets: await Promise.all(result.assets.map((asset) => boundedAsset(asset, options))) };
+  return {
+    assets: await Promise.all(
+      result.assets.map((asset) => boundedAsset(asset, options, imageResizer)),
+    ),
+  };
 }
 
 export const camera: Camera = {

@@ -1,10 +1,13 @@
 // Web: both the camera and the gallery are the browser's file input (the camera one asks
 // for a capture). The picked file is kept in the local-file layer under its blob address,
-// which the image views show and the uploads read back. A page needs no permission.
+// which the image views show and the uploads read back. A gallery pick is fitted into the
+// gallery's box as a phone's picker does. A page needs no permission.
+import type { ImageResizer } from '@/platform/imageResizer';
 import { localFiles } from '@/platform/localFiles';
 import { createWebRecorder } from '@/platform/recorder';
 
-import type { Camera, PickResult } from './types';
+import { boundedAsset } from './fitted';
+import type { Camera, GalleryOptions, PickedAsset, PickResult } from './types';
 
 export type * from './types';
 
@@ -39,6 +42,21 @@ function chooseFile(capture?: 'user' | 'environment'): Promise<PickResult> {
   });
 }
 
+/** The resizer loads with the first picture it fits, not with the app. */
+const resizerOnDemand: ImageResizer = {
+  resizeToJpeg: async (uri, options) => {
+    const { imageResizer } = await import('@/platform/imageResizer');
+    return imageResizer.resizeToJpeg(uri, options);
+  },
+};
+
+/** A browser tells no picture's size, so every pick is fitted; the copy takes the pick's place. */
+async function fitted(asset: PickedAsset, options: GalleryOptions): Promise<PickedAsset> {
+  const copy = await boundedAsset(asset, options, resizerOnDemand);
+  if (copy.uri !== asset.uri) localFiles.release(asset.uri);
+  return copy;
+}
+
 export const camera: Camera = {
   requestCameraPermission: async () => {
     recorder.record('requestCameraPermission');
@@ -53,8 +71,10 @@ export const camera: Camera = {
     recorder.record('launchCamera', options);
     return chooseFile(options.cameraType === 'front' ? 'user' : 'environment');
   },
-  launchGallery: (options) => {
+  launchGallery: async (options) => {
     recorder.record('launchGallery', options);
-    return chooseFile();
+    const picked = await chooseFile();
+    if (!('assets' in picked)) return picked;
+    return { assets: await Promise.all(picked.assets.map((asset) => fitted(asset, options))) };
   },
 };

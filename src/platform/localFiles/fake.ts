@@ -4,6 +4,7 @@ import type { LocalFiles } from './types';
 
 const recorder = createRecorder('localFiles');
 const unreadable = new Set<string>();
+const kept = new Map<string, number>();
 
 export const localFiles: LocalFiles = {
   appendToForm: async (form, field, file) => {
@@ -12,8 +13,13 @@ export const localFiles: LocalFiles = {
     // The part's content names the address it was read from.
     form.append(field, new Blob([file.uri], { type: file.type }), file.name);
   },
-  register: (uri, bytes) => recorder.record('register', uri, bytes),
+  register: (uri, bytes) => {
+    recorder.record('register', uri, bytes);
+    kept.set(uri, bytes.size);
+  },
   displayUri: (uri) => uri,
+  // Only a picture kept through `register` has a known size, as on web.
+  sizeOf: async (uri) => kept.get(uri),
   release: (uri) => recorder.record('release', uri),
 };
 
@@ -32,5 +38,6 @@ export const localFilesFake = {
   reset() {
     recorder.reset();
     unreadable.clear();
+    kept.clear();
   },
 };

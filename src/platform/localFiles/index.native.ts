@@ -10,5 +10,7 @@ export const localFiles: LocalFiles = {
   },
   register: () => undefined,
   displayUri: (uri) => uri,
+  // The picker reports a picture's size itself; a captured file's size is not asked for.
+  sizeOf: async () => undefined,
   release: () => undefined,
 };

@@ -38,6 +38,13 @@ export const localFiles: LocalFiles = {
     }
     return address;
   },
+  sizeOf: async (uri) => {
+    try {
+      return (await bytesOf(uri)).size;
+    } catch {
+      return undefined;
+    }
+  },
   release: (uri) => {
     registry.delete(uri);
     const address = shown.get(uri);

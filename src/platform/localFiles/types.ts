@@ -23,6 +23,11 @@ export interface LocalFiles {
    */
   displayUri(uri: string): string;
   /**
+   * The number of bytes of the picture at `uri`, when the device can tell without reading
+   * the file itself (web: the kept or addressed bytes); undefined otherwise (natively).
+   */
+  sizeOf(uri: string): Promise<number | undefined>;
+  /**
    * Lets go of a picture the app no longer needs (web: its kept bytes and the blob
    * address it was shown by; natively nothing is held, so this does nothing).
    */

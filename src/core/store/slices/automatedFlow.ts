@@ -1,9 +1,9 @@
 // The automated document verification: issuing country and selfie, driving licence, ID proof
 // (with Aadhaar by OTP or DigiLocker), supporting ID and the final check of all documents.
-import { listOrRecordOf } from '@/core/answers';
+import { booleanOf, listOrRecordOf } from '@/core/answers';
 
 import { ActionTypes } from '../actionTypes';
-import { fieldOr, isRecord, mergeRecord, nestedRecord, recordOf, statusOf } from '../reducerTools';
+import { fieldOr, isRecord, nestedRecord, recordOf, statusOf } from '../reducerTools';
 import type { Fields } from '../reducerTools';
 import type {
   AadhaarState,
@@ -16,6 +16,8 @@ import type {
   ServerList,
   SupportingIdState,
 } from '../types';
+
+import { mergeDocumentPart, photosOf } from './documentParts';
 
 const initialOriginProfilePhoto = (): OriginProfilePhotoState => ({
   status: null,
@@ -159,7 +161,7 @@ function uploadResult(state: AutomatedFlowState, target: UploadTarget, payload: 
       ...state[target],
       submit_status: completed ? statusOf(payload) : 204,
       submit_message: fieldOr<string | null>(payload, 'message', null),
-      images: fieldOr<ServerList>(payload, 'images', []),
+      images: photosOf(payload.images),
       is_completed: completed,
     },
   };
@@ -312,9 +314,7 @@ export function automatedFlowReducer(
         ...done,
         dl: {
           ...state.dl,
-          is_completed: idStatus
-            ? fieldOr<boolean | undefined>(idStatus, 'is_completed', undefined)
-            : state.dl.is_completed,
+          is_completed: idStatus ? booleanOf(idStatus.is_completed) : state.dl.is_completed,
           verify_status: statusOf(payload),
           verify_message: fieldOr<string | null>(payload, 'message', null),
           verified: true,
@@ -362,7 +362,7 @@ export function automatedFlowReducer(
             ...verify,
             ...outcomeOf(payload),
             initiate_manual: idStatus
-              ? fieldOr<boolean | undefined>(idStatus, 'initiate_manual', undefined)
+              ? booleanOf(idStatus.initiate_manual)
               : verify.initiate_manual,
             ...payload,
           },
@@ -414,27 +414,29 @@ export function automatedFlowReducer(
         document_verification_instructions: listOrRecordOf(
           payload.document_verification_instructions,
         ) as ServerList,
-        origin_profile_photo: mergeRecord(
+        origin_profile_photo: mergeDocumentPart(
           state.origin_profile_photo,
           nestedRecord(payload, 'profile_photo'),
         ),
-        dl: mergeRecord(state.dl, nestedRecord(payload, 'dl')),
-        id: mergeRecord(state.id, nestedRecord(payload, 'id')),
-        sid: mergeRecord(state.sid, nestedRecord(payload, 'sid')),
+        dl: mergeDocumentPart(state.dl, nestedRecord(payload, 'dl')),
+        id: mergeDocumentPart(state.id, nestedRecord(payload, 'id')),
+        sid: mergeDocumentPart(state.sid, nestedRecord(payload, 'sid')),
       };
     case ActionTypes.SEAMLESS_DOCUMENT_LOAD_FAILED:
       return { ...done, ...outcomeOf(payload) };
 
     case ActionTypes.PROFILE_VERIFY_SUCCESS: {
       const documentStatus = nestedRecord(payload, 'document_status');
-      const profileDocuments = {
-        ...state.profile_documents,
-        ...outcomeOf(payload),
-        submit_instructions: fieldOr<ServerList>(payload, 'submit_instructions', []),
-        ...documentStatus,
-      };
+      const profileDocuments = mergeDocumentPart(
+        {
+          ...state.profile_documents,
+          ...outcomeOf(payload),
+          submit_instructions: fieldOr<ServerList>(payload, 'submit_instructions', []),
+        },
+        documentStatus,
+      );
       if (!documentStatus) return { ...done, profile_documents: profileDocuments };
-      const approved = documentStatus.is_approved === true;
+      const approved = booleanOf(documentStatus.is_approved);
       return {
         ...done,
         origin_profile_photo: { ...state.origin_profile_photo, verified: approved },

@@ -87,7 +87,7 @@ describe('automated_flow', () => {
       payload: {
         status: 200,
         message: `file ${n}`,
-        images: [`img-${n}`],
+        images: [{ uri: `img-${n}` }],
         completed,
       },
     });
@@ -104,7 +104,7 @@ describe('automated_flow', () => {
           submit_status: 204,
           submit_message: `file ${n}`,
           is_completed: false,
-          images: [`img-${n}`],
+          images: [{ uri: `img-${n}` }],
         });
       }
       state = reduce([file(type, true, 4)], state);
@@ -112,7 +112,7 @@ describe('automated_flow', () => {
       expect(state.automated_flow[key]).toMatchObject({
         submit_status: 200,
         is_completed: true,
-        images: ['img-4'],
+        images: [{ uri: 'img-4' }],
       });
     });
 
@@ -606,5 +606,102 @@ describe('automated_flow', () => {
     expect(automated_flow.dl.instructions).toEqual(instructions);
     expect(automated_flow.id.passport_upload_instructions).toEqual(passport);
     expect(automated_flow.id.valid_id_options).toEqual(options);
+  });
+});
+
+describe('the document parts of both summaries', () => {
+  const FRONT = { uri: 'front.jpg', label: 'dl1' };
+  const BACK = { uri: 'back.jpg', label: 'dl2' };
+  type Summary = 'manual' | 'guided';
+  type Part = 'dl' | 'id' | 'sid';
+  /** The part of one summary, sent as given, as its slice keeps it. */
+  const kept = (summary: Summary, part: Part, sent: object, from = fresh()) => {
+    const type =
+      summary === 'manual'
+        ? ActionTypes.DOCUMENTS_LOAD_SUCCESS
+        : ActionTypes.SEAMLESS_DOCUMENT_LOAD_SUCCESS;
+    const state = reduce([{ type, payload: { status: 200, [part]: sent } }], from);
+    const slice = summary === 'manual' ? state.documents : state.automated_flow;
+    return { state, part: slice[part] as unknown as Record<string, unknown> };
+  };
+  const BOTH: Summary[] = ['manual', 'guided'];
+  const each = <Row extends unknown[]>(rows: Row[]): [Summary, ...Row][] =>
+    BOTH.flatMap((summary) => rows.map((row): [Summary, ...Row] => [summary, ...row]));
+
+  it.each(
+    each<[string, unknown[]]>([
+      ['null', [null, FRONT, BACK]],
+      ['texts and numbers', ['front.jpg', 7, FRONT, BACK]],
+      ['records without an address', [{ uri: null }, { label: 'dl1' }, { uri: '' }, FRONT, BACK]],
+    ]),
+  )('the %s summary leaves out %s before the photos, front first', (summary, _what, images) => {
+    expect(kept(summary, 'dl', { images }).part.images).toEqual([FRONT, BACK]);
+  });
+
+  it.each(
+    each<[unknown, boolean]>([
+      ['true', true],
+      ['false', false],
+      [null, false],
+      ['yes', false],
+    ]),
+  )('the %s summary reads "verified" sent as %p as %p', (summary, sent, expected) => {
+    expect(kept(summary, 'id', { verified: sent }).part.verified).toBe(expected);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    [true, true],
+  ])('the guided summary reads a supporting ID required as %p as %p', (sent, expected) => {
+    const { part } = kept('guided', 'sid', { is_required: sent, is_completed: 'false' });
+    expect(part).toMatchObject({ is_required: expected, is_completed: false });
+  });
+
+  it.each(BOTH)('the %s summary keeps earlier photos and flags sent later as null', (summary) => {
+    const { state } = kept(summary, 'dl', { verified: true, images: [FRONT, BACK] });
+    const { part } = kept(summary, 'dl', { verified: null, images: null }, state);
+    expect(part).toMatchObject({ verified: true, images: [FRONT, BACK] });
+  });
+});
+
+describe('yes/no members of the checks sent as texts', () => {
+  it.each<[string, AppAction, (state: RootState) => unknown, unknown]>([
+    [
+      'a licence check',
+      {
+        type: ActionTypes.DL_VERIFY_SUCCESS,
+        payload: { status: 200, id_status: { is_completed: 'true' } },
+      },
+      (state) => state.automated_flow.dl.is_completed,
+      true,
+    ],
+    [
+      'an OTP check',
+      {
+        type: ActionTypes.AADHAAR_OTP_VERIFY_SUCCESS,
+        payload: { status: 200, id_status: { initiate_manual: 'true' } },
+      },
+      (state) => state.automated_flow.aadhaar.verify.initiate_manual,
+      true,
+    ],
+    [
+      'the overall check',
+      {
+        type: ActionTypes.PROFILE_VERIFY_SUCCESS,
+        payload: {
+          status: 200,
+          document_status: { is_approved: 'true', manual_review_required: 'false' },
+        },
+      },
+      (state) => [
+        state.automated_flow.profile_documents.is_approved,
+        state.automated_flow.profile_documents.manual_review_required,
+        state.automated_flow.dl.verified,
+      ],
+      [true, false, true],
+    ],
+  ])('%s reads them as booleans', (_name, action, read, expected) => {
+    expect(read(reduce([loader, action]))).toEqual(expected);
   });
 });

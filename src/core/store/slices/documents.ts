@@ -1,7 +1,9 @@
 // The older manual upload of licence, ID proof and supporting ID.
 import { ActionTypes } from '../actionTypes';
-import { fieldOr, mergeRecord, messageOf, nestedRecord, recordOf, statusOf } from '../reducerTools';
+import { fieldOr, messageOf, nestedRecord, recordOf, statusOf } from '../reducerTools';
 import type { AppAction, DocumentsState, ManualDocument } from '../types';
+
+import { mergeDocumentPart } from './documentParts';
 
 const manualDocument = (): ManualDocument => ({ verified: false, images: [], isUploaded: false });
 
@@ -42,9 +44,9 @@ export function documentsReducer(
         ...payload,
         // A reason of an earlier load must not outlive an answer that gives none.
         reason: fieldOr(payload, 'reason', ''),
-        dl: mergeRecord(state.dl, nestedRecord(payload, 'dl')),
-        id: mergeRecord(state.id, nestedRecord(payload, 'id')),
-        sid: mergeRecord(state.sid, nestedRecord(payload, 'sid')),
+        dl: mergeDocumentPart(state.dl, nestedRecord(payload, 'dl')),
+        id: mergeDocumentPart(state.id, nestedRecord(payload, 'id')),
+        sid: mergeDocumentPart(state.sid, nestedRecord(payload, 'sid')),
         loaded: true,
         loading: false,
       };

@@ -3,9 +3,12 @@
 // picture to the page. The slot shows only what its page passes back as `source`.
 import { memo, useCallback, useState } from 'react';
 
+import { translate } from '@/core/i18n';
+import { isEmptyPicture } from '@/documents/actions';
 import { useDocumentCapture, useIsMounted } from '@/documents/hooks';
 import { camera, type PickResult } from '@/platform/camera';
 import type { CaptureError, DocumentCaptureResult } from '@/platform/capture';
+import { localFiles } from '@/platform/localFiles';
 import { openAppSettings } from '@/ui/helpers/openAppSettings';
 import { Toast } from '@/ui/helpers/Toast';
 
@@ -72,6 +75,25 @@ export const ImageThumb = memo(function ImageThumb({
   const startDocumentCapture = useDocumentCapture();
   const [isMounted] = useIsMounted();
 
+  // A picture without bytes is refused before the preview, so its slot stays as it was.
+  const showUnlessEmpty = useCallback(
+    (picture: { uri: string; fileSize?: number }, data: Preview['data']) => {
+      isEmptyPicture(picture).then(
+        (empty) => {
+          if (!isMounted()) return;
+          if (!empty) {
+            setPreview({ visible: true, data });
+            return;
+          }
+          localFiles.release(picture.uri);
+          Toast(translate('errors.something_went_wrong'));
+        },
+        () => undefined,
+      );
+    },
+    [isMounted],
+  );
+
   const capture = useCallback(() => {
     if (isDocument) {
       startDocumentCapture(
@@ -79,10 +101,8 @@ export const ImageThumb = memo(function ImageThumb({
         (error: CaptureError | null, result: DocumentCaptureResult) => {
           if (error?.errorMessage) return;
           if (typeof result?.imageUri !== 'string' || result.imageUri === '') return;
-          setPreview({
-            visible: true,
-            data: { assets: [capturedImage(docType, thumbNo, result.imageUri)] },
-          });
+          const image = capturedImage(docType, thumbNo, result.imageUri);
+          showUnlessEmpty(image, { assets: [image] });
         },
       );
       return;
@@ -91,13 +111,13 @@ export const ImageThumb = memo(function ImageThumb({
       (result: PickResult) => {
         if (!isMounted()) return;
         if ('errorCode' in result) showCameraError(result);
-        else if ('assets' in result && result.assets.length > 0) {
-          setPreview({ visible: true, data: result as Preview['data'] });
+        else if ('assets' in result && result.assets[0]) {
+          showUnlessEmpty(result.assets[0], result as Preview['data']);
         }
       },
       () => undefined,
     );
-  }, [isDocument, startDocumentCapture, docTitle, docType, thumbNo, isMounted]);
+  }, [isDocument, startDocumentCapture, docTitle, docType, thumbNo, isMounted, showUnlessEmpty]);
 
   const onPress = useCallback(() => {
     camera.requestCameraPermission().then(

@@ -10,6 +10,7 @@ import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { AadhaarState, DigilockerState } from '@/core/store/types';
 import { PrivacyNote } from '@/documents/components';
+import { instructionText } from '@/documents/components/instructionText';
 import { DocumentIllustrations } from '@/documents/components/illustrations';
 import { useUserActionLogHook } from '@/documents/hooks';
 import { automatedDocsFlowStyles as styles } from '@/documents/styles';
@@ -33,9 +34,6 @@ export interface DocumentUploadAadharProps extends FlowPageProps {
   resetSeamlessDocumentState: (part: 'aadhaar') => void;
   onProceed: () => void;
 }
-
-const textOf = (value: unknown) =>
-  Array.isArray(value) ? value.map(String).join('\n') : typeof value === 'string' ? value : '';
 
 /** A refused or passed verification between 200 and 500 that the sheet shows. */
 export const shownVerifyStatus = (status: unknown) => {
@@ -122,7 +120,7 @@ export function DocumentUploadAadhar({
         <StatusBar translucent barStyle="dark-content" backgroundColor={Theme.color.primary} />
       ) : null}
       <ScrollView contentContainerStyle={[styles.body, styles.fill]}>
-        <Text style={styles.text}>{textOf(instructions)}</Text>
+        <Text style={styles.text}>{instructionText(instructions)}</Text>
         <Text style={styles.verifyWith}>verify with</Text>
         <View style={styles.tileRow}>
           <Pressable
