@@ -148,6 +148,8 @@ describe('the subscription landing', () => {
         expect.objectContaining({ selected_duration: 3, packages: [] }),
       );
     }
+    // The refused search flashes its warning; taking the page down stops the flash.
+    screen.unmount();
   });
 
   it('reloads on the next focus when the city changed on another tab', async () => {

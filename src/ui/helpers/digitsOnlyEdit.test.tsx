@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AddOnsBottomsheet } from '@/checkout/components/AddOnsBottomsheet';
@@ -41,6 +41,13 @@ describe.each([
   ['the extra km field', KmField, 'addons-km-input'],
 ])('%s', (_field, Field, testID) => {
   const field = () => screen.getByTestId(testID);
+  // The sheet and the field animate as they are typed into: their frames run on fake time,
+  // and those still due are drawn before the test ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it.each([
     ['4', '4', '4'],
@@ -50,7 +57,7 @@ describe.each([
     ['', '', ''],
     [' 3', '', '6'],
   ])('typed, %p keeps %p; pasted over 6, it keeps %p', async (text, typed, pasted) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<Field />);
     await user.type(field(), text);
     expect(field().props.value).toBe(typed);
@@ -61,7 +68,7 @@ describe.each([
   });
 
   it('takes digits again once the refused edit is deleted or the field is left', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<Field />);
     await user.type(field(), '4.', { skipBlur: true });
     await user.type(field(), '5{Backspace}5', { skipPress: true, skipBlur: true });

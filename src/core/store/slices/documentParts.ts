@@ -1,8 +1,8 @@
 // How the parts of the document summaries (the licence, the ID, the supporting ID, the
-// selfie) and the overall check's document status go into the two document slices. Their photos are taken by position, the front
-// first, so entries that are not photos are left out before anything counts them; their
-// yes/no members, which the service may send as the texts "true" and "false", are kept as
-// booleans, so that every reader's `=== true` holds.
+// selfie) and the overall check's document status go into the two document slices. Their
+// photos are taken by position, the front first, so entries that are not photos are left
+// out before anything counts them; their yes/no members, which the service may send as the
+// texts "true" and "false", are kept as booleans, so that every reader's `=== true` holds.
 import { booleanOf, isRecord, listOf, type Fields } from '@/core/answers';
 
 const FLAGS = [
