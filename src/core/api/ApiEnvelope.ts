@@ -90,6 +90,13 @@ export function isSuccessStatus(status: unknown): boolean {
   return status === 200 || status === '200';
 }
 
+/** True once a status has been set: '', null, 0 and false alike mean that no answer has come yet. */
+export function statusIsSet(status: unknown): boolean {
+  return (
+    status !== '' && status !== null && status !== undefined && status !== 0 && status !== false
+  );
+}
+
 /** True for the application status of success, whether the service sends it as a number or a text. */
 export function isSuccess(envelope: { status?: unknown } | null | undefined): boolean {
   return isSuccessStatus(envelope?.status);

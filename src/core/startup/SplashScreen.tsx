@@ -2,13 +2,13 @@
 // token cannot be had after five requests it offers to try again.
 import { useCallback } from 'react';
 
-import { isSuccessStatus } from '@/core/api/ApiEnvelope';
+import { isSuccessStatus, statusIsSet } from '@/core/api/ApiEnvelope';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { TryAgain } from '@/ui/feedback/TryAgain';
 
 import CodePushStatusComponent from './CodePushStatusComponent';
-import { AUTH_TOKEN_MAX_REQUESTS, hasStatus, useSplashScreenHook } from './useSplashScreenHook';
+import { AUTH_TOKEN_MAX_REQUESTS, useSplashScreenHook } from './useSplashScreenHook';
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
@@ -30,7 +30,7 @@ export function SplashScreen() {
   const tokenFailed =
     authTokenRequestsCount >= AUTH_TOKEN_MAX_REQUESTS &&
     isCodePushLoaded &&
-    hasStatus(status) &&
+    statusIsSet(status) &&
     !isSuccessStatus(status);
 
   if (tokenFailed) return <TryAgain onRetry={retry} isRetryLoading={isAuthTokenLoading} />;

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isSuccessStatus } from '@/core/api/ApiEnvelope';
+import { isSuccessStatus, statusIsSet } from '@/core/api/ApiEnvelope';
 import { checkLocationPermissionAction } from '@/account/actions/locationPermissionActions';
 import { userRefreshAction } from '@/account/actions/sessionActions';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
@@ -22,13 +22,6 @@ import { registerPushToken } from './pushTokenRegistration';
 
 /** App-token requests made in all before the splash screen offers to try again. */
 export const AUTH_TOKEN_MAX_REQUESTS = 5;
-
-/** '', null, 0 and false alike mean that no answer has come yet. */
-export function hasStatus(status: StatusCode | boolean | undefined): boolean {
-  return (
-    status !== '' && status !== null && status !== undefined && status !== 0 && status !== false
-  );
-}
 
 export interface SplashScreenHookValues {
   isCodePushLoaded: boolean;
@@ -95,7 +88,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       // 1. The app token; a failure is asked again at once, up to five requests in all.
       if (
         !isAuthTokenLoading &&
-        (!hasStatus(status) || (retryToken && authTokenRequestsCount < AUTH_TOKEN_MAX_REQUESTS))
+        (!statusIsSet(status) || (retryToken && authTokenRequestsCount < AUTH_TOKEN_MAX_REQUESTS))
       ) {
         dispatch(refreshAuthTokenRequestAction());
         return;
@@ -105,7 +98,7 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       // 2. The push token, registered once per run whatever its outcome.
       const fcmToken = await readStoredOrNull(StoredKeys.fcmToken);
       if (!stillFocused()) return;
-      if (!hasStatus(fcmStatus) && !fcmLoading) {
+      if (!statusIsSet(fcmStatus) && !fcmLoading) {
         registerPushToken(dispatch, fcmToken);
         return;
       }
@@ -114,20 +107,20 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       // 3. The stored city, reloaded from the service.
       const city = await readStoredOrNull(StoredKeys.city);
       if (!stillFocused()) return;
-      if (city && !cityLoading && !hasStatus(cityStatus)) {
+      if (city && !cityLoading && !statusIsSet(cityStatus)) {
         dispatch(selectCityAction(city));
         return;
       }
-      if (city && (cityLoading || !hasStatus(cityStatus))) return;
+      if (city && (cityLoading || !statusIsSet(cityStatus))) return;
 
       // 4. The stored login, renewed; then the location-permission answer.
       const user = await readStoredOrNull(StoredKeys.user);
       if (!stillFocused()) return;
-      if (user && !authLoading && !hasStatus(authStatus)) {
+      if (user && !authLoading && !statusIsSet(authStatus)) {
         dispatch(userRefreshAction(user));
         return;
       }
-      if (user && (authLoading || !hasStatus(authStatus))) return;
+      if (user && (authLoading || !statusIsSet(authStatus))) return;
       dispatch(checkLocationPermissionAction());
 
       // 5. Where to go: a parked link, a link saved across an update, or the first screen.

@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSuccessStatus } from '@/core/api/ApiEnvelope';
+import { isSuccessStatus, statusIsSet } from '@/core/api/ApiEnvelope';
 import { resetSeamlessDocumentState, verifyDigilockerDocuments } from '@/core/api/actions';
 import { AppConstants } from '@/core/api/AppConstants';
 import { isRecord } from '@/core/records';
@@ -48,9 +48,6 @@ export function reportedReference(data: string): string | null {
   if (typeof reference === 'number') return String(reference);
   return typeof reference === 'string' && reference !== '' ? reference : null;
 }
-
-const hasStatus = (status: unknown) =>
-  status !== null && status !== undefined && status !== '' && status !== 0 && status !== false;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -97,7 +94,7 @@ export function WebViewScreen({ route }: Props) {
 
   useEffect(() => {
     if (!isDigilocker || !awaitingVerification.current) return;
-    if (documentsLoading || !hasStatus(verification.status)) return;
+    if (documentsLoading || !statusIsSet(verification.status)) return;
     awaitingVerification.current = false;
     const status = Number(verification.status);
     if (isSuccessStatus(status)) {
