@@ -7,6 +7,7 @@ import {
   presentMembers,
   recordOf,
   recordsOf,
+  sameId,
   textOf,
   textOrNumberOf,
   textsOf,
@@ -17,27 +18,87 @@ const list = [1, 2];
 
 describe('reading an answer member', () => {
   it.each`
-    value         | text       | number  | bool
-    ${undefined}  | ${'-'}     | ${-1}   | ${'-'}
-    ${null}       | ${'-'}     | ${-1}   | ${'-'}
-    ${'Goa'}      | ${'Goa'}   | ${-1}   | ${'-'}
-    ${''}         | ${''}      | ${-1}   | ${'-'}
-    ${'12.50'}    | ${'12.50'} | ${12.5} | ${'-'}
-    ${' 7 '}      | ${' 7 '}   | ${7}    | ${'-'}
-    ${'12 km'}    | ${'12 km'} | ${-1}   | ${'-'}
-    ${'0x1A'}     | ${'0x1A'}  | ${-1}   | ${'-'}
-    ${0}          | ${'0'}     | ${0}    | ${'-'}
-    ${1227}       | ${'1227'}  | ${1227} | ${'-'}
-    ${Number.NaN} | ${'-'}     | ${-1}   | ${'-'}
-    ${Infinity}   | ${'-'}     | ${-1}   | ${'-'}
-    ${true}       | ${'-'}     | ${-1}   | ${true}
-    ${'false'}    | ${'false'} | ${-1}   | ${false}
-    ${record}     | ${'-'}     | ${-1}   | ${'-'}
-    ${list}       | ${'-'}     | ${-1}   | ${'-'}
-  `('$value reads as text $text, number $number, yes/no $bool', ({ value, text, number, bool }) => {
+    value         | text       | bool
+    ${undefined}  | ${'-'}     | ${'-'}
+    ${null}       | ${'-'}     | ${'-'}
+    ${'Goa'}      | ${'Goa'}   | ${'-'}
+    ${''}         | ${''}      | ${'-'}
+    ${'12.50'}    | ${'12.50'} | ${'-'}
+    ${' 7 '}      | ${' 7 '}   | ${'-'}
+    ${'12 km'}    | ${'12 km'} | ${'-'}
+    ${'0x1A'}     | ${'0x1A'}  | ${'-'}
+    ${0}          | ${'0'}     | ${'-'}
+    ${1227}       | ${'1227'}  | ${'-'}
+    ${Number.NaN} | ${'-'}     | ${'-'}
+    ${Infinity}   | ${'-'}     | ${'-'}
+    ${true}       | ${'-'}     | ${true}
+    ${'false'}    | ${'false'} | ${false}
+    ${record}     | ${'-'}     | ${'-'}
+    ${list}       | ${'-'}     | ${'-'}
+  `('$value reads as text $text, yes/no $bool', ({ value, text, bool }) => {
     expect(textOf(value, '-')).toBe(text);
-    expect(numberOf(value, -1)).toBe(number);
     expect(booleanOf(value, '-' as unknown as boolean)).toBe(bool);
+  });
+
+  // Every amount of every answer is read here, so a charge sent as 120 and one sent as
+  // "120.00" must come out the same, and a missing one must take the caller's default.
+  it.each`
+    value         | number
+    ${120}        | ${120}
+    ${120.5}      | ${120.5}
+    ${0}          | ${0}
+    ${-40}        | ${-40}
+    ${'120.50'}   | ${120.5}
+    ${'120'}      | ${120}
+    ${'0'}        | ${0}
+    ${'0.00'}     | ${0}
+    ${'-12.5'}    | ${-12.5}
+    ${' 7 '}      | ${7}
+    ${'.5'}       | ${0.5}
+    ${'1e3'}      | ${1000}
+    ${'12.'}      | ${12}
+    ${'49.5/hr'}  | ${-1}
+    ${'12 km'}    | ${-1}
+    ${'0x1A'}     | ${-1}
+    ${''}         | ${-1}
+    ${'  '}       | ${-1}
+    ${'Goa'}      | ${-1}
+    ${'km 12'}    | ${-1}
+    ${'Infinity'} | ${-1}
+    ${'1e400'}    | ${-1}
+    ${null}       | ${-1}
+    ${undefined}  | ${-1}
+    ${Number.NaN} | ${-1}
+    ${Infinity}   | ${-1}
+    ${-Infinity}  | ${-1}
+    ${true}       | ${-1}
+    ${false}      | ${-1}
+    ${record}     | ${-1}
+    ${[5]}        | ${-1}
+    ${list}       | ${-1}
+  `('the amount $value reads as $number', ({ value, number }) => {
+    expect(numberOf(value, -1)).toBe(number);
+  });
+
+  it('reads a missing amount as 0 unless told otherwise', () => {
+    expect(numberOf(null)).toBe(0);
+    expect(numberOf('')).toBe(0);
+  });
+
+  it.each`
+    first        | second       | same
+    ${12}        | ${12}        | ${true}
+    ${12}        | ${'12'}      | ${true}
+    ${'h-2'}     | ${'h-2'}     | ${true}
+    ${12}        | ${13}        | ${false}
+    ${12}        | ${'12.0'}    | ${false}
+    ${null}      | ${null}      | ${false}
+    ${undefined} | ${undefined} | ${false}
+    ${''}        | ${''}        | ${false}
+    ${0}         | ${''}        | ${false}
+    ${1}         | ${true}      | ${false}
+  `('the ids $first and $second name the same thing: $same', ({ first, second, same }) => {
+    expect(sameId(first, second)).toBe(same);
   });
 
   it.each`

@@ -67,16 +67,28 @@ export function textOrUndefined(value: unknown): string | undefined {
 }
 
 /**
- * A number member. A text that is wholly a decimal number ("12.50", " 7 ") reads as that
- * number; anything else (null, "", "12 km", NaN, a boolean) takes `fallback`.
+ * A number member, and the one reading of an amount: servers send amounts as numbers or as
+ * numeric texts ("120.50", " 7 "), and both read as the number. Anything else (null, "",
+ * a text with more than a number in it such as "500 INR", NaN, Infinity, a boolean, a list)
+ * takes `fallback`, so a charge that cannot be read is never taken for a smaller one.
  */
 export function numberOf(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  return fallback;
+  const read =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL.test(value)
+        ? Number(value)
+        : Number.NaN;
+  return Number.isFinite(read) ? read : fallback;
 }
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** Two ids that name the same thing, whether sent as a number or a text (12 and "12"). */
+export function sameId(first: unknown, second: unknown): boolean {
+  const id = textOf(first);
+  return id !== '' && id === textOf(second);
+}
 
 /** A number member, or undefined when the answer has none (see `numberOf`). */
 export function numberOrUndefined(value: unknown): number | undefined {

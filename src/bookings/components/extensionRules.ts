@@ -1,7 +1,7 @@
 // The extension sheet's rules that need no screen: the earliest new drop-off, the sheet's
 // height, which state view stands, the amount to pay and the payment form.
+import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
-import { AppConstants } from '@/core/api/AppConstants';
 import { Theme } from '@/ui/theme';
 import { DEFAULT_BUFFER_MINUTES, DEFAULT_TIME_ZONE, getDateTime, type Dayjs } from '@/ui/pickers';
 
@@ -12,11 +12,6 @@ import type {
 } from '../hooks/useBookingExtensionHooks';
 
 type Status = number | string;
-
-const num = (value: unknown) => {
-  const read = parseFloat(String(value ?? 0));
-  return Number.isFinite(read) ? read : 0;
-};
 
 /** The zone a booking's city gives, "+5.5" (the service's own clock) when it gives none. */
 export function extensionZone(city: ExtensionCity | null): string {
@@ -102,22 +97,23 @@ export function handleError(index: StepState, summary: StepState, confirm: StepS
  */
 export function extensionTaxes(breakup: ExtensionAmountBreakup, discount: number) {
   if (discount > 0) {
-    const half = ((num(breakup.rental_amount) - discount) * num(breakup.tax_percentage)) / 100 / 2;
+    const half =
+      ((numberOf(breakup.rental_amount) - discount) * numberOf(breakup.tax_percentage)) / 100 / 2;
     return { cgst: half, sgst: half };
   }
-  return { cgst: num(breakup.cgst), sgst: num(breakup.sgst) };
+  return { cgst: numberOf(breakup.cgst), sgst: numberOf(breakup.sgst) };
 }
 
 /** The amount "Pay Now" shows; the surge is never added, the helmet only with its tax. */
 export function extensionPayAmount(breakup: ExtensionAmountBreakup, discount: number): number {
-  let fee = num(breakup.rental_amount);
-  let tax = num(breakup.cgst) + num(breakup.sgst);
+  let fee = numberOf(breakup.rental_amount);
+  let tax = numberOf(breakup.cgst) + numberOf(breakup.sgst);
   if (discount > 0) {
-    fee = num(breakup.rental_amount) - discount;
-    tax = (fee * num(breakup.tax_percentage)) / 100;
+    fee = numberOf(breakup.rental_amount) - discount;
+    tax = (fee * numberOf(breakup.tax_percentage)) / 100;
   }
-  const helmet = num(breakup.helmet_charge);
-  const helmetTax = num(breakup.helmet_tax);
+  const helmet = numberOf(breakup.helmet_charge);
+  const helmetTax = numberOf(breakup.helmet_tax);
   return fee + tax + (helmet !== 0 && helmetTax !== 0 ? helmet + helmetTax : 0);
 }
 
@@ -159,5 +155,3 @@ export function extensionFormText(confirm: ConfirmResponse, booking: ExtensionFo
   ].join('&');
   return `${head}&${extra}&${tail}`;
 }
-
-export const PAYMENT_PAGE = () => AppConstants.PAYMENT_INITIATE_URL;

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { textOf } from '@/core/answers';
+import { numberOf, sameId, textOf } from '@/core/answers';
 import { BottomButton } from '@/ui/components/buttons/Buttons';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 import { isDigitsOnly, useDigitsOnlyEdit } from '@/ui/helpers/digitsOnlyEdit';
@@ -24,13 +24,9 @@ import type { BookingSummary, HelmetOption } from '../hooks/BookingSummary';
 import { AddOnsBottomsheetStyle as styles } from '../styles';
 import { SheetTitleRow } from './SheetTitleRow';
 import { AmountBreakupCollapsible } from './AmountBreakupCollapsible';
-import { amountOf } from './GSTInfoModal';
 import { leadingWholeNumber } from './SummaryTripDetails';
 
 const { color } = Theme;
-
-// eslint-disable-next-line eqeqeq
-const sameId = (a: unknown, b: unknown) => a != null && b != null && a == b;
 
 type Breakup = BookingSummary['amount_breakup'];
 
@@ -67,7 +63,7 @@ export function addHelmet(state: BookingSummary, option: HelmetOption): BookingS
     selected_helmet_id: option.id,
     rental_charges: option.rental_charges,
     tax_amount: option.tax_amount,
-    sub_total: amountOf(option.rental_charges) + amountOf(option.tax_amount),
+    sub_total: numberOf(option.rental_charges) + numberOf(option.tax_amount),
     // The analytics read the option's id as the helmet count.
     quantity: option.id,
   });
@@ -91,8 +87,8 @@ export function selectAddKms(state: BookingSummary): BookingSummary {
 export function addKms(state: BookingSummary, text: string): BookingSummary | null {
   if (!isDigitsOnly(text)) return null;
   const km = state.amount_breakup.additional_km;
-  const rental_charges = amountOf(text) * amountOf(state.tariff.price_per_additional_km);
-  const tax_amount = rental_charges * (amountOf(km.tax_percentage) / 100);
+  const rental_charges = numberOf(text) * numberOf(state.tariff.price_per_additional_km);
+  const tax_amount = rental_charges * (numberOf(km.tax_percentage) / 100);
   return withLine(state, 'additional_km', {
     kms: text,
     rental_charges,
@@ -104,8 +100,8 @@ export function addKms(state: BookingSummary, text: string): BookingSummary | nu
 
 /** Included km: the model's limit, by the month for a subscription. */
 export function includedKm(state: BookingSummary): number {
-  const limit = amountOf(state.bike_model.km_limit);
-  return state.booking_type === 'long_term' ? limit * amountOf(state.duration) : limit;
+  const limit = numberOf(state.bike_model.km_limit);
+  return state.booking_type === 'long_term' ? limit * numberOf(state.duration) : limit;
 }
 
 export interface AddOnsBottomsheetProps {
@@ -127,7 +123,7 @@ export function AddOnsBottomsheet({
   const offset = useRef(0);
   const kmField = useRef<TextInput | null>(null);
   const { helmet, additional_km: km } = state.amount_breakup;
-  const perKm = amountOf(state.tariff.price_per_additional_km);
+  const perKm = numberOf(state.tariff.price_per_additional_km);
   const kmSection = perKm > 0;
 
   const chooseHelmet = (option: HelmetOption) => {
@@ -148,7 +144,7 @@ export function AddOnsBottomsheet({
   const settle = () => setHelmetsHighlighted(offset.current < 0);
 
   const priceText = (option: HelmetOption) =>
-    amountOf(option.price_per_day) > 0
+    numberOf(option.price_per_day) > 0
       ? `₹  ${String(option.price_per_day)} /  day`
       : `₹  ${String(option.price_per_day ?? '')}`;
 

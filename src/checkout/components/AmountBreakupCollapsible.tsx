@@ -2,26 +2,27 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { CarretUpIcon } from '@/ui/components/icons/Icons';
 import { rupees } from '@/ui/components/SummaryTotalAmount';
 
 import { AmountBreakupCollapsibleStyle as styles } from '../styles';
 import { DashedBorder } from './DashedBorder';
-import { amountOf, GSTInfoModal, type ChargeEntries, type ChargeEntry } from './GSTInfoModal';
+import { GSTInfoModal, type ChargeEntries, type ChargeEntry } from './GSTInfoModal';
 
 export const BREAKUP_BASE_HEIGHT = 80;
 export const BREAKUP_ROW_HEIGHT = 30;
 const DURATION = 300;
 
 const chargedEntries = (entries: ChargeEntries) =>
-  Object.entries(entries ?? {}).filter(([, entry]) => amountOf(entry?.rental_charges) > 0) as [
+  Object.entries(entries ?? {}).filter(([, entry]) => numberOf(entry?.rental_charges) > 0) as [
     string,
     ChargeEntry,
   ][];
 
 /** The opened area's height: a base, one row per charged entry, one for a deposit. */
 export function breakupHeight(entries: ChargeEntries): number {
-  const deposit = amountOf(entries?.bike?.deposit) > 0 ? BREAKUP_ROW_HEIGHT : 0;
+  const deposit = numberOf(entries?.bike?.deposit) > 0 ? BREAKUP_ROW_HEIGHT : 0;
   return BREAKUP_BASE_HEIGHT + BREAKUP_ROW_HEIGHT * chargedEntries(entries).length + deposit;
 }
 
@@ -57,8 +58,8 @@ export function AmountBreakupCollapsible({
   }, [expanded, target, height, turn]);
 
   const rows = chargedEntries(amount_breakup);
-  const deposit = amountOf(amount_breakup?.bike?.deposit);
-  const taxes = rows.reduce((sum, [, entry]) => sum + amountOf(entry.tax_amount), 0);
+  const deposit = numberOf(amount_breakup?.bike?.deposit);
+  const taxes = rows.reduce((sum, [, entry]) => sum + numberOf(entry.tax_amount), 0);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] });
 
   return (

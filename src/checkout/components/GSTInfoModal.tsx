@@ -1,6 +1,7 @@
 // Splits the tax of every taxed charge into its SGST and CGST halves.
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { CustomCloseIcon, InfoIcon } from '@/ui/components/icons/Icons';
 import { rupees } from '@/ui/components/SummaryTotalAmount';
 
@@ -17,11 +18,6 @@ export interface ChargeEntry {
 
 export type ChargeEntries = Record<string, ChargeEntry | undefined>;
 
-export const amountOf = (value: unknown): number => {
-  const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-};
-
 /**
  * SGST and CGST are levied at the same rate on the same charge, so each is half the tax,
  * shown as one and the same rounded figure (a tax of 0.05 shows 0.03 twice).
@@ -29,7 +25,7 @@ export const amountOf = (value: unknown): number => {
 export const halfTax = (tax: number): number => tax / 2;
 
 /** Half a rate as a plain number: 28 gives "14", 5 gives "2.5". */
-export const halfRate = (rate: unknown): string => String(amountOf(rate) / 2);
+export const halfRate = (rate: unknown): string => String(numberOf(rate) / 2);
 
 export interface GSTInfoModalProps {
   amount_breakup: ChargeEntries;
@@ -39,7 +35,7 @@ export interface GSTInfoModalProps {
 
 export function GSTInfoModal({ amount_breakup, isVisible, onclose }: GSTInfoModalProps) {
   const taxed = Object.entries(amount_breakup ?? {}).filter(
-    ([, entry]) => amountOf(entry?.tax_amount) > 0,
+    ([, entry]) => numberOf(entry?.tax_amount) > 0,
   ) as [string, ChargeEntry][];
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => onclose()}>
@@ -58,7 +54,7 @@ export function GSTInfoModal({ amount_breakup, isVisible, onclose }: GSTInfoModa
             <CustomCloseIcon />
           </Pressable>
           {taxed.map(([name, entry]) => {
-            const tax = amountOf(entry.tax_amount);
+            const tax = numberOf(entry.tax_amount);
             const each = halfTax(tax);
             const half = halfRate(entry.tax_percentage);
             return (

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { numberOf, sameId } from '@/core/answers';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 import { PlusIcon } from '@/ui/components/icons/Icons';
 import { rupees } from '@/ui/components/SummaryTotalAmount';
@@ -9,7 +10,6 @@ import { Theme } from '@/ui/theme/Theme';
 
 import type { BookingSummary } from '../hooks/BookingSummary';
 import { SummaryBillingDetailsStyle, SummaryWalletCheckBoxStyle as rowStyles } from '../styles';
-import { amountOf } from './GSTInfoModal';
 
 export type AddonKind = 'helmet' | 'additional_km';
 
@@ -18,10 +18,6 @@ export interface SummaryAddonsDetailsProps {
   onPress: (kind?: AddonKind) => void;
   showAddons: () => void;
 }
-
-// A helmet id may arrive as a number or as its text.
-// eslint-disable-next-line eqeqeq
-const sameId = (a: unknown, b: unknown) => a != null && b != null && a == b;
 
 export const SummaryAddonsDetails = memo(function SummaryAddonsDetails({
   state,
@@ -32,7 +28,7 @@ export const SummaryAddonsDetails = memo(function SummaryAddonsDetails({
   const helmets = (state.addons ?? []).filter((option) =>
     sameId(option.id, helmet.selected_helmet_id),
   );
-  const kms = amountOf(km.kms);
+  const kms = numberOf(km.kms);
   const nothingChosen = helmets.length === 0 && (!km.selected || kms <= 0);
   const showKmRow = km.selected && kms !== 0;
 

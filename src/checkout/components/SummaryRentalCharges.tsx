@@ -3,12 +3,12 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { rupees } from '@/ui/components/SummaryTotalAmount';
 
 import type { ChargeLine, SummaryWallet } from '../hooks/BookingSummary';
 import { SummaryRentalChargesStyle as styles } from '../styles';
 import { DashedBorder } from './DashedBorder';
-import { amountOf } from './GSTInfoModal';
 
 export interface SummaryRentalChargesProps {
   amount_breakup?: Partial<ChargeLine> & {
@@ -34,7 +34,7 @@ function Row({
   return (
     <View style={styles.row}>
       <Text style={text}>{label}</Text>
-      <Text style={text}>{rupees(amountOf(amount))}</Text>
+      <Text style={text}>{rupees(numberOf(amount))}</Text>
     </View>
   );
 }
@@ -46,9 +46,9 @@ export const SummaryRentalCharges = memo(function SummaryRentalCharges({
   onGstInfoPress,
 }: SummaryRentalChargesProps) {
   if (!line || line.sub_total === undefined || line.sub_total === null) return null;
-  if (line.rental_charges === undefined || amountOf(line.rental_charges) <= 0) return null;
-  const tax = amountOf(line.tax_amount);
-  const deposit = amountOf(line.deposit);
+  if (line.rental_charges === undefined || numberOf(line.rental_charges) <= 0) return null;
+  const tax = numberOf(line.tax_amount);
+  const deposit = numberOf(line.deposit);
   return (
     <View style={[styles.container, styles.block]} testID={`summary-charges-${title}`}>
       <View style={styles.row}>
@@ -56,11 +56,11 @@ export const SummaryRentalCharges = memo(function SummaryRentalCharges({
         <Text style={styles.title}>{rupees(line.rental_charges)}</Text>
       </View>
       <DashedBorder styles={styles.divider} />
-      {amountOf(line.discount) > 0 ? (
+      {numberOf(line.discount) > 0 ? (
         <Row label="Coupon Discount (-)" amount={line.discount} />
       ) : null}
-      {amountOf(line.cashback) > 0 ? <Row label="Coupon CashBack" amount={line.cashback} /> : null}
-      {wallet?.applied && amountOf(line.wallet_deducted_amount) > 0 ? (
+      {numberOf(line.cashback) > 0 ? <Row label="Coupon CashBack" amount={line.cashback} /> : null}
+      {wallet?.applied && numberOf(line.wallet_deducted_amount) > 0 ? (
         <Row label="ZV Wallet Balance (-)" amount={line.wallet_deducted_amount} wallet />
       ) : null}
       <View style={styles.row}>
@@ -80,7 +80,7 @@ export const SummaryRentalCharges = memo(function SummaryRentalCharges({
       <View style={styles.row}>
         <Text style={styles.subTotal}>Subtotal</Text>
         <Text style={styles.subTotal}>
-          {rupees(amountOf(line.sub_total) + (deposit > 0 ? deposit : 0))}
+          {rupees(numberOf(line.sub_total) + (deposit > 0 ? deposit : 0))}
         </Text>
       </View>
     </View>

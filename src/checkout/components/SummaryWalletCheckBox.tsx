@@ -2,13 +2,13 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { CheckBox } from '@/ui/components/checkbox/CheckBox';
 import { rupees } from '@/ui/components/SummaryTotalAmount';
 import { Theme } from '@/ui/theme/Theme';
 
 import type { SummaryWallet } from '../hooks/BookingSummary';
 import { SummaryWalletCheckBoxStyle as styles } from '../styles';
-import { amountOf } from './GSTInfoModal';
 
 const { color } = Theme;
 
@@ -21,7 +21,7 @@ export const SummaryWalletCheckBox = memo(function SummaryWalletCheckBox({
   wallet,
   onSelect,
 }: SummaryWalletCheckBoxProps) {
-  const balance = amountOf(wallet.balance_amount);
+  const balance = numberOf(wallet.balance_amount);
   const empty = balance === 0;
   // A negative balance blocks the row but leaves the link; only an empty wallet greys it.
   const rowDisabled = balance <= 0;
@@ -43,7 +43,7 @@ export const SummaryWalletCheckBox = memo(function SummaryWalletCheckBox({
         />
         <Text style={[styles.label, textColour]}>{'  ZV WALLET  '}</Text>
         <Text style={[styles.price, textColour]}>
-          {`(${rupees(balance - amountOf(wallet.deducted_amount))}) `}
+          {`(${rupees(balance - numberOf(wallet.deducted_amount))}) `}
         </Text>
       </Pressable>
       <Pressable

@@ -2,6 +2,7 @@
 // trip window, the link's date-times and the properties of its engagement events.
 import { useCallback } from 'react';
 
+import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams, RootRouteName } from '@/core/navigation/types';
@@ -122,10 +123,6 @@ export type SummaryEventKind =
   | 'coupon_removed'
   | 't&c_accepted';
 
-const num = (value: unknown) => {
-  const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-};
 const to2 = (value: number) => roundedAmount(value);
 
 export interface SummaryEventContext {
@@ -143,11 +140,13 @@ export interface SummaryEventContext {
 export function summaryEventProperties(kind: SummaryEventKind, context: SummaryEventContext) {
   const { record, city, window, params } = context;
   const { bike, helmet, additional_km: km } = record.amount_breakup;
-  const charge = num(bike.rental_charges);
-  const net = to2(charge - num(record.coupon.discount) - num(record.wallet.deducted_amount));
-  const bikeTax = (net * num(bike.tax_percentage)) / 100;
-  const helmets = num(helmet.rental_charges);
-  const kmTotal = num(km.sub_total);
+  const charge = numberOf(bike.rental_charges);
+  const net = to2(
+    charge - numberOf(record.coupon.discount) - numberOf(record.wallet.deducted_amount),
+  );
+  const bikeTax = (net * numberOf(bike.tax_percentage)) / 100;
+  const helmets = numberOf(helmet.rental_charges);
+  const kmTotal = numberOf(km.sub_total);
   const all: Record<string, string | number | boolean | null> = {
     'City Name': city.city_name,
     'City Id': city.city_id,
@@ -166,17 +165,17 @@ export function summaryEventProperties(kind: SummaryEventKind, context: SummaryE
     'Minimum No Of Hours': record.tariff.min_no_hours ?? null,
     'No of Helmets': helmet.quantity,
     Price: to2(charge),
-    'Wallet Balance Used': num(bike.wallet_deducted_amount),
+    'Wallet Balance Used': numberOf(bike.wallet_deducted_amount),
     'Helmet Charges': helmets,
-    Deposit: num(bike.deposit),
-    Discount: num(record.coupon.discount),
-    Tax: to2(bikeTax + num(helmet.tax_amount) + num(km.tax_amount)),
-    Total: net + helmets + kmTotal + bikeTax + num(bike.deposit),
+    Deposit: numberOf(bike.deposit),
+    Discount: numberOf(record.coupon.discount),
+    Tax: to2(bikeTax + numberOf(helmet.tax_amount) + numberOf(km.tax_amount)),
+    Total: net + helmets + kmTotal + bikeTax + numberOf(bike.deposit),
     'Excess Km Charges': (record.tariff.excess_per_km as number) ?? null,
     'Booking Id': (record.booking_id as string) ?? '',
     Source: params?.source ?? context.routeBelow ?? '',
     'Wallet Balance Available':
-      num(record.wallet.balance_amount) - num(record.wallet.deducted_amount),
+      numberOf(record.wallet.balance_amount) - numberOf(record.wallet.deducted_amount),
     'Account Status': context.accountStatus,
     Mode: 'App',
     Platform: device.os,

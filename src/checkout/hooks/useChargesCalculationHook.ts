@@ -5,16 +5,12 @@ import { useEffect } from 'react';
 
 import type { BookingSummary, ChargeLine } from './BookingSummary';
 
+import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 
 export type SummarySetter = (
   next: BookingSummary | ((current: BookingSummary) => BookingSummary),
 ) => void;
-
-const num = (value: unknown): number => {
-  const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-};
 
 export interface Deduction {
   net: number;
@@ -43,21 +39,21 @@ type LineResult = Partial<ChargeLine> & { sub_total: number };
 export function summarizeTotalAmount(record: BookingSummary): BookingSummary {
   const { bike, helmet, additional_km: km } = record.amount_breakup;
   const { coupon, wallet } = record;
-  let free = num(wallet.balance_amount);
+  let free = numberOf(wallet.balance_amount);
   let bikeResult: LineResult = { sub_total: 0 };
   let helmetResult: LineResult = { sub_total: 0 };
   let kmResult: LineResult = { sub_total: 0 };
 
-  const bikeCharge = num(bike.rental_charges);
+  const bikeCharge = numberOf(bike.rental_charges);
   // A coupon worth more than the charge takes the charge to 0, never below.
   const discount =
-    coupon.applied && num(coupon.discount) > 0
-      ? Math.min(num(coupon.discount), Math.max(bikeCharge, 0))
+    coupon.applied && numberOf(coupon.discount) > 0
+      ? Math.min(numberOf(coupon.discount), Math.max(bikeCharge, 0))
       : 0;
   const chargeable = bikeCharge - discount;
-  const helmetCharge = num(helmet.rental_charges);
-  const kmCharge = num(km.rental_charges);
-  const kmChosen = km.selected && num(km.kms) > 0 && kmCharge > 0;
+  const helmetCharge = numberOf(helmet.rental_charges);
+  const kmCharge = numberOf(km.rental_charges);
+  const kmChosen = km.selected && numberOf(km.kms) > 0 && kmCharge > 0;
 
   const fromWallet = (charge: number, rate: number): LineResult => {
     const { net, tax, used } = deductWalletAmount(charge, rate, free);
@@ -81,14 +77,14 @@ export function summarizeTotalAmount(record: BookingSummary): BookingSummary {
 
   if (wallet.selected) {
     if (bikeCharge > 0) {
-      const { rental_charges, ...rest } = fromWallet(chargeable, num(bike.tax_percentage));
-      bikeResult = { ...rest, rental_charges: num(rental_charges) + discount, discount };
+      const { rental_charges, ...rest } = fromWallet(chargeable, numberOf(bike.tax_percentage));
+      bikeResult = { ...rest, rental_charges: numberOf(rental_charges) + discount, discount };
     }
     if (helmet.selected && helmetCharge > 0)
-      helmetResult = fromWallet(helmetCharge, num(helmet.tax_percentage));
-    if (kmChosen) kmResult = fromWallet(kmCharge, num(km.tax_percentage));
+      helmetResult = fromWallet(helmetCharge, numberOf(helmet.tax_percentage));
+    if (kmChosen) kmResult = fromWallet(kmCharge, numberOf(km.tax_percentage));
   } else {
-    const tax = (chargeable * num(bike.tax_percentage)) / 100;
+    const tax = (chargeable * numberOf(bike.tax_percentage)) / 100;
     bikeResult = {
       rental_charges: chargeable + discount,
       tax_amount: tax,
@@ -96,15 +92,18 @@ export function summarizeTotalAmount(record: BookingSummary): BookingSummary {
       wallet_deducted_amount: 0,
       sub_total: chargeable + tax,
     };
-    if ((helmet.selected && helmetCharge !== 0) || num(helmet.wallet_deducted_amount) > 0) {
-      helmetResult = withoutWallet(helmetCharge, num(helmet.tax_percentage));
+    if ((helmet.selected && helmetCharge !== 0) || numberOf(helmet.wallet_deducted_amount) > 0) {
+      helmetResult = withoutWallet(helmetCharge, numberOf(helmet.tax_percentage));
     }
-    if ((km.selected && num(km.kms) > 0 && kmCharge !== 0) || num(km.wallet_deducted_amount) > 0) {
-      kmResult = withoutWallet(kmCharge, num(km.tax_percentage));
+    if (
+      (km.selected && numberOf(km.kms) > 0 && kmCharge !== 0) ||
+      numberOf(km.wallet_deducted_amount) > 0
+    ) {
+      kmResult = withoutWallet(kmCharge, numberOf(km.tax_percentage));
     }
   }
 
-  const balance = num(wallet.balance_amount);
+  const balance = numberOf(wallet.balance_amount);
   return {
     ...record,
     wallet: { ...wallet, deducted_amount: wallet.selected ? balance - free : 0 },
@@ -118,7 +117,7 @@ export function summarizeTotalAmount(record: BookingSummary): BookingSummary {
       bikeResult.sub_total +
       helmetResult.sub_total +
       kmResult.sub_total +
-      num(record.tariff.deposit),
+      numberOf(record.tariff.deposit),
   };
 }
 

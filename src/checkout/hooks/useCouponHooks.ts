@@ -2,7 +2,7 @@
 // answer for the screen part that offers coupons.
 import { useCallback, useState } from 'react';
 
-import { recordsOf } from '@/core/answers';
+import { numberOf, recordsOf } from '@/core/answers';
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
@@ -39,9 +39,6 @@ const INITIAL_LIST: CouponListState = {
 };
 
 const INITIAL_APPLY: CouponApplyState = { loading: false, discount: 0, cash_back: 0 };
-
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 export function useCouponLoaderHook(
   booking_type: string,
@@ -124,8 +121,8 @@ export function useCouponApplyHook(
           loading: false,
           status: 200,
           message: result.message,
-          discount: numberOr0(result.data.discount),
-          cash_back: numberOr0(result.data.cash_back),
+          discount: numberOf(result.data.discount),
+          cash_back: numberOf(result.data.cash_back),
         });
         onOutcome?.('applied');
         return;
