@@ -20,12 +20,17 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-/** Bike 100 at 28 %, coupon 10, a helmet at 50 and 18 %, a km line, deposit 50. */
+/**
+ * Bike 100 at 28 %, coupon 10, a helmet at 50 and 18 %, deposit 50, and a km line at 12 %
+ * (a rate apart from the helmet's, so that a line taxed at the other's rate shows): with
+ * `kms`, that many extra km at 5 each, chosen; without, the line is not chosen.
+ */
 function fixture({
   balance = 0,
   wallet = false,
   discount = 10,
   applied = true,
+  kms = 0,
 } = {}): BookingSummary {
   const merged = mergeSummaryAnswer(
     createBookingSummary(),
@@ -42,7 +47,10 @@ function fixture({
           selected_helmet_id: 1,
           quantity: 1,
         },
-        additional_km: { rental_charges: 0, tax_percentage: 18 },
+        additional_km:
+          kms > 0
+            ? { rental_charges: kms * 5, tax_percentage: 12, selected: true, kms: String(kms) }
+            : { rental_charges: 0, tax_percentage: 12 },
       },
     },
     'bengaluru',
@@ -54,19 +62,23 @@ function fixture({
   };
 }
 
+const lineFigures = (line: BookingSummary['amount_breakup']['bike']) =>
+  [line.wallet_deducted_amount, line.tax_amount, line.sub_total].map((n) =>
+    Number(n ?? 0).toFixed(2),
+  );
+
 const figures = (record: BookingSummary) => {
-  const { bike, helmet } = record.amount_breakup;
+  const { bike, helmet, additional_km } = record.amount_breakup;
   return {
-    bike: [bike.wallet_deducted_amount, bike.tax_amount, bike.sub_total].map((n) =>
-      Number(n).toFixed(2),
-    ),
-    helmet: [helmet.wallet_deducted_amount, helmet.tax_amount, helmet.sub_total].map((n) =>
-      Number(n).toFixed(2),
-    ),
+    bike: lineFigures(bike),
+    helmet: lineFigures(helmet),
+    km: lineFigures(additional_km),
     deducted: record.wallet.deducted_amount.toFixed(2),
     total: record.booking_amount.toFixed(2),
   };
 };
+
+const NO_KM = ['0.00', '0.00', '0.00'];
 
 describe('summarizeTotalAmount', () => {
   it.each([
@@ -75,6 +87,7 @@ describe('summarizeTotalAmount', () => {
       { wallet: false, balance: 50 },
       ['0.00', '25.20', '115.20'],
       ['0.00', '9.00', '59.00'],
+      NO_KM,
       '0.00',
       '224.20',
     ],
@@ -83,6 +96,7 @@ describe('summarizeTotalAmount', () => {
       { wallet: true, balance: 50 },
       ['50.00', '11.20', '51.20'],
       ['0.00', '9.00', '59.00'],
+      NO_KM,
       '50.00',
       '160.20',
     ],
@@ -91,6 +105,7 @@ describe('summarizeTotalAmount', () => {
       { wallet: true, balance: 120 },
       ['90.00', '0.00', '0.00'],
       ['30.00', '3.60', '23.60'],
+      NO_KM,
       '120.00',
       '73.60',
     ],
@@ -99,13 +114,52 @@ describe('summarizeTotalAmount', () => {
       { wallet: true, balance: 0 },
       ['0.00', '25.20', '115.20'],
       ['0.00', '9.00', '59.00'],
+      NO_KM,
       '0.00',
       '224.20',
     ],
-  ])('computes the worked figures %s', (_case, options, bike, helmet, deducted, total) => {
+    // 10 extra km at 5 make a km line of 50, taxed at its own 12 % on what the wallet leaves.
+    [
+      'with 10 extra km, without wallet',
+      { wallet: false, balance: 200, kms: 10 },
+      ['0.00', '25.20', '115.20'],
+      ['0.00', '9.00', '59.00'],
+      ['0.00', '6.00', '56.00'],
+      '0.00',
+      '280.20',
+    ],
+    [
+      'with 10 extra km and a balance that stops before them',
+      { wallet: true, balance: 120, kms: 10 },
+      ['90.00', '0.00', '0.00'],
+      ['30.00', '3.60', '23.60'],
+      ['0.00', '6.00', '56.00'],
+      '120.00',
+      '129.60',
+    ],
+    [
+      'with 10 extra km and a balance that pays part of them',
+      { wallet: true, balance: 160, kms: 10 },
+      ['90.00', '0.00', '0.00'],
+      ['50.00', '0.00', '0.00'],
+      ['20.00', '3.60', '33.60'],
+      '160.00',
+      '83.60',
+    ],
+    [
+      'with 10 extra km and a balance that pays them all',
+      { wallet: true, balance: 500, kms: 10 },
+      ['90.00', '0.00', '0.00'],
+      ['50.00', '0.00', '0.00'],
+      ['50.00', '0.00', '0.00'],
+      '190.00',
+      '50.00',
+    ],
+  ])('computes the worked figures %s', (_case, options, bike, helmet, km, deducted, total) => {
     expect(figures(summarizeTotalAmount(fixture(options)))).toEqual({
       bike,
       helmet,
+      km,
       deducted,
       total,
     });
