@@ -35,7 +35,36 @@ describe('Theme', () => {
     }
   });
 
-  it('never reports a negative navigation bar height', () => {
-    expect(Theme.navBarHeight).toBeGreaterThanOrEqual(0);
-  });
+  // The height is taken once, when the theme loads, from the sizes the platform reports.
+  function navBarHeightWith(screenHeight: number, windowHeight: number, statusBar?: number) {
+    let height = Number.NaN;
+    jest.isolateModules(() => {
+      const native = require('react-native') as typeof import('react-native');
+      const window = native.Dimensions.get('window');
+      const screen = native.Dimensions.get('screen');
+      native.Dimensions.set({
+        window: { ...window, height: windowHeight },
+        screen: { ...screen, height: screenHeight },
+      });
+      Object.defineProperty(native.StatusBar, 'currentHeight', {
+        value: statusBar,
+        configurable: true,
+      });
+      height = (require('./Theme') as typeof import('./Theme')).Theme.navBarHeight;
+    });
+    return height;
+  }
+
+  it.each`
+    case                                                | screen | window | statusBar    | height
+    ${'a bar below the window'}                         | ${800} | ${740} | ${24}        | ${36}
+    ${'no status bar height reported'}                  | ${800} | ${800} | ${undefined} | ${0}
+    ${'a status bar drawn over an edge-to-edge window'} | ${800} | ${800} | ${24}        | ${0}
+  `(
+    'never reports a negative navigation bar height: $case',
+    ({ screen, window, statusBar, height }) => {
+      expect(navBarHeightWith(screen, window, statusBar)).toBe(height);
+      expect(Theme.navBarHeight).toBeGreaterThanOrEqual(0);
+    },
+  );
 });
