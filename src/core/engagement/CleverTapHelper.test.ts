@@ -108,10 +108,14 @@ describe('CleverTapHelper properties and failures', () => {
       'User Id': null,
       'Is Suggested Result': false,
     };
+    // A copy taken before the call: comparing with `props` itself would pass even if the
+    // helper added to or took from the very record it was handed.
+    const asPassed = { ...props };
     helper.CleverTapHelper.bookingCancelledEvent(props);
     const [[name, sent]] = fake.engagementCalls.callsOf('recordEvent');
     expect(name).toBe('Booking Cancelled Test');
-    expect(sent).toEqual(props);
+    expect(sent).toStrictEqual(asPassed);
+    expect(props).toStrictEqual(asPassed);
     expect((sent as typeof props)['Booking cancelled at']).toBe(cancelledAt);
   });
 
