@@ -59,7 +59,14 @@ test('the add-ons sheet takes a distance', async ({ page }) => {
 test('the terms sheet enables Proceed with both boxes', async ({ page }) => {
   await openHostPage(page, HOST, 'terms');
   await expect(page.getByText('Carry your licence.')).toBeVisible();
+  // The page opens with the terms ticked and the licence box not.
+  const proceed = page.getByTestId('terms-proceed');
+  await expect(proceed).toBeDisabled();
+  await page.getByTestId('delayPolicyCheckBox-box').click();
+  await expect(proceed).toBeEnabled();
   await shot(page, 'terms');
+  await page.getByTestId('termsAndConditionsCheckBox-box').click();
+  await expect(proceed).toBeDisabled();
 });
 
 test('the coupons sheet opens one coupon terms', async ({ page }) => {
