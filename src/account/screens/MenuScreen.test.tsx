@@ -234,6 +234,8 @@ it.each([
   ['', ''],
   [undefined, ''],
   ['abc', ''],
+  ['12.5 INR', ''],
+  [' 12.5 ', '₹ 12.50'],
 ])('a balance of %p reads %p', (balance, text) => {
   expect(walletText(balance)).toBe(text);
 });

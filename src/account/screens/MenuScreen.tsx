@@ -19,7 +19,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { REQUEST_FAILURE_MESSAGE, readEnvelope, isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { navigate } from '@/core/navigation/NavigationService';
-import { isRecord } from '@/core/answers';
+import { isRecord, numberOrUndefined } from '@/core/answers';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/types';
 import { DateIcon, GrievancesIcon, LocationIcon } from '@/ui/components/icons/Icons';
@@ -87,11 +87,8 @@ export async function loadRecentBooking(dispatch: AppDispatch): Promise<RecentBo
 
 /** "₹ " and the balance with two decimals and no grouping; nothing for a balance that is no number. */
 export function walletText(balance: unknown): string {
-  const amount =
-    typeof balance === 'number' || (typeof balance === 'string' && balance.trim() !== '')
-      ? Number(balance)
-      : Number.NaN;
-  return Number.isFinite(amount) ? rupees(amount) : '';
+  const amount = numberOrUndefined(balance);
+  return amount === undefined ? '' : rupees(amount);
 }
 
 /** The account tab: header, last booking, addresses and wallet, help, legal pages, logout. */

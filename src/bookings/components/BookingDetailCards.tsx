@@ -3,6 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { CarretRightIcon, HorizontalDashedDivider, RefundIcon, SubTitle } from '@/ui/components';
 import { dateFormater, recordWallClock, timeFormater } from '@/ui/pickers';
 
@@ -217,7 +218,7 @@ export const BookingAdditionalBillingCard = memo(function BookingAdditionalBilli
   tax_amount,
   onPressTaxes,
 }: BookingAdditionalBillingCardProps) {
-  const subtotal = parseFloat(String(amount)) + parseFloat(String(tax_amount));
+  const subtotal = numberOf(amount) + numberOf(tax_amount);
   return (
     <BookingDetailCard
       cardBody={

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { CouponsModal } from '@/checkout/components';
 import { SummaryTermsAndConditionsModal } from '@/checkout/components/summaryModals';
@@ -113,7 +114,7 @@ export function enableCheck(form: FormState, picker: DateTimeFieldState): FormSt
   return { ...form, isEnabledCheckAvailability: true };
 }
 
-const half = (value: unknown) => Number(value) / 2;
+const half = (value: unknown) => numberOf(value) / 2;
 /** Every bill row with two decimals, as "Pay Now" writes its amount. */
 const money = (value: unknown) => rupees(value as number | string);
 
@@ -150,7 +151,7 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
     AppConstants.COUPONS_FOR_EXTENSION,
     form.is_extension,
   );
-  const discount = Number(couponState.discount) || 0;
+  const discount = numberOf(couponState.discount);
 
   // Each showing of the coupons sheet asks for a list not yet loaded. Only a new showing
   // asks: the end of a failed load changes the flags read here, and must not ask again.
@@ -379,9 +380,9 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
       {discount > 0 ? row('Discount (-)', discount) : null}
       {row(`CGST(${half(breakup.tax_percentage)}%)`, taxes.cgst)}
       {row(`SGST(${half(breakup.tax_percentage)}%)`, taxes.sgst)}
-      {Number(breakup.surge_amount) > 0 ? row('Surge amount', breakup.surge_amount) : null}
-      {Number(breakup.helmet_charge) > 0 ? row('Helmet charge', breakup.helmet_charge) : null}
-      {Number(breakup.helmet_charge) > 0
+      {numberOf(breakup.surge_amount) > 0 ? row('Surge amount', breakup.surge_amount) : null}
+      {numberOf(breakup.helmet_charge) > 0 ? row('Helmet charge', breakup.helmet_charge) : null}
+      {numberOf(breakup.helmet_charge) > 0
         ? row(`Helmet tax(${breakup.helmet_tax_percentage}%)`, breakup.helmet_tax)
         : null}
     </View>

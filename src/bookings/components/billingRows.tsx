@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { twoDecimals as amountText } from '@/ui/components/SummaryTotalAmount';
 
 import type { Amount } from '../types';
@@ -15,7 +16,7 @@ export function twoDecimals(value: Amount | null | undefined): string {
 
 /** True when an amount is above 0 ("0.00" and missing values are not). */
 export function isAboveZero(value: Amount | null | undefined): boolean {
-  return parseFloat(String(value ?? 0)) > 0;
+  return numberOf(value) > 0;
 }
 
 export interface BillingPriceHeadProps {

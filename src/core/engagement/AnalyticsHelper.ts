@@ -9,7 +9,7 @@ import {
   type AnalyticsItem,
   type AnalyticsParams,
 } from '@/platform/analytics';
-import { textOrUndefined } from '@/core/answers';
+import { numberOf, textOrUndefined } from '@/core/answers';
 
 export const ANALYTICS_CURRENCY = 'INR';
 
@@ -20,8 +20,7 @@ export type Amount = number | string;
 
 /** Amounts are reported in whole rupees, cut down rather than rounded (499.75 is 499). */
 export function wholeAmount(amount: Amount): number {
-  const value = Math.trunc(Number(amount));
-  return Number.isFinite(value) ? value : 0;
+  return Math.trunc(numberOf(amount));
 }
 
 function guarded(steps: () => void | Promise<void>): Promise<void> {

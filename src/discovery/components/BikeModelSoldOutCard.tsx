@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { BikeModelCardButton } from '@/ui/components/buttons/Buttons';
 import { Title } from '@/ui/components/texts/Texts';
 
@@ -32,8 +33,7 @@ export interface BikeModelSoldOutCardProps {
   serviceType?: 'bike_rental' | 'zvx';
 }
 
-const above0 = (value: number | string | null | undefined) =>
-  value !== undefined && value !== null && Number(value) > 0;
+const above0 = (value: number | string | null | undefined) => numberOf(value) > 0;
 
 function Cell({ label, value, first }: { label: string; value: string; first?: boolean }) {
   return (

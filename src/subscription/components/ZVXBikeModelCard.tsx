@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { numberOf } from '@/core/answers';
 import { SearchBikeModelContainer } from '@/discovery/components/SearchBikeModelContainer';
 import { KitStyles } from '@/ui/theme/styles';
 
@@ -21,7 +22,7 @@ export interface ZVXBikeModelCardProps {
 
 /** The monthly price in whole rupees. */
 export function monthlyPriceText(amount: number | string | undefined): string {
-  return `₹ ${Math.round(Number(amount ?? 0))}/mo`;
+  return `₹ ${Math.round(numberOf(amount))}/mo`;
 }
 
 function Detail({ label, value, first }: { label: string; value: string; first?: boolean }) {
@@ -44,7 +45,7 @@ function ZVXBikeModelCardView({
   onEditDuration,
 }: ZVXBikeModelCardProps) {
   const book = useCallback(() => onBook?.(bikeModel), [onBook, bikeModel]);
-  const deposit = Number(bikeModel.deposit ?? 0);
+  const deposit = numberOf(bikeModel.deposit);
   return (
     <View style={style}>
       <SearchBikeModelContainer

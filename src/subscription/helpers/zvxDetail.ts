@@ -2,6 +2,7 @@
 // record, the monthly tariff that applies to the chosen months, and the properties of the
 // "ZVX Subscription Details Confirmed" event.
 
+import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { RequestResponse } from '@/core/api/requestHelpers/requestState';
 import { isRecord } from '@/core/store/reducerTools';
@@ -161,10 +162,7 @@ export function stepMonths(state: ZVXDetailState, by: -1 | 1): ZVXDetailState {
 }
 
 /** A number rounded to 2 decimals, as a number. */
-export const rounded2 = (value: unknown): number => {
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? roundedAmount(parsed) : 0;
-};
+export const rounded2 = (value: unknown): number => roundedAmount(numberOf(value));
 
 export interface ZVXEventCity {
   city_name: string;

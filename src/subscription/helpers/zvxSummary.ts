@@ -2,6 +2,7 @@
 // "/long-term/summary" link, the trip's dates, the summary query and the properties of its
 // engagement events.
 
+import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import type { ZVXSummaryParams } from '@/core/navigation/types';
 import type { ZVXDateTimeState } from '@/core/store/types';
@@ -191,11 +192,6 @@ const v = (value: unknown): EventValue =>
       ? String(value)
       : (value as EventValue);
 
-const amount = (value: unknown) => {
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-};
-
 /** The property set of the summary events, in the service's order. */
 export function zvxSummaryProperties(
   kind: ZVXSummaryEventKind,
@@ -205,8 +201,8 @@ export function zvxSummaryProperties(
   const { bike } = record.amount_breakup;
   const model = record.bike_model;
   const discount = record.coupon.discount || 0;
-  const net = rounded2(amount(bike.rental_charges) - amount(discount));
-  const tax = rounded2((net * amount(bike.tax_percentage)) / 100);
+  const net = rounded2(numberOf(bike.rental_charges) - numberOf(discount));
+  const tax = rounded2((net * numberOf(bike.tax_percentage)) / 100);
   const coupon: Record<string, EventValue> =
     kind === 'coupon_applied'
       ? {
@@ -231,7 +227,7 @@ export function zvxSummaryProperties(
     'Excess Km Charges': v(record.tariff.excess_per_km),
     Tax: tax,
     Discount: discount,
-    Total: rounded2(net + tax + amount(bike.deposit)),
+    Total: rounded2(net + tax + numberOf(bike.deposit)),
     ...coupon,
     'Booking Id': v(record.booking_id),
     'Account Status': context.accountStatus,

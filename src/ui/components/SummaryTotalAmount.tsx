@@ -2,6 +2,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The kit's sheets alone: the style index also gathers every screen's sheets.
+import { numberOf } from '@/core/answers';
 import * as KitStyles from '@/ui/theme/styles/KitStyles';
 
 import { Title } from './texts/Texts';
@@ -39,8 +40,7 @@ function nearestPaise(amount: number): bigint {
  * reads as no number is 0.00.
  */
 export function twoDecimals(amount: number | string | null | undefined): string {
-  const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
-  if (!Number.isFinite(value)) return '0.00';
+  const value = numberOf(amount);
   const paise = nearestPaise(Math.abs(value));
   const digits = paise.toString().padStart(3, '0');
   const sign = value < 0 && paise > 0n ? '-' : '';

@@ -44,6 +44,8 @@ describe('SummaryTotalAmount', () => {
     [-0, '₹ 0.00'],
     [-0.001, '₹ 0.00'],
     ['not a number', '₹ 0.00'],
+    // Read as every amount is: a text with more than a number in it is no amount.
+    ['500 INR', '₹ 0.00'],
   ])('writes %p as %p', (amount, text) => {
     expect(rupees(amount)).toBe(text);
   });
