@@ -145,6 +145,9 @@ function indiaSlot(hoursAhead: number): { date: string; time: string } {
 }
 
 test.describe('an extension charges what its sheet shows, helmet included', () => {
+  // An extension paid in an earlier test moves the seeded drop-off these windows are read from.
+  test.beforeEach(({ standIn }) => standIn.reset());
+
   for (const coupon of ['', 'EXTEND15']) {
     test(coupon ? `with the coupon ${coupon}` : 'without a coupon', async ({ request }) => {
       const headers = await ashaHeaders(request);
