@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { API_ROOT, expect, signedHeaders, test } from './fixtures';
+import { API_ROOT, expect, paymentForm, signedHeaders, test } from './fixtures';
 
 // A customer reads one choice on two screens: the search's card, then the summary (or the
 // subscription detail). The stand-in must give both the same price and km.
@@ -221,20 +221,6 @@ test("the wallet of a customer's profile is the one the summary offers", async (
   expect(summary.wallet.balance_amount).toBe(profile.data.user.wallet_balance);
   expect(summary.wallet.balance_amount).toBe(12.5);
 });
-
-/** The form the app's web view posts to the payment page, from a create answer's params. */
-function paymentForm(params: Record<string, string>) {
-  return {
-    txn_id: params.txn_id,
-    key: params.key,
-    booking_id: String(params.booking_id),
-    amount: params.amount,
-    product_info: params.productinfo,
-    name: params.first_name,
-    email: params.email,
-    payment_hash: params.payment_hash,
-  };
-}
 
 test.describe('a booking paid on the payment page', () => {
   // Paying books and spends the wallet: each test starts from the seed and leaves it so.
