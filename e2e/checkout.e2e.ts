@@ -6,6 +6,7 @@ import {
   API_ROOT,
   expect,
   logInAtTheGate,
+  paymentForm,
   SEARCH_LINK,
   signedHeaders,
   type StandIn,
@@ -239,16 +240,7 @@ test('the payment page refuses an unknown transaction and a form that does not m
     },
   });
   const { params } = (await create.json()) as { params: Record<string, string> };
-  const form = {
-    txn_id: params.txn_id,
-    key: params.key,
-    booking_id: String(params.booking_id),
-    amount: params.amount,
-    product_info: params.productinfo,
-    name: params.first_name,
-    email: params.email,
-    payment_hash: params.payment_hash,
-  };
+  const form = paymentForm(params);
   const page = await request.post('/payment_initiate', { form });
   expect(page.status()).toBe(200);
   expect(await page.text()).toContain(`₹ ${params.amount}`);

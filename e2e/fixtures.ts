@@ -71,6 +71,23 @@ export function signedHeaders(
   };
 }
 
+/**
+ * The signed fields of the form the app's web view posts to the payment page, from a create
+ * answer's payment parameters.
+ */
+export function paymentForm(params: Record<string, string>): Record<string, string> {
+  return {
+    txn_id: params.txn_id,
+    key: params.key,
+    booking_id: String(params.booking_id),
+    amount: params.amount,
+    product_info: params.productinfo,
+    name: params.first_name,
+    email: params.email,
+    payment_hash: params.payment_hash,
+  };
+}
+
 /** Route names of the page views the app reported, oldest first. */
 export async function pageViews(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { API_ROOT, expect, signedHeaders, test } from './fixtures';
+import { API_ROOT, expect, paymentForm, signedHeaders, test } from './fixtures';
 
 // A customer reads one choice on two screens: the search's card, then the summary (or the
 // subscription detail). The stand-in must give both the same price and km.
@@ -145,6 +145,9 @@ function indiaSlot(hoursAhead: number): { date: string; time: string } {
 }
 
 test.describe('an extension charges what its sheet shows, helmet included', () => {
+  // An extension paid in an earlier test moves the seeded drop-off these windows are read from.
+  test.beforeEach(({ standIn }) => standIn.reset());
+
   for (const coupon of ['', 'EXTEND15']) {
     test(coupon ? `with the coupon ${coupon}` : 'without a coupon', async ({ request }) => {
       const headers = await ashaHeaders(request);
@@ -217,4 +220,135 @@ test("the wallet of a customer's profile is the one the summary offers", async (
   ).json();
   expect(summary.wallet.balance_amount).toBe(profile.data.user.wallet_balance);
   expect(summary.wallet.balance_amount).toBe(12.5);
+});
+
+test.describe('a booking paid on the payment page', () => {
+  // Paying books and spends the wallet: each test starts from the seed and leaves it so.
+  test.beforeEach(({ standIn }) => standIn.reset());
+  test.afterEach(({ standIn }) => standIn.reset());
+
+  const window = {
+    city: 'bangalore',
+    pickup_date: dayText(10),
+    pickup_time: '10:00 AM',
+    dropoff_date: dayText(12),
+    dropoff_time: '10:00 AM',
+    bike_model: 102,
+    location: 22,
+  };
+  /** A helmet, extra km, a coupon and the wallet: every line and both deductions. */
+  const everything = {
+    ...window,
+    helmet_id: 2,
+    additional_kms: 50,
+    coupon: 'RIDE10',
+    booking_type: 'booking',
+    wallet_selected: true,
+    is_extension: false,
+  };
+
+  /** Creates the booking and opens its payment page; gives the params and the page's amount. */
+  async function createAndOpen(request: APIRequestContext, headers: () => Record<string, string>) {
+    const created = await request.post(`${API_ROOT}summary`, {
+      headers: headers(),
+      data: everything,
+    });
+    const { params } = (await created.json()) as { params: Record<string, string> };
+    const page = await request.post('/payment_initiate', { form: paymentForm(params) });
+    expect(page.status()).toBe(200);
+    const [, taken] = /class="amount">₹ ([\d.]+)</.exec(await page.text()) ?? [];
+    return { params, taken };
+  }
+
+  const outcome = (request: APIRequestContext, txn_id: string, payment_status: string) =>
+    request.post('/payment_initiate/outcome', { data: { txn_id, payment_status } });
+
+  async function walletOf(request: APIRequestContext, headers: () => Record<string, string>) {
+    const profile = await (await request.get(`${API_ROOT}users`, { headers: headers() })).json();
+    return profile.data.user.wallet_balance as number;
+  }
+
+  const detailOf = async (
+    request: APIRequestContext,
+    headers: () => Record<string, string>,
+    bookingId: string,
+  ) =>
+    (
+      await (
+        await request.get(`${API_ROOT}user/booking/show`, {
+          headers: headers(),
+          params: { booking_id: bookingId },
+        })
+      ).json()
+    ).data;
+
+  const listed = async (request: APIRequestContext, headers: () => Record<string, string>) =>
+    (
+      await (
+        await request.get(`${API_ROOT}user/bike-rental/bookings`, {
+          headers: headers(),
+          params: { current_page: 1 },
+        })
+      ).json()
+    ).data.bookings as { booking_id: number; booking_status: string }[];
+
+  test('with a coupon, the wallet and add-ons: its bill is what the page took, and the wallet paid its share', async ({
+    request,
+  }) => {
+    const headers = await ashaHeaders(request);
+    expect(await walletOf(request, headers)).toBe(12.5);
+    const { params, taken } = await createAndOpen(request, headers);
+    expect(taken).toBe(params.amount);
+    expect((await outcome(request, params.txn_id, 'successful')).status()).toBe(200);
+
+    const detail = await detailOf(request, headers, params.booking_id);
+    expect(detail.status).toBe(200);
+    const { rental_details: rental, helmet_details: helmet } = detail;
+    const km = detail.additional_km_details;
+    expect(rental.discount).toBeGreaterThan(0);
+    expect(helmet.rental_amount).toBeGreaterThan(0);
+    expect(km.charge).toBeGreaterThan(0);
+    // The rental is taxed at the bike's rate on what the coupon and the wallet left.
+    expect(rental.wallet_balance_used).toBe(12.5);
+    expect(detail.tax_percentage.booking_tax).toBe(28);
+    expect(rental.tax).toBeCloseTo(((rental.rental_amount - rental.discount - 12.5) * 28) / 100, 2);
+    expect(detail.grand_total).toBe(taken);
+    expect(rental.total + helmet.total + km.total).toBeCloseTo(Number(taken), 2);
+
+    // The wallet is spent: the profile and the next summary read what is left of it.
+    expect(await walletOf(request, headers)).toBe(0);
+    const next = await (
+      await request.get(`${API_ROOT}summary`, { headers: headers(), params: window })
+    ).json();
+    expect(next.wallet.balance_amount).toBe(0);
+    expect((await listed(request, headers))[0]).toMatchObject({
+      booking_id: Number(params.booking_id),
+      booking_status: 'upcoming',
+    });
+  });
+
+  for (const [left, status] of [
+    ['opened and left', null],
+    ['pending', 'timed_out'],
+    ['cancelled on the page', 'clicked_timed_out'],
+    ['failed', 'failed'],
+  ] as const) {
+    test(`${left}: no booking is listed or opened, and the wallet keeps its balance`, async ({
+      request,
+    }) => {
+      const headers = await ashaHeaders(request);
+      const { params } = await createAndOpen(request, headers);
+      if (status) await outcome(request, params.txn_id, status);
+
+      const bookings = await listed(request, headers);
+      expect(bookings.map((entry) => entry.booking_id)).not.toContain(Number(params.booking_id));
+      expect(bookings.filter((entry) => entry.booking_status === 'upcoming')).toHaveLength(1);
+      expect((await detailOf(request, headers, params.booking_id)).status).toBe(404);
+      const recent = await (
+        await request.get(`${API_ROOT}user/bookings/recent`, { headers: headers() })
+      ).json();
+      expect(recent.last_booking.booking_id).not.toBe(Number(params.booking_id));
+      expect(await walletOf(request, headers)).toBe(12.5);
+    });
+  }
 });

@@ -1,13 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ApiRoutes, RouteContext } from '../api';
+import { billOf } from '../bill';
 import { couponDiscount } from '../checkoutPayment';
 import { nested } from '../envelope';
 import type { SeedCustomer } from '../seed/customers';
-import { istText, type SeedBooking } from '../seed/bookings';
+import { BOOKING_GST as GST, istText, type SeedBooking } from '../seed/bookings';
 
 const PAGE_SIZE = 10;
-const GST = 18;
 
 /** The seeded customer whose session the request carries, if any. */
 export function signedInCustomer(
@@ -36,24 +36,19 @@ export function listEntry(booking: SeedBooking) {
   };
 }
 
-/** An opened booking in the service's form, its figures worked out from the seed. */
+/**
+ * An opened booking in the service's form, its figures worked out from the seed: the bill its
+ * payment took (so "Total Paid" is that payment's amount) and, once invoiced, the after-trip
+ * charges.
+ */
 export function detailRecord(booking: SeedBooking) {
-  const rentalTax = tax(booking.rental_amount - booking.discount);
-  const rentalTotal = money(booking.rental_amount - booking.discount + rentalTax + booking.deposit);
-  const helmetTax = tax(booking.helmet);
-  const kmTax = tax(booking.additional_km);
+  const bill = billOf(booking, booking.tax_rates, booking.wallet_used);
   const delay = booking.after_trip ? 200 : 0;
   const excessKm = booking.after_trip ? 150 : 0;
   const afterTripTax = tax(delay + excessKm);
   const afterTripTotal = money(delay + excessKm + afterTripTax);
   const invoiced = booking.invoice === 'done';
-  const grand =
-    rentalTotal +
-    booking.helmet +
-    helmetTax +
-    booking.additional_km +
-    kmTax +
-    (invoiced ? afterTripTotal : 0);
+  const grand = bill.total + (invoiced ? afterTripTotal : 0);
   return {
     bike_model: {
       id: booking.model.id,
@@ -80,19 +75,19 @@ export function detailRecord(booking: SeedBooking) {
     rental_details: {
       rental_amount: booking.rental_amount,
       referral_credits_used: 0,
-      wallet_balance_used: 0,
+      wallet_balance_used: money(booking.wallet_used.rental),
       surge_amount: 0,
       deposit: booking.deposit,
       discount: booking.discount,
-      tax: rentalTax,
-      total: rentalTotal,
+      tax: money(bill.rental.tax),
+      total: money(bill.rental.sub_total + booking.deposit),
     },
     helmet_details: {
       rental_amount: booking.helmet,
       discount: 0,
-      wallet_balance_used: 0,
-      tax: helmetTax,
-      total: money(booking.helmet + helmetTax),
+      wallet_balance_used: money(booking.wallet_used.helmet),
+      tax: money(bill.helmet.tax),
+      total: money(bill.helmet.sub_total),
     },
     invoice: { status: booking.invoice, refund_amount: booking.refund_amount },
     cancellation_details: {
@@ -116,18 +111,18 @@ export function detailRecord(booking: SeedBooking) {
     },
     additional_km_details: {
       charge: booking.additional_km,
-      wallet_balance_used: 0,
-      tax: kmTax,
-      total: money(booking.additional_km + kmTax),
+      wallet_balance_used: money(booking.wallet_used.additional_km),
+      tax: money(bill.additional_km.tax),
+      total: money(bill.additional_km.sub_total),
     },
     delivery_details: booking.long_term
       ? { charge: 199, tax: 35.82, total: 234.82 }
       : { charge: 0, tax: 0, total: 0 },
     grand_total: money(grand).toFixed(2),
     tax_percentage: {
-      booking_tax: GST,
-      helmet_tax: GST,
-      additional_charges_tax: GST,
+      booking_tax: booking.tax_rates.rental,
+      helmet_tax: booking.tax_rates.helmet,
+      additional_charges_tax: booking.tax_rates.additional_km,
       electric_bike_tax: 5,
     },
     location_details: {
@@ -217,8 +212,9 @@ const CANCELLATION_REASONS = [
 export function cancellationSummary(booking: SeedBooking, now = Date.now()) {
   const hoursLeft = (booking.pickup.getTime() - now) / 3_600_000;
   const cancellation_perc = hoursLeft > 72 ? 0 : hoursLeft > 24 ? 20 : 50;
+  // What the rental line of its payment took.
   const booking_amount = money(
-    booking.rental_amount - booking.discount + tax(booking.rental_amount - booking.discount),
+    billOf(booking, booking.tax_rates, booking.wallet_used).rental.sub_total,
   );
   const cancellation_charge = money((booking_amount * cancellation_perc) / 100);
   return {

@@ -1,4 +1,5 @@
 import type { ApiRoutes } from '../api';
+import { noWallet, round2, walletTotal } from '../bill';
 import type { SeedData } from '../seed';
 import type { SeedBooking } from '../seed/bookings';
 import { applyPaidExtension } from './bookings';
@@ -62,6 +63,8 @@ function extensionPayment(data: SeedData, form: Record<string, unknown>): SeedPa
     discount: 0,
     helmet: 0,
     additional_km: 0,
+    tax_rates: { ...booking.tax_rates },
+    wallet_used: noWallet(),
     payment_hash: `hash-${extensionId}`,
     state: 'unpaid',
     extension_id: extensionId,
@@ -70,9 +73,17 @@ function extensionPayment(data: SeedData, form: Record<string, unknown>): SeedPa
   return payment;
 }
 
-/** A paid booking joins the customer's bookings as upcoming, listed first. */
+/**
+ * A paid booking joins the customer's bookings as upcoming, listed first, with the bill its
+ * payment took; what the wallet paid of it leaves the customer's wallet.
+ */
 export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
   data.checkout.paidBookings.unshift(payment);
+  const customer = data.customers.find((entry) => entry.user_id === payment.user_id);
+  if (customer) {
+    const left = (customer.wallet_balance ?? 0) - walletTotal(payment.wallet_used);
+    customer.wallet_balance = Math.max(0, round2(left));
+  }
   data.recentBookings[payment.user_id] = {
     booking_id: payment.booking_id,
     bike_model_name: `${payment.company} ${payment.model_name}`,
@@ -111,6 +122,8 @@ export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
     discount: payment.discount,
     helmet: payment.helmet,
     additional_km: payment.additional_km,
+    tax_rates: { ...payment.tax_rates },
+    wallet_used: { ...payment.wallet_used },
     invoice: 'pending',
     refund_amount: 0,
     cancellation_percentage: 0,

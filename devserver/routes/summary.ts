@@ -1,7 +1,8 @@
 import type { ApiRoutes } from '../api';
+import { billOf, round2, walletShares } from '../bill';
 import { couponDiscount, openPayment } from '../checkoutPayment';
 import { topLevel } from '../envelope';
-import { BIKE_TAX, HELMETS, HELMET_TAX, KM_TAX } from '../seed/checkout';
+import { BIKE_TAX, checkoutTaxRates, HELMETS, HELMET_TAX, KM_TAX } from '../seed/checkout';
 import type { SeedData } from '../seed';
 import { signedInCustomer } from '../seed/customers';
 import { windowPrice, type SeedSearchModel } from '../seed/search';
@@ -49,8 +50,6 @@ function windowOf(source: Record<string, unknown>): Window | null {
   if (pickup === null || dropoff === null || dropoff <= pickup) return null;
   return { pickup, dropoff, days: Math.max(1, Math.ceil((dropoff - pickup) / 1440)) };
 }
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 interface Priced {
   model: SeedSearchModel;
@@ -148,24 +147,25 @@ function summaryAnswer(priced: Priced, window: Window, balance: number) {
   };
 }
 
-/** The payable amount of a booking, computed as the app computes it. */
+/**
+ * What a booking charges, computed as the app computes it: the payable amount, and the
+ * charges, tax rates and wallet shares its booking keeps once paid.
+ */
 function payable(
   priced: Priced,
   options: { discount: number; helmet: number; km: number; wallet: number },
-): { amount: number; rental: number; discount: number } {
-  let free = options.wallet;
-  const discount = Math.min(options.discount, priced.bike);
-  const line = (charge: number, rate: number) => {
-    const used = Math.min(Math.max(free, 0), charge);
-    free -= used;
-    return charge - used + ((charge - used) * rate) / 100;
+) {
+  const charges = {
+    rental_amount: priced.bike,
+    discount: Math.min(options.discount, priced.bike),
+    helmet: options.helmet,
+    additional_km: options.km,
+    deposit: priced.deposit,
   };
-  const amount =
-    line(priced.bike - discount, BIKE_TAX) +
-    line(options.helmet, HELMET_TAX) +
-    line(options.km, KM_TAX) +
-    priced.deposit;
-  return { amount: round2(amount), rental: priced.bike, discount };
+  const tax_rates = checkoutTaxRates();
+  const wallet_used = walletShares(charges, options.wallet);
+  const { total } = billOf(charges, tax_rates, wallet_used);
+  return { amount: total, charges, tax_rates, wallet_used };
 }
 
 export function registerSummaryRoutes(api: ApiRoutes): void {
@@ -221,7 +221,7 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
     const wallet = body.wallet_selected === true ? (customer.wallet_balance ?? 0) : 0;
     const helmetCharge = (helmet?.price_per_day ?? 0) * window.days;
     const kmCharge = Number(kms || 0) * priced.perKm;
-    const { amount, rental, discount } = payable(priced, {
+    const { amount, charges, tax_rates, wallet_used } = payable(priced, {
       discount: couponOff,
       helmet: helmetCharge,
       km: kmCharge,
@@ -245,11 +245,9 @@ export function registerSummaryRoutes(api: ApiRoutes): void {
         location_name: priced.location.name,
         pickup: wallText(window.pickup),
         dropoff: wallText(window.dropoff),
-        deposit: priced.deposit,
-        rental_amount: rental,
-        discount,
-        helmet: helmetCharge,
-        additional_km: kmCharge,
+        ...charges,
+        tax_rates,
+        wallet_used,
       },
     });
     return topLevel({ params }, 200, 'Booking created');

@@ -3,9 +3,10 @@
 // top-level form. A summary or create request without a session the stand-in knows gets a
 // real HTTP 401, as the service answers an expired session there.
 import type { ApiRoutes, RouteContext } from '../api';
+import { noWallet } from '../bill';
 import { couponDiscount, openPayment } from '../checkoutPayment';
 import { nested, topLevel } from '../envelope';
-import { BIKE_TAX, KM_TAX, HELMET_TAX } from '../seed/checkout';
+import { BIKE_TAX, checkoutTaxRates, KM_TAX, HELMET_TAX } from '../seed/checkout';
 import { signedInCustomer } from '../seed/customers';
 import {
   ZVX_CITY_RATES,
@@ -213,6 +214,9 @@ export function registerZvxSummaryRoutes(api: ApiRoutes): void {
         discount,
         helmet: 0,
         additional_km: 0,
+        tax_rates: checkoutTaxRates(),
+        // The subscription's amount draws nothing from the wallet.
+        wallet_used: noWallet(),
       },
     });
     return topLevel({ params, transaction_type: 'long_term' }, 200, 'Subscription created');

@@ -2,6 +2,7 @@
 // ongoing and upcoming bookings stay ongoing and upcoming: Asha (1001) has three pages of
 // short-term bookings in all four statuses and twelve subscriptions; Vikram (1002) has
 // subscriptions only.
+import { noWallet, type BillLines } from '../bill';
 
 /** A bike drawn inline, so that the seed needs no picture files. */
 function bikePicture(fill: string): string {
@@ -27,6 +28,9 @@ const LOCATIONS = [
   { location_name: 'Whitefield Hub', landmark: '', lat: 12.9698, lng: 77.75 },
 ];
 
+/** The tax on every line of a seeded booking's bill. */
+export const BOOKING_GST = 18;
+
 export type RideStatus = 'upcoming' | 'ongoing' | 'completed' | 'cancelled';
 
 export interface SeedBooking {
@@ -46,6 +50,10 @@ export interface SeedBooking {
   discount: number;
   helmet: number;
   additional_km: number;
+  /** The tax rate of each line of the bill. */
+  tax_rates: BillLines;
+  /** What the wallet paid of each line. */
+  wallet_used: BillLines;
   invoice: 'done' | 'pending' | 'dismissed';
   refund_amount: number;
   cancellation_percentage: number;
@@ -101,6 +109,8 @@ export function createBookings(now = Date.now()): SeedBooking[] {
       discount: 0,
       helmet: 0,
       additional_km: 0,
+      tax_rates: { rental: BOOKING_GST, helmet: BOOKING_GST, additional_km: BOOKING_GST },
+      wallet_used: noWallet(),
       invoice: ride_status === 'completed' || ride_status === 'cancelled' ? 'done' : 'pending',
       refund_amount: 0,
       cancellation_percentage: 0,

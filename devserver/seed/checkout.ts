@@ -1,5 +1,6 @@
 // Checkout's seed: the coupons the service offers, the helmets it rents and the payments
 // it has started. A customer's wallet is the balance of the customer's own record.
+import type { BillLines } from '../bill';
 
 export type CouponKind = 'percent' | 'flat';
 
@@ -134,6 +135,13 @@ export const BIKE_TAX = 28;
 export const HELMET_TAX = 18;
 export const KM_TAX = 18;
 
+/** The tax rates of a booking's lines, as checkout charges them. */
+export const checkoutTaxRates = (): BillLines => ({
+  rental: BIKE_TAX,
+  helmet: HELMET_TAX,
+  additional_km: KM_TAX,
+});
+
 export interface SeedPayment {
   txn_id: string;
   booking_id: number;
@@ -153,6 +161,10 @@ export interface SeedPayment {
   discount: number;
   helmet: number;
   additional_km: number;
+  /** The tax rate of each line of the bill. */
+  tax_rates: BillLines;
+  /** What the wallet pays of each line; taken from the wallet once the payment succeeds. */
+  wallet_used: BillLines;
   payment_hash: string;
   state: 'unpaid' | 'paid' | 'failed';
   /** Set for the payment of a booking extension: the extension's booking id. */
