@@ -123,6 +123,10 @@ function Sheet({
 }
 
 describe('AddOnsBottomsheet', () => {
+  // The price break-up in the sheet animates as it opens: its frames run on fake time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the helmet prices and the km section, and hands the quantity held before each change', () => {
     const onPrev = jest.fn();
     render(<Sheet initial={record()} onPrev={onPrev} />);
@@ -184,7 +188,11 @@ describe('AddOnsBottomsheet', () => {
 });
 
 describe('SummaryTermsAndConditionsModal', () => {
-  const open = (props: Partial<Parameters<typeof SummaryTermsAndConditionsModal>[0]> = {}) => {
+  // In booking mode the terms are drawn by the HTML renderer, whose code arrives only when
+  // first drawn: those cases wait for them, so that none ends while they are on their way.
+  const open = async (
+    props: Partial<Parameters<typeof SummaryTermsAndConditionsModal>[0]> = {},
+  ) => {
     const callbacks = {
       onTnCAgreementPress: jest.fn(),
       onDlAgreementPress: jest.fn(),
@@ -201,6 +209,7 @@ describe('SummaryTermsAndConditionsModal', () => {
         {...props}
       />,
     );
+    if (!props.isExtension) await screen.findByText('Ride safe');
     return callbacks;
   };
 
@@ -214,8 +223,8 @@ describe('SummaryTermsAndConditionsModal', () => {
     ['extension', true, true, true, true, true],
   ])(
     'in %s mode (policy changed %p) with terms %p and second box %p: Proceed %p',
-    (_mode, isExtension, policyChanged, terms, second, enabled) => {
-      const { onProceed } = open({
+    async (_mode, isExtension, policyChanged, terms, second, enabled) => {
+      const { onProceed } = await open({
         isExtension,
         policyChanged,
         agreements: { t_and_c_agreed: terms, dl_submission_agreed: second },
@@ -228,9 +237,8 @@ describe('SummaryTermsAndConditionsModal', () => {
     },
   );
 
-  it('shows the booking rows and opens the cancellation policy without closing', () => {
-    const { onTnCAgreementPress, onDlAgreementPress, onclose } = open();
-    expect(screen.getByText('Ride safe')).toBeOnTheScreen();
+  it('shows the booking rows and opens the cancellation policy without closing', async () => {
+    const { onTnCAgreementPress, onDlAgreementPress, onclose } = await open();
     fireEvent.press(screen.getByText('I Agree to Terms and Conditions.'));
     fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
     fireEvent.press(
@@ -246,12 +254,12 @@ describe('SummaryTermsAndConditionsModal', () => {
     expect(onclose).not.toHaveBeenCalled();
   });
 
-  it('in extension mode shows the changed policy first and calls close, navigate, then opens the terms', () => {
+  it('in extension mode shows the changed policy first and calls close, navigate, then opens the terms', async () => {
     const order: string[] = [];
     jest
       .mocked(navigate)
       .mockImplementation(((name: string) => order.push(`open ${name}`)) as never);
-    open({
+    await open({
       isExtension: true,
       policyChanged: true,
       onclose: jest.fn(() => order.push('close')),

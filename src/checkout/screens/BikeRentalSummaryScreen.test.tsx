@@ -58,9 +58,13 @@ const checkoutReports = () =>
     .filter(({ method, args }) => method === 'logEvent' && args[0] === 'begin_checkout')
     .map(({ args }) => args[1]);
 beforeEach(() => {
+  // The add-ons sheet opens over the summary with its price break-up animating: the frames
+  // run on fake time, which the waits below move on.
+  jest.useFakeTimers();
   engagementFake.reset();
   jest.mocked(navigate).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 function setUp({ loggedIn = true, profileDone = true } = {}): AppStore {
   const store = storeWithSession({ loggedIn, profileDone, cityName: 'Bengaluru' });
@@ -476,7 +480,7 @@ describe('BikeRentalSummaryScreen', () => {
       // The chooser opens, as it does with no city; the selected city is what it was.
       await waitFor(() => expect(store.getState().cities.show).toBe(true));
       // Let the chooser load its list and settle.
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(store.getState().city).toMatchObject({
         web_link: 'bangalore',
         is_city_selected: true,
@@ -484,7 +488,7 @@ describe('BikeRentalSummaryScreen', () => {
       });
       expect(toasts).toEqual([toast]);
       expect(navigate).not.toHaveBeenCalled();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(http.requestsTo('GET', 'summary')).toHaveLength(0);
 
       // Closing the chooser with the kept city prices the link's choice there.

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
@@ -48,7 +48,9 @@ describe('the header', () => {
     fireEvent.press(screen.getByTestId('home-header-city'));
     expect(store.getState().cities.show).toBe(true);
 
-    store.dispatch(setCityModalVisible(false));
+    act(() => {
+      store.dispatch(setCityModalVisible(false));
+    });
     fireEvent.press(screen.getByText('Offers'));
     await waitFor(() => expect(currentRoute()).toBe('Offer'));
   });

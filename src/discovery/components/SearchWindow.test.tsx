@@ -64,6 +64,10 @@ const FULL_CHOICE: [unknown, string][] = [
   ['11:45 AM', 'dropoff_time'],
 ];
 
+// A refused window flashes the fields' warnings: the flash runs on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the home search form', () => {
   const form = <SearchForm scrollDone scrollToSearchForm={() => undefined} />;
 

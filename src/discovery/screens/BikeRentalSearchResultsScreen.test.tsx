@@ -60,6 +60,9 @@ const answer = (available: unknown[], more = false): Script => ({
 let http: ReturnType<typeof recordApiHttp>;
 const emitters: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
+  // The header opens with an animation each time the screen takes focus: its frames run
+  // on fake time, so none is drawn after the test.
+  jest.useFakeTimers();
   http = recordApiHttp();
   http.reply('GET', 'search/filters', FILTERS);
   setToastSurface({ show: jest.fn() });
@@ -71,6 +74,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   http.restore();
   setToastSurface(null);
   setFakeOS('android');

@@ -11,9 +11,15 @@ import { TopTabNav } from './TopTabNav';
 
 let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {
+  // The tabs load their lists' code and their filters as they draw, and again for another
+  // city: on fake time every wait below moves the clock inside act, so each load ends there.
+  jest.useFakeTimers();
   http = recordApiHttp();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 const SIXTH = Theme.screen.width / 6;
 
@@ -30,7 +36,15 @@ function storeWithCity(services: object | null, status = 200) {
 async function openTab(store: AppStore, params?: object) {
   await renderOnStack(TopTabNav, { name: 'Tariffs', params, store });
   // The lists' code and their filter requests settle before the test looks.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
+/** Another city starts the tab over: it draws again once that city's filters are in. */
+async function tabRedrawnFor(city: string) {
+  await waitFor(() => {
+    expect(http.requestsTo('GET', 'tariffs/filters').at(-1)?.query).toEqual([['city', city]]);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+  });
 }
 
 const tariffEvents = () =>
@@ -112,6 +126,7 @@ describe('TopTabNav', () => {
     });
     await waitFor(() => expect(tariffEvents()).toHaveLength(3));
     expect(tariffEvents()[2]).toMatchObject({ 'City Name': 'Mysore', 'City Weblink': 'mysore' });
+    await tabRedrawnFor('mysore');
   });
 
   it('selects the city a link names', async () => {
@@ -131,5 +146,6 @@ describe('TopTabNav', () => {
     await openTab(store, { screen: 'BikeRentalsTariff', params: { city: 'mysore' } });
     await waitFor(() => expect(store.getState().city.web_link).toBe('mysore'));
     expect(http.requestsTo('GET', 'cities/show')[0].query).toContainEqual(['city', 'mysore']);
+    await tabRedrawnFor('mysore');
   });
 });

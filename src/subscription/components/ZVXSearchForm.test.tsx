@@ -79,6 +79,10 @@ function choose(value: unknown, key: string) {
   act(() => field.props.onSelect(value, key));
 }
 
+// A refused check flashes the fields' warnings: the flash runs on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the subscription search form', () => {
   it('starts at the months the offer chose', () => {
     renderForm();

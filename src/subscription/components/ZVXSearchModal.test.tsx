@@ -88,6 +88,10 @@ function choose(value: unknown, key: string) {
   act(() => startField().props.onSelect(value, key));
 }
 
+// A refused check flashes the fields' warnings: the flash runs on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the subscription search sheet', () => {
   it('opens on the searched months and reports them to the results screen', () => {
     const { setZVXState } = renderSheet({ store: storeWith(6), fetchStoreState: true });
@@ -162,9 +166,11 @@ describe('the subscription search sheet', () => {
   it('takes the stored period again at each opening', () => {
     const store = storeWith(6);
     const { reshow } = renderSheet({ store, fetchStoreState: true, show: false });
-    store.dispatch({
-      type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
-      payload: { pickup: { date: '01 Feb 2027', time: '09:00 AM' }, dropoff: {}, duration: 12 },
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.SUBMIT_ZVX_DATE_TIME,
+        payload: { pickup: { date: '01 Feb 2027', time: '09:00 AM' }, dropoff: {}, duration: 12 },
+      });
     });
     reshow(true);
     expect(monthsField().props.value).toBe('12');

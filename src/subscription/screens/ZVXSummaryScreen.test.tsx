@@ -73,10 +73,16 @@ const COUPON_REFUSED: Script = { body: { data: { status: 400, message: 'Not vali
 
 const { http, toasts } = recordRequestsAndToasts();
 beforeEach(() => {
+  // After a load the summary works its charges out again over a few drawings. On fake
+  // time the waits below move the clock inside act, so those drawings end inside it. The
+  // HTML renderer of the terms times its redraws by the performance clock, which on fake
+  // time starts at 0 and would take the terms' first drawing for a hurried redraw.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   engagementFake.reset();
   jest.mocked(navigate).mockClear();
   jest.mocked(goBack).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 function setUp({ loggedIn = true, profileDone = true, city = true, address = false } = {}) {
   const store = storeWithSession({ loggedIn, profileDone, cityName: city ? 'Bangalore' : null });
@@ -178,6 +184,8 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
     const store = setUp({ city: false });
     show(store);
     await waitFor(() => expect(store.getState().cities.show).toBe(true));
+    // The chooser has its list of cities once its close control shows.
+    expect(await screen.findByTestId('city-list-close')).toBeOnTheScreen();
     await waitFor(() => expect(http.requestsTo('GET', 'users')).toHaveLength(1));
     expect(loads()).toHaveLength(0);
   });
@@ -341,12 +349,12 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
       });
       await waitFor(() => expect(store.getState().cities.show).toBe(true));
       // Let the chooser load its list and settle.
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(store.getState().city).toMatchObject({
         web_link: 'bangalore',
         is_city_selected: true,
       });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(loads()).toHaveLength(0);
       expect(goBack).not.toHaveBeenCalled();
 

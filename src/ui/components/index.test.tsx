@@ -165,6 +165,11 @@ const COMPONENT_NAMES = [
 
 const members = Object.entries(Components as Record<string, unknown>);
 
+// Several members animate or fetch their code as they first draw (the loaders, the price
+// break-up, the HTML text): their timers run on fake time, so none outlives its case.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** A function component, or a memo / forwardRef wrapper of one. */
 function isComponent(value: unknown): value is ComponentType<Record<string, unknown>> {
   if (typeof value === 'function') return true;
