@@ -327,6 +327,45 @@ test.describe('a booking paid on the payment page', () => {
     });
   });
 
+  test('a paid subscription is listed and opened as a subscription', async ({ request }) => {
+    const headers = await ashaHeaders(request);
+    const created = await request.post(`${API_ROOT}zvx/summary/create`, {
+      headers: headers(),
+      data: {
+        city: 'bangalore',
+        pickup_date: dayText(10),
+        pickup_time: '10:00 AM',
+        package: 3,
+        bike_model_id: 501,
+        address: '12 MG Road',
+        booking_type: 'long_term',
+        is_extension: false,
+      },
+    });
+    const { params } = (await created.json()) as { params: Record<string, string> };
+    expect((await request.post('/payment_initiate', { form: paymentForm(params) })).status()).toBe(
+      200,
+    );
+    expect((await outcome(request, params.txn_id, 'successful')).status()).toBe(200);
+
+    const bookingId = Number(params.booking_id);
+    const subscriptions = await (
+      await request.get(`${API_ROOT}user/zvx/bookings`, {
+        headers: headers(),
+        params: { current_page: 1 },
+      })
+    ).json();
+    expect(
+      (subscriptions.data.bookings as { booking_id: number }[]).map((entry) => entry.booking_id),
+    ).toContain(bookingId);
+    expect((await listed(request, headers)).map((entry) => entry.booking_id)).not.toContain(
+      bookingId,
+    );
+    const detail = await detailOf(request, headers, params.booking_id);
+    expect(detail.booking_details.is_long_term_rental).toBe(true);
+    expect(detail.tariff_details.long_term_duration).toBe(3);
+  });
+
   for (const [left, status] of [
     ['opened and left', null],
     ['pending', 'timed_out'],

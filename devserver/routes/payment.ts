@@ -79,6 +79,7 @@ function extensionPayment(data: SeedData, form: Record<string, unknown>): SeedPa
  */
 export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
   data.checkout.paidBookings.unshift(payment);
+  const months = payment.months ?? 0;
   const customer = data.customers.find((entry) => entry.user_id === payment.user_id);
   if (customer) {
     const left = (customer.wallet_balance ?? 0) - walletTotal(payment.wallet_used);
@@ -91,15 +92,15 @@ export function recordPaidBooking(data: SeedData, payment: SeedPayment): void {
     booking_status: 'upcoming',
     pickup_datetime: payment.pickup,
     dropoff_datetime: payment.dropoff,
-    is_long_term_booking: false,
-    long_term_duration: 0,
+    is_long_term_booking: months > 0,
+    long_term_duration: months,
   };
   const pickup = new Date(payment.pickup);
   data.bookings.push({
     booking_id: payment.booking_id,
     user_id: payment.user_id,
-    long_term: false,
-    months: 0,
+    long_term: months > 0,
+    months,
     model: {
       id: payment.bike_model,
       company_name: payment.company,

@@ -217,6 +217,7 @@ export function registerZvxSummaryRoutes(api: ApiRoutes): void {
         tax_rates: checkoutTaxRates(),
         // The subscription's amount draws nothing from the wallet.
         wallet_used: noWallet(),
+        months,
       },
     });
     return topLevel({ params, transaction_type: 'long_term' }, 200, 'Subscription created');

@@ -169,6 +169,8 @@ export interface SeedPayment {
   state: 'unpaid' | 'paid' | 'failed';
   /** Set for the payment of a booking extension: the extension's booking id. */
   extension_id?: number;
+  /** Set for the payment of a subscription: its length in months. */
+  months?: number;
 }
 
 export function createCheckout() {
