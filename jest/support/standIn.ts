@@ -7,10 +7,10 @@ import type { FastifyRequest } from 'fastify';
 import { apiHttp } from '@/core/api/ApiClient';
 import { createHttpRecorder, type RecordedRequest } from '@/core/api/testing/httpRecorder';
 
-import type { ApiRoutes, RouteHandler } from '../../../devserver/api';
-import { registerRoutes } from '../../../devserver/routes';
-import { createSeedData } from '../../../devserver/seed';
-import { createState } from '../../../devserver/state';
+import type { ApiRoutes, RouteHandler } from '../../devserver/api';
+import { registerRoutes } from '../../devserver/routes';
+import { createSeedData } from '../../devserver/seed';
+import { createState } from '../../devserver/state';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -48,9 +48,9 @@ import {
   sessionStore,
   sweepEndpoints,
   type SweepCase,
-} from './sweep';
-import { CANCELLABLE_BOOKING_ID, extendableBooking } from './seededBookings';
-import { SIGNED_IN } from './standIn';
+} from '@test/sweep';
+import { CANCELLABLE_BOOKING_ID, extendableBooking } from '@test/seededBookings';
+import { SIGNED_IN } from '@test/standIn';
 
 const as = (component: unknown) => component as ComponentType<never>;
 

@@ -15,7 +15,15 @@ import { ApiPaths } from '@/core/api/ApiPaths';
 import { ActionTypes, type AppStore } from '@/core/store';
 import { storageFake } from '@/platform/storage/fake';
 
-import { del, drawScreen, post, put, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
+import {
+  del,
+  drawScreen,
+  post,
+  put,
+  sessionStore,
+  sweepEndpoints,
+  type SweepCase,
+} from '@test/sweep';
 
 const as = (component: unknown) => component as ComponentType<never>;
 

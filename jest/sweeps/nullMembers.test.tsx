@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ApiPaths } from '@/core/api/ApiPaths';
 import type { AppStore } from '@/core/store';
-import { storeWithSession } from '@/core/testing/screenTests';
+import { storeWithSession } from '@test/screenTests';
 import { BikeRentalSummaryScreen } from '@/checkout/screens/BikeRentalSummaryScreen';
 import { CityList } from '@/discovery/components/CityList';
 import { BikeRentalSearchResultsScreen } from '@/discovery/screens/BikeRentalSearchResultsScreen';
@@ -28,7 +28,7 @@ import {
   type SweepCase,
   windowStore,
   ZVX_SEARCH_PARAMS,
-} from './sweep';
+} from '@test/sweep';
 
 function tokenlessStore(): AppStore {
   const store = storeWithSession();

@@ -26,7 +26,7 @@ import {
   windowStore,
   ZVX_SEARCH_PARAMS,
   type SweepCase,
-} from './sweep';
+} from '@test/sweep';
 
 const as = (component: unknown) => component as ComponentType<never>;
 

@@ -11,9 +11,21 @@ import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { ActionTypes } from '@/core/store';
 
-import { CANCELLABLE_BOOKING_ID, EXTENDABLE_BOOKING_ID, extendableBooking } from './seededBookings';
-import { seededAnswer } from './standIn';
-import { del, drawScreen, get, post, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
+import {
+  CANCELLABLE_BOOKING_ID,
+  EXTENDABLE_BOOKING_ID,
+  extendableBooking,
+} from '@test/seededBookings';
+import { seededAnswer } from '@test/standIn';
+import {
+  del,
+  drawScreen,
+  get,
+  post,
+  sessionStore,
+  sweepEndpoints,
+  type SweepCase,
+} from '@test/sweep';
 
 // The date and time lists open once their field is measured on the screen.
 const MockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;

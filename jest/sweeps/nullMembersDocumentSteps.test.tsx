@@ -19,7 +19,7 @@ import { cameraFake } from '@/platform/camera/fake';
 import { captureFake } from '@/platform/capture/fake';
 import { storageFake } from '@/platform/storage/fake';
 
-import { get, post, sessionStore, drawScreen, sweepEndpoints, type SweepCase } from './sweep';
+import { get, post, sessionStore, drawScreen, sweepEndpoints, type SweepCase } from '@test/sweep';
 
 const as = (component: unknown) => component as ComponentType<never>;
 

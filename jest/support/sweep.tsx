@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes, type AppStore } from '@/core/store';
-import { storeWithSession } from '@/core/testing/screenTests';
+import { storeWithSession } from './screenTests';
 import { storageFake } from '@/platform/storage/fake';
 
 import {
