@@ -130,17 +130,23 @@ export function standInForEachTest() {
   let previous: typeof apiHttp.defaults.adapter;
   let source = createContextSource();
   const alterations = new Map<string, Alteration>();
+  let answering = 0;
 
   const script = (method: string, path: string) =>
     http.reply(method, path, async (request) => {
-      const query = Object.fromEntries(request.query);
-      const body = await answer(source, method, path, {
-        query,
-        body: request.body,
-        headers: request.headers,
-      });
-      const alter = alterations.get(keyOf(method, path));
-      return { body: alter ? alter(body, request) : body };
+      answering += 1;
+      try {
+        const query = Object.fromEntries(request.query);
+        const body = await answer(source, method, path, {
+          query,
+          body: request.body,
+          headers: request.headers,
+        });
+        const alter = alterations.get(keyOf(method, path));
+        return { body: alter ? alter(body, request) : body };
+      } finally {
+        answering -= 1;
+      }
     });
 
   beforeEach(() => {
@@ -160,6 +166,8 @@ export function standInForEachTest() {
 
   return {
     http,
+    /** Whether a request the stand-in got is still waiting for its answer. */
+    answering: () => answering > 0,
     /** Starts the stand-in's data afresh, as an endpoint that changes them finds the seed again. */
     reseed() {
       source = createContextSource();

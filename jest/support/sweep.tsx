@@ -117,7 +117,42 @@ export const post = sweepCase('POST');
 export const put = sweepCase('PUT');
 export const del = sweepCase('DELETE');
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+/** The longest a drawing is given to come to rest after its request. */
+const SETTLE_LIMIT_MS = 50;
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** What is drawn, as text: each element's type, its plain props and its children. */
+function drawnText(node: Drawn | string): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return JSON.stringify(node);
+  if (Array.isArray(node)) return node.map(drawnText).join('');
+  const plain = Object.entries(node.props).filter(([, value]) => typeof value !== 'object');
+  const children = (node.children ?? []).map(drawnText).join('');
+  return `<${node.type}${JSON.stringify(plain)}>${children}</>`;
+}
+
+/** One turn of the timers due now (a frame, an on-demand screen's file), inside act. */
+const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/**
+ * Waits until the drawing is at rest: every request the stand-in got has its answer, and
+ * two turns of the timers in a row changed nothing drawn (what an answer starts, its follow-up
+ * requests and the screens loaded on demand included). The app's own timers are due at
+ * once or only after hundreds of milliseconds, so a rest is a rest; a drawing that keeps
+ * moving is taken as it stands after the limit.
+ */
+async function settle(standIn: ReturnType<typeof standInForEachTest>) {
+  const limit = performance.now() + SETTLE_LIMIT_MS;
+  let drawn = drawnText(screen.toJSON());
+  let restful = 0;
+  while (restful < 2 && performance.now() < limit) {
+    await turn();
+    const now = drawnText(screen.toJSON());
+    restful = now === drawn && !standIn.answering() ? restful + 1 : 0;
+    drawn = now;
+  }
+}
 
 /** What went wrong in one drawing: an error React reported or threw, or nothing drawn. */
 async function drawOnce(
@@ -144,11 +179,11 @@ async function drawOnce(
   }
   try {
     await entry.draw();
-    await waitFor(() =>
-      expect(standIn.http.requestsTo(entry.method, entry.path).length).toBeGreaterThan(0),
+    await waitFor(
+      () => expect(standIn.http.requestsTo(entry.method, entry.path).length).toBeGreaterThan(0),
+      { interval: 2 },
     );
-    await settle();
-    await settle();
+    await settle(standIn);
     const drawn = screen.toJSON();
     if (!drawn || (!Array.isArray(drawn) && !drawn.children?.length))
       errors.push('nothing is drawn');
