@@ -46,6 +46,15 @@ export interface StandInRequest {
 /** The customer whose session every request carries unless it sends its own (Asha). */
 export const SIGNED_IN = { user_id: 1001, security_token: 'st-1001-asha' };
 
+const CUSTOMERS = createSeedData().customers;
+
+/** The session ("user") the app stores for one seeded customer. */
+export function sessionOf(userId: number) {
+  const customer = CUSTOMERS.find((entry) => entry.user_id === userId);
+  if (!customer) throw new Error(`The stand-in seeds no customer ${userId}`);
+  return { user_id: customer.user_id, security_token: customer.security_token };
+}
+
 /** The routes the stand-in answers, as "METHOD path". */
 export const standInRoutes = (): string[] => [...ROUTES.keys()];
 

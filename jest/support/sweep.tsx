@@ -21,7 +21,7 @@ import {
   withMember,
   type MemberPath,
 } from './members';
-import { SIGNED_IN, standInForEachTest } from './standIn';
+import { sessionOf, SIGNED_IN, standInForEachTest } from './standIn';
 
 export interface SweepCase {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -33,6 +33,17 @@ export interface SweepCase {
    * kind"), each with the reason beside it in the table.
    */
   skip?: string[];
+}
+
+/** A screen component as a sweep row draws it, whatever its props. */
+export const asScreen = (component: unknown) => component as ComponentType<never>;
+
+/**
+ * Signs a seeded customer in for the drawing, as the app finds her session stored: the
+ * document customers each stand at their own step, and Meera (1003) has no booking ahead.
+ */
+export function signInAs(userId: number) {
+  storageFake.seed({ user: JSON.stringify(sessionOf(userId)) });
 }
 
 /** A store with Asha logged in, her profile done, the city and the app token there. */

@@ -1,26 +1,15 @@
-// The answers the account, bookings and documents screens read, each member null in turn:
-// the screens that load them, or the action that fetches them into the store drawn by the
+// The answers the account and documents screens read, each member null in turn: the
+// screens that load them, or the action that fetches them into the store drawn by the
 // screen that shows that slice.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { loginAction, resendOTPAction } from '@/account/actions/loginActions';
 import { userRefreshAction } from '@/account/actions/sessionActions';
 import { LoginContainer } from '@/account/components/LoginContainer';
 import { OtpInputContainer } from '@/account/components/OtpInputContainer';
-import { AddressScreen } from '@/account/screens/AddressScreen';
 import { MenuScreen } from '@/account/screens/MenuScreen';
 import { ProfileShowScreen } from '@/account/screens/ProfileShowScreen';
-import { BookingCancelModal } from '@/bookings/components/BookingCancelModal';
-import { BookingExtensionModal } from '@/bookings/components/BookingExtensionModal';
-import { BikeRentalsBookingScreen } from '@/bookings/screens/BikeRentalsBookingScreen';
-import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
-import { CancellationPolicyScreen } from '@/bookings/screens/CancellationPolicyScreen';
-import { PrivacyPolicyScreen } from '@/bookings/screens/PrivacyPolicyScreen';
-import { SupportScreen } from '@/bookings/screens/SupportScreen';
-import { TermsAndConditionScreen } from '@/bookings/screens/TermsAndConditionScreen';
-import { ZVXBookingScreen } from '@/bookings/screens/ZVXBookingScreen';
 import { saveFCMTokenAction } from '@/core/api/actions/authTokenActions';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import type { AppStore } from '@/core/store';
@@ -38,30 +27,27 @@ import {
   verifyUserProfile,
 } from '@/documents/actions';
 import { AutomatedFlow } from '@/documents/screens/AutomatedFlow';
-import { storageFake } from '@/platform/storage/fake';
-
+import { SIGNED_IN } from '@test/standIn';
 import {
+  asScreen,
   drawScreen,
   get,
   post,
   screenOf,
   sessionStore,
+  signInAs,
   sweepEndpoints,
   type SweepCase,
 } from '@test/sweep';
-import { CANCELLABLE_BOOKING_ID, extendableBooking } from '@test/seededBookings';
-import { SIGNED_IN } from '@test/standIn';
-
-const as = (component: unknown) => component as ComponentType<never>;
 
 /**
  * The screen drawn over a store, then the action that fills its slice; `userId` signs in
- * another seeded customer (the document customers stand at their own steps).
+ * another seeded customer.
  */
 const afterAction =
   (component: ComponentType<never>, action: () => AppThunk<Promise<unknown>>, userId?: number) =>
   async () => {
-    if (userId) storageFake.seed({ user: JSON.stringify(customer(userId)) });
+    if (userId) signInAs(userId);
     const store: AppStore = sessionStore();
     drawScreen(store, component);
     await act(async () => {
@@ -77,41 +63,8 @@ function CodeStep() {
   return <OtpInputContainer />;
 }
 
-function Extension() {
-  const [booking] = useState(extendableBooking);
-  return (
-    <View>
-      <BookingExtensionModal visible onDismiss={() => undefined} booking={booking} />
-    </View>
-  );
-}
-
-function Cancellation() {
-  return (
-    <View>
-      <BookingCancelModal
-        visible
-        bookingId={CANCELLABLE_BOOKING_ID}
-        onDismiss={() => undefined}
-        onCancelSuccess={() => undefined}
-      />
-    </View>
-  );
-}
-
-const FIRST_NAMES: Record<number, string> = {
-  1003: 'meera',
-  1101: 'meera',
-  1102: 'rahul',
-  1103: 'priya',
-};
-const customer = (user_id: number) => ({
-  user_id,
-  security_token: `st-${user_id}-${FIRST_NAMES[user_id]}`,
-});
-
 const flowAfter = (action: () => AppThunk<Promise<unknown>>, userId: number) =>
-  afterAction(as(AutomatedFlow), action, userId);
+  afterAction(asScreen(AutomatedFlow), action, userId);
 
 /** The DigiLocker check names the reference its initiation answered. */
 const digilockerChecked = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -122,29 +75,29 @@ const digilockerChecked = (): AppThunk<Promise<void>> => async (dispatch) => {
 const cases: SweepCase[] = [
   get(
     ApiPaths.CITY_PATH,
-    afterAction(as(HomeScreen), () => selectCityAction({ web_link: 'mysore' })),
+    afterAction(asScreen(HomeScreen), () => selectCityAction({ web_link: 'mysore' })),
   ),
   get(
     ApiPaths.LOGIN_PATH,
-    afterAction(as(LoginStep), () => loginAction('91', '9876543210', false)),
+    afterAction(asScreen(LoginStep), () => loginAction('91', '9876543210', false)),
   ),
   post(
     ApiPaths.RESEND_OTP_PATH,
-    afterAction(as(CodeStep), () => resendOTPAction('91', '9876543210', 'sms')),
+    afterAction(asScreen(CodeStep), () => resendOTPAction('91', '9876543210', 'sms')),
   ),
   post(
     ApiPaths.LOCAL_LOGIN_PATH,
-    afterAction(as(MenuScreen), () => userRefreshAction(SIGNED_IN)),
+    afterAction(asScreen(MenuScreen), () => userRefreshAction(SIGNED_IN)),
   ),
   post(
     ApiPaths.FCM_TOKEN_PATH,
-    afterAction(as(MenuScreen), () => saveFCMTokenAction({ fcm_token: 'fcm-1' })),
+    afterAction(asScreen(MenuScreen), () => saveFCMTokenAction({ fcm_token: 'fcm-1' })),
   ),
-  get(ApiPaths.PROFILE_PATH, screenOf(as(ProfileShowScreen))),
+  get(ApiPaths.PROFILE_PATH, screenOf(asScreen(ProfileShowScreen))),
   get(ApiPaths.USER_CAN_BE_DELETED_PATH, async () => {
     // Asha has a booking ahead and may not delete her account; Meera may.
-    storageFake.seed({ user: JSON.stringify(customer(1003)) });
-    await screenOf(as(ProfileShowScreen))();
+    signInAs(1003);
+    await screenOf(asScreen(ProfileShowScreen))();
     fireEvent.press(await screen.findByTestId('profile-delete-account'));
   }),
   get(ApiPaths.PROFILE_PHOTO_INDEX_PATH, flowAfter(fetchOriginProfileIndex, 1101)),
@@ -155,19 +108,8 @@ const cases: SweepCase[] = [
   post(ApiPaths.DIGILOCKER_VERIFY_PATH, flowAfter(digilockerChecked, 1103)),
   post(ApiPaths.VERIFY_DL_PATH, flowAfter(verifyDriversLicense, 1102)),
   get(ApiPaths.VERIFY_PROFILE_PATH, flowAfter(verifyUserProfile, 1103)),
-  get(ApiPaths.DOCUMENTS_SHOW_PATH, screenOf(as(ProfileShowScreen))),
-  get(ApiPaths.SHOW_SEAMLESS_DOCUMENT_PATH, screenOf(as(ProfileShowScreen))),
-  get(ApiPaths.LOAD_USER_RECENT_BOOKING_PATH, screenOf(as(MenuScreen))),
-  get(ApiPaths.ADDRESSES_PATH, screenOf(as(AddressScreen), {})),
-  get(ApiPaths.BIKE_RENTALS_BOOKINGS_PATH, screenOf(as(BikeRentalsBookingScreen))),
-  get(ApiPaths.ZVX_BOOKINGS_PATH, screenOf(as(ZVXBookingScreen))),
-  get(ApiPaths.BOOKING_DETAIL_PATH, screenOf(as(BookingDetailScreen), { booking_id: 70001 })),
-  get(ApiPaths.BOOKING_EXTENSION_PATH, screenOf(as(Extension))),
-  get(ApiPaths.BOOKING_CANCELLATION_PATH, screenOf(as(Cancellation))),
-  get(ApiPaths.SUPPORT_PATH, screenOf(as(SupportScreen))),
-  get(ApiPaths.CANCELLATION_PATH, screenOf(as(CancellationPolicyScreen))),
-  get(ApiPaths.PRIVACY_POLICY_PATH, screenOf(as(PrivacyPolicyScreen))),
-  get(ApiPaths.TERMS_CONDITION_PATH, screenOf(as(TermsAndConditionScreen))),
+  get(ApiPaths.DOCUMENTS_SHOW_PATH, screenOf(asScreen(ProfileShowScreen))),
+  get(ApiPaths.SHOW_SEAMLESS_DOCUMENT_PATH, screenOf(asScreen(ProfileShowScreen))),
 ];
 
 sweepEndpoints(cases);

@@ -19,6 +19,7 @@ import { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsS
 import { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 
 import {
+  asScreen,
   drawScreen,
   get,
   post,
@@ -27,8 +28,6 @@ import {
   ZVX_SEARCH_PARAMS,
   type SweepCase,
 } from '@test/sweep';
-
-const as = (component: unknown) => component as ComponentType<never>;
 
 /** Asha's store with a short-term window, a subscription window and her home address. */
 function checkoutStore(): AppStore {
@@ -86,12 +85,12 @@ async function endOfList(testID: string, times = 1) {
 const cases: SweepCase[] = [
   // Similar models are asked for at the list end only while a model filter is in force.
   post(ApiPaths.SEARCH_SUGGESTED_RESULTS_PATH, async () => {
-    drawScreen(checkoutStore(), as(BikeRentalSearchResultsScreen), { models: [104] });
+    drawScreen(checkoutStore(), asScreen(BikeRentalSearchResultsScreen), { models: [104] });
     await screen.findAllByTestId('bike-model-book');
     await endOfList('search-results-list');
   }),
   get(ApiPaths.ZVX_SUGGESTIONS_PATH, async () => {
-    drawScreen(checkoutStore(), as(ZVXSearchResultsScreen), {
+    drawScreen(checkoutStore(), asScreen(ZVXSearchResultsScreen), {
       ...ZVX_SEARCH_PARAMS,
       models: [501],
     });
@@ -99,7 +98,7 @@ const cases: SweepCase[] = [
     await endOfList('zvx-results-list', 2);
   }),
   post(ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH, async () => {
-    drawCheckout('BikeRentalSummary', as(BikeRentalSummaryScreen), {
+    drawCheckout('BikeRentalSummary', asScreen(BikeRentalSummaryScreen), {
       bike_model_id: 104,
       location_id: 21,
       source: 'BikeRentalSearchResults',
@@ -108,7 +107,7 @@ const cases: SweepCase[] = [
     await agreeAndProceed();
   }),
   post(ApiPaths.ZVX_SUMMARY_CREATE_PATH, async () => {
-    drawCheckout('ZVXSummary', as(ZVXSummaryScreen), {
+    drawCheckout('ZVXSummary', asScreen(ZVXSummaryScreen), {
       bike_model_id: 501,
       pickup_date: '23 Jan 2030',
       pickup_time: '10:00 AM',

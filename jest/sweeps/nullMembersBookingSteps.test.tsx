@@ -3,7 +3,6 @@
 // place search and geocoding of the address form. Each case presses its way there as the
 // customer does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { AddressCreateScreen } from '@/account/screens/AddressCreateScreen';
 import { AddressScreen } from '@/account/screens/AddressScreen';
@@ -18,6 +17,7 @@ import {
 } from '@test/seededBookings';
 import { seededAnswer } from '@test/standIn';
 import {
+  asScreen,
   del,
   drawScreen,
   get,
@@ -37,8 +37,6 @@ beforeEach(() =>
 );
 afterEach(() => MockNativeMethods.measureInWindow.mockReset());
 
-const as = (component: unknown) => component as ComponentType<never>;
-
 /**
  * Asha's session with Bangalore chosen as the app chooses it: the city's whole record, whose
  * booking length bounds the drop-off calendar and whose point centres the address map.
@@ -50,7 +48,7 @@ async function drawInBangalore(component: unknown, params?: object) {
     type: ActionTypes.CITY_SUCCESS,
     payload: (answer as { data: Record<string, unknown> }).data,
   });
-  drawScreen(store, as(component), params);
+  drawScreen(store, asScreen(component), params);
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -27,7 +27,12 @@ const used = namesIn(
 const sweepTables = sourceFiles(__dirname).filter((path) =>
   /nullMembers\w*\.test\.tsx$/.test(path),
 );
-const swept = namesIn(sweepTables.map((path) => readFileSync(path, 'utf8')).join('\n'));
+const tableText = sweepTables.map((path) => readFileSync(path, 'utf8')).join('\n');
+const swept = namesIn(tableText);
+/** Each row as "method ApiPaths.NAME", once for every table row that starts so. */
+const rows = [...tableText.matchAll(/\b(get|post|put|del)\(\s*(ApiPaths\.[A-Z_]+)/g)].map(
+  ([, method, name]) => `${method} ${name}`,
+);
 
 describe('the answer sweep', () => {
   it('reads its tables from the sweeps folder', () => {
@@ -40,5 +45,10 @@ describe('the answer sweep', () => {
       .filter((name) => used.has(name));
     expect(asked.length).toBeGreaterThan(50);
     expect(asked.filter((name) => !swept.has(name))).toEqual([]);
+  });
+
+  it('sweeps each address in one table only', () => {
+    expect(rows.length).toBeGreaterThan(50);
+    expect(rows.filter((row, index) => rows.indexOf(row) !== index)).toEqual([]);
   });
 });
