@@ -33,6 +33,8 @@ export interface SweepCase {
    * kind"), each with the reason beside it in the table.
    */
   skip?: string[];
+  /** Drawn on fake time: a drawing that waits out the app's own delays before it asks. */
+  fakeTimers?: boolean;
 }
 
 /** A screen component as a sweep row draws it, whatever its props. */
@@ -128,6 +130,9 @@ export const post = sweepCase('POST');
 export const put = sweepCase('PUT');
 export const del = sweepCase('DELETE');
 
+/** The row drawn on fake time, its draw moving the clock itself past the app's delays. */
+export const onFakeTime = (entry: SweepCase): SweepCase => ({ ...entry, fakeTimers: true });
+
 /** The longest a drawing is given to come to rest after its request. */
 const SETTLE_LIMIT_MS = 50;
 
@@ -143,8 +148,14 @@ function drawnText(node: Drawn | string): string {
   return `<${node.type}${JSON.stringify(plain)}>${children}</>`;
 }
 
-/** One turn of the timers due now (a frame, an on-demand screen's file), inside act. */
-const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/**
+ * One turn of the timers due now (a frame, an on-demand screen's file), inside act; on fake
+ * time the clock moves on by a millisecond.
+ */
+const turn = (fakeTime: boolean) =>
+  act(() =>
+    fakeTime ? jest.advanceTimersByTimeAsync(1) : new Promise((resolve) => setTimeout(resolve, 0)),
+  );
 
 /**
  * Waits until the drawing is at rest: every request the stand-in got has its answer, and
@@ -153,12 +164,12 @@ const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
  * once or only after hundreds of milliseconds, so a rest is a rest; a drawing that keeps
  * moving is taken as it stands after the limit.
  */
-async function settle(standIn: ReturnType<typeof standInForEachTest>) {
+async function settle(standIn: ReturnType<typeof standInForEachTest>, fakeTime: boolean) {
   const limit = performance.now() + SETTLE_LIMIT_MS;
   let drawn = drawnText(screen.toJSON());
   let restful = 0;
   while (restful < 2 && performance.now() < limit) {
-    await turn();
+    await turn(fakeTime);
     const now = drawnText(screen.toJSON());
     restful = now === drawn && !standIn.answering() ? restful + 1 : 0;
     drawn = now;
@@ -188,13 +199,15 @@ async function drawOnce(
       withMember(body, change.path, change.value(memberAt(body, change.path))),
     );
   }
+  const fakeTime = entry.fakeTimers === true;
+  if (fakeTime) jest.useFakeTimers();
   try {
     await entry.draw();
     await waitFor(
       () => expect(standIn.http.requestsTo(entry.method, entry.path).length).toBeGreaterThan(0),
       { interval: 2 },
     );
-    await settle(standIn);
+    await settle(standIn, fakeTime);
     const drawn = screen.toJSON();
     if (!drawn || (!Array.isArray(drawn) && !drawn.children?.length))
       errors.push('nothing is drawn');
@@ -203,6 +216,7 @@ async function drawOnce(
   }
   // Taken down inside act, so that the next drawing starts on a settled renderer.
   await act(async () => cleanup());
+  if (fakeTime) jest.useRealTimers();
   spy.mockRestore();
   process.off('uncaughtException', uncaught);
   return errors.length ? errors[0].split('\n')[0] : null;

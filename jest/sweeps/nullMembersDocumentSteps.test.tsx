@@ -22,6 +22,7 @@ import {
   asScreen,
   drawScreen,
   get,
+  onFakeTime,
   post,
   sessionStore,
   signInAs,
@@ -114,8 +115,8 @@ async function checkAadhaarOtp() {
 
 const cases: SweepCase[] = [
   post(ApiPaths.UPLOAD_DOCUMENTS_PATH, sendManualLicence),
-  post(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, sendSelfie),
-  post(ApiPaths.SEAMLESS_DOCUMENTS_UPLOAD_PATH, sendLicence),
+  onFakeTime(post(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, sendSelfie)),
+  onFakeTime(post(ApiPaths.SEAMLESS_DOCUMENTS_UPLOAD_PATH, sendLicence)),
   get(ApiPaths.GET_AADHAAR_OTP_PATH, askAadhaarOtp),
   post(ApiPaths.VERIFY_AADHAAR_OTP_PATH, checkAadhaarOtp),
   // The flow records the page it opens on.

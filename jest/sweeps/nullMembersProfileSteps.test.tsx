@@ -17,6 +17,7 @@ import {
   asScreen,
   del,
   drawScreen,
+  onFakeTime,
   post,
   put,
   sessionStore,
@@ -68,12 +69,14 @@ const cases: SweepCase[] = [
     fireEvent.press(await screen.findByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
   }),
-  post(ApiPaths.WHATSAPP_OPT_BOOKING, async () => {
-    drawScreen(withoutConsent(), asScreen(BookingDetailScreen), { booking_id: 70001 });
-    fireEvent.press(await screen.findByText('ALLOW'));
-    // The consent goes once the card has thanked the customer and slid away.
-    await act(() => new Promise((resolve) => setTimeout(resolve, WHATSAPP_THANKS_MS + 700)));
-  }),
+  onFakeTime(
+    post(ApiPaths.WHATSAPP_OPT_BOOKING, async () => {
+      drawScreen(withoutConsent(), asScreen(BookingDetailScreen), { booking_id: 70001 });
+      fireEvent.press(await screen.findByText('ALLOW'));
+      // The consent goes once the card has thanked the customer and slid away.
+      await act(() => jest.advanceTimersByTimeAsync(WHATSAPP_THANKS_MS + 700));
+    }),
+  ),
 ];
 
 sweepEndpoints(cases);
