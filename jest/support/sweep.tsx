@@ -1,7 +1,7 @@
 // The sweep of the app's answers: each endpoint's answer from the stand-in's seed data,
 // with each of its members (and each member one level below) set to null in turn. The
 // screen that shows it must be drawn, or show its failure view, and React must report no
-// error. The tables of endpoints live in the test files beside this one.
+// error. The tables of endpoints are the test files of `jest/sweeps/`.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,9 +10,9 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes, type AppStore } from '@/core/store';
-import { storeWithSession } from './screenTests';
 import { storageFake } from '@/platform/storage/fake';
 
+import { storeWithSession } from './screenTests';
 import {
   envelopeStatus,
   memberAt,
@@ -138,12 +138,14 @@ const SETTLE_LIMIT_MS = 50;
 
 type Drawn = ReturnType<typeof screen.toJSON>;
 
-/** What is drawn, as text: each element's type, its plain props and its children. */
+/** What is drawn, as text: each element's type, its texts, numbers and flags, its children. */
 function drawnText(node: Drawn | string): string {
   if (node === null) return '';
   if (typeof node === 'string') return JSON.stringify(node);
   if (Array.isArray(node)) return node.map(drawnText).join('');
-  const plain = Object.entries(node.props).filter(([, value]) => typeof value !== 'object');
+  const plain = Object.entries(node.props).filter(([, value]) =>
+    ['string', 'number', 'boolean'].includes(typeof value),
+  );
   const children = (node.children ?? []).map(drawnText).join('');
   return `<${node.type}${JSON.stringify(plain)}>${children}</>`;
 }
@@ -168,7 +170,10 @@ async function settle(standIn: ReturnType<typeof standInForEachTest>, fakeTime: 
   const limit = performance.now() + SETTLE_LIMIT_MS;
   let drawn = drawnText(screen.toJSON());
   let restful = 0;
-  while (restful < 2 && performance.now() < limit) {
+  // A turn takes a millisecond at least, on either clock.
+  let turns = 0;
+  while (restful < 2 && turns < SETTLE_LIMIT_MS && performance.now() < limit) {
+    turns += 1;
     await turn(fakeTime);
     const now = drawnText(screen.toJSON());
     restful = now === drawn && !standIn.answering() ? restful + 1 : 0;
