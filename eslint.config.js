@@ -34,6 +34,22 @@ const GATHERING_FILES = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+// The app's tree never knows its test server: no import of `devserver/`, by any relative
+// depth or alias, from anything under `src/`, tests included (they reach the stand-in
+// through the tests' support).
+const DEVSERVER = '(^|[/@~])devserver(/|$)';
+// The same in a selector, whose regular expressions may not hold a slash.
+const DEVSERVER_IN_SELECTOR = DEVSERVER.replaceAll('/', '\\x2F');
+const NO_DEVSERVER = {
+  regex: DEVSERVER,
+  message: 'The app does not import its stand-in server; tests reach it through `@test/`.',
+};
+// The tests' support (`jest/support/`, imported as `@test/`) is for tests only.
+const NO_TEST_SUPPORT = {
+  regex: '^@test(/|$)|^(\\.\\./)+jest(/|$)',
+  message: "Only tests import the tests' support.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -60,6 +76,27 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_DEVSERVER] }],
+      // A require, a jest.mock or an import() names its module in a call.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(CallExpression, ImportExpression) > Literal[value=/${DEVSERVER_IN_SELECTOR}/]`,
+          message: NO_DEVSERVER.message,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_DEVSERVER, NO_TEST_SUPPORT] }],
+    },
+  },
+  {
     // The core and the kit sit below the features.
     files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     ignores: [...GATHERING_FILES, ...TESTS],
@@ -73,6 +110,8 @@ module.exports = defineConfig([
               message:
                 'The core and the kit do not import features; only the route tables and the gathering indexes do.',
             },
+            NO_DEVSERVER,
+            NO_TEST_SUPPORT,
           ],
         },
       ],
@@ -91,6 +130,8 @@ module.exports = defineConfig([
               regex: '^@/(?!platform(/|$))|^\\.\\./\\.\\./',
               message: 'Platform layers import nothing of the app: hand values in at start-up.',
             },
+            NO_DEVSERVER,
+            NO_TEST_SUPPORT,
           ],
         },
       ],
@@ -108,6 +149,8 @@ module.exports = defineConfig([
               regex: '^@/(?!platform(/|$))|^\\.\\./',
               message: 'Platform layers import nothing of the app: hand values in at start-up.',
             },
+            NO_DEVSERVER,
+            NO_TEST_SUPPORT,
           ],
         },
       ],

@@ -9,7 +9,12 @@ module.exports = {
     '<rootDir>/devserver/',
     '<rootDir>/dist',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The tests' own support (the stand-in under the client, the sweep, the shared setups):
+    // only tests import it, so the app's tree never knows the stand-in.
+    '^@test/(.*)$': '<rootDir>/jest/support/$1',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/hashes|react-redux|react-native-svg|react-native-render-html|@native-html/.*|react-native-toast-notifications))',
   ],

@@ -16,10 +16,13 @@ const eslint = new ESLint({
   overrideConfig: jest.requireActual(path.join(root, 'eslint.config.js')),
 });
 
+// Imports name their module in a declaration; a require, a jest.mock or an import() in a call.
+const BOUNDARY_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
+
 async function boundaryErrors(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
   return result.messages
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => BOUNDARY_RULES.includes(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
@@ -60,6 +63,36 @@ describe('layer rules', () => {
       'src/platform/recorder.ts',
       "import { x } from '../core/config';",
     ],
+    [
+      'a screen test importing the stand-in server by a relative path',
+      'src/bookings/screens/BookingDetailScreen.test.tsx',
+      "import { x } from '../../../devserver/seed/bookings';",
+    ],
+    [
+      'a test requiring the stand-in server',
+      'src/checkout/hooks/payment.test.tsx',
+      "const x = require('../../../devserver/state');",
+    ],
+    [
+      'a core module importing the stand-in server through the app alias',
+      'src/core/api/someHelper.ts',
+      "import { x } from '@/../devserver/routes';",
+    ],
+    [
+      'a route table importing the stand-in server',
+      'src/core/navigation/StackNav.tsx',
+      "import { x } from '../../../devserver/api';",
+    ],
+    [
+      "a feature screen importing the tests' support",
+      'src/checkout/screens/PaymentScreen.tsx',
+      "import { x } from '@test/screenTests';",
+    ],
+    [
+      "a kit module importing the tests' support by a relative path",
+      'src/ui/helpers/format.ts',
+      "import { x } from '../../../jest/support/sweep';",
+    ],
   ])('rejects %s', async (_name, file, source) => {
     expect(await boundaryErrors(file, `${source}\nexport const used = x;\n`)).toHaveLength(1);
   });
@@ -94,6 +127,16 @@ describe('layer rules', () => {
       'a platform layer importing its own kind',
       'src/platform/push/fake.ts',
       "import { a } from '@/platform/recorder';\nimport { b } from '../recorder';",
+    ],
+    [
+      "a screen test importing the tests' support",
+      'src/checkout/screens/payment.test.tsx',
+      "import { a } from '@test/screenTests';",
+    ],
+    [
+      "the tests' support importing the stand-in server",
+      'jest/support/standIn.ts',
+      "import { a } from '../../devserver/routes';",
     ],
   ])('allows %s', async (_name, file, source) => {
     expect(await boundaryErrors(file, source)).toEqual([]);

@@ -8,7 +8,7 @@ import { PaymentDashboardWebView } from '@/checkout/screens/PaymentDashboardWebV
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { navigate } from '@/core/navigation/NavigationService';
 import { createAppStore } from '@/core/store';
-import { renderRootScreen } from '@/core/testing/screenTests';
+import { renderRootScreen } from '@test/screenTests';
 import { analyticsFake, facebookCalls, firebaseCalls } from '@/platform/analytics/fake';
 import { webViewFake } from '@/platform/webview/fake';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/core/store/actionTypes';
 import { createAppStore } from '@/core/store';
-import { recordRequestsAndToasts } from '@/core/testing/screenTests';
+import { recordRequestsAndToasts } from '@test/screenTests';
 
 import {
   createBookingSummary,

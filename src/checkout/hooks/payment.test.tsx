@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation';
 import { ActionTypes, createAppStore } from '@/core/store';
-import { recordRequestsAndToasts } from '@/core/testing/screenTests';
+import { recordRequestsAndToasts } from '@test/screenTests';
 import { formFields } from '@/platform/webview';
 
 import { createBookingSummary, type BookingSummary } from './BookingSummary';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppConstants } from '@/core/api/AppConstants';
 import { goBack, navigate } from '@/core/navigation/NavigationService';
 import { createAppStore } from '@/core/store';
-import { renderRootScreen } from '@/core/testing/screenTests';
+import { renderRootScreen } from '@test/screenTests';
 import { analyticsFake, facebookCalls } from '@/platform/analytics/fake';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 import { webViewFake } from '@/platform/webview/fake';

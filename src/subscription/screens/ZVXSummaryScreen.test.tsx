@@ -10,7 +10,7 @@ import {
   recordRequestsAndToasts,
   renderRootScreen,
   storeWithSession,
-} from '@/core/testing/screenTests';
+} from '@test/screenTests';
 import { firebaseCalls } from '@/platform/analytics/fake';
 import { engagementCalls, engagementFake } from '@/platform/engagement/fake';
 

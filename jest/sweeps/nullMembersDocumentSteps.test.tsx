@@ -17,29 +17,30 @@ import { AutomatedFlow } from '@/documents/screens/AutomatedFlow';
 import { DocumentsDlUploadScreen } from '@/documents/screens/DocumentsDlUploadScreen';
 import { cameraFake } from '@/platform/camera/fake';
 import { captureFake } from '@/platform/capture/fake';
-import { storageFake } from '@/platform/storage/fake';
 
-import { get, post, sessionStore, drawScreen, sweepEndpoints, type SweepCase } from './sweep';
+import {
+  asScreen,
+  drawScreen,
+  get,
+  onFakeTime,
+  post,
+  sessionStore,
+  signInAs,
+  sweepEndpoints,
+  type SweepCase,
+} from '@test/sweep';
 
-const as = (component: unknown) => component as ComponentType<never>;
-
-// The document customers stand at their own steps: 1101 at the selfie, 1102 at the licence,
-// 1103 at the ID, and 1107 is the manual flow's customer on hold.
-const FIRST_NAMES: Record<number, string> = {
-  1101: 'meera',
-  1102: 'rahul',
-  1103: 'priya',
-  1107: 'farah',
-};
-
-/** Draws `component` for a seeded customer, then loads what its page shows. */
+/**
+ * Draws `component` for a seeded customer, then loads what its page shows. The document
+ * customers stand at their own steps: 1101 at the selfie, 1102 at the licence, 1103 at the
+ * ID, and 1107 is the manual flow's customer on hold.
+ */
 async function drawFor(
   userId: number,
   component: ComponentType<never>,
   loads: (() => AppThunk<Promise<unknown>>)[],
 ) {
-  const user = { user_id: userId, security_token: `st-${userId}-${FIRST_NAMES[userId]}` };
-  storageFake.seed({ user: JSON.stringify(user) });
+  signInAs(userId);
   const store = sessionStore();
   drawScreen(store, component);
   await act(async () => {
@@ -48,7 +49,7 @@ async function drawFor(
 }
 
 const flowFor = (userId: number, index: () => AppThunk<Promise<unknown>>) =>
-  drawFor(userId, as(AutomatedFlow), [loadSeamlessDocuments, index]);
+  drawFor(userId, asScreen(AutomatedFlow), [loadSeamlessDocuments, index]);
 
 /** The guided flow's selfie: the issuing country chosen, a live selfie taken and sent. */
 async function sendSelfie() {
@@ -78,7 +79,7 @@ async function sendLicence() {
 
 /** The manual flow's licence: both sides taken with the camera, then saved. */
 async function sendManualLicence() {
-  await drawFor(1107, as(DocumentsDlUploadScreen), [loadDocuments]);
+  await drawFor(1107, asScreen(DocumentsDlUploadScreen), [loadDocuments]);
   for (const slot of ['thumb_1', 'thumb_2']) {
     cameraFake.cameraResults({
       assets: [{ uri: `file:///${slot}.jpg`, fileName: `${slot}.jpg`, type: 'image/jpeg' }],
@@ -114,8 +115,8 @@ async function checkAadhaarOtp() {
 
 const cases: SweepCase[] = [
   post(ApiPaths.UPLOAD_DOCUMENTS_PATH, sendManualLicence),
-  post(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, sendSelfie),
-  post(ApiPaths.SEAMLESS_DOCUMENTS_UPLOAD_PATH, sendLicence),
+  onFakeTime(post(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, sendSelfie)),
+  onFakeTime(post(ApiPaths.SEAMLESS_DOCUMENTS_UPLOAD_PATH, sendLicence)),
   get(ApiPaths.GET_AADHAAR_OTP_PATH, askAadhaarOtp),
   post(ApiPaths.VERIFY_AADHAAR_OTP_PATH, checkAadhaarOtp),
   // The flow records the page it opens on.

@@ -3,7 +3,6 @@
 // place search and geocoding of the address form. Each case presses its way there as the
 // customer does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { AddressCreateScreen } from '@/account/screens/AddressCreateScreen';
 import { AddressScreen } from '@/account/screens/AddressScreen';
@@ -11,9 +10,22 @@ import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { ActionTypes } from '@/core/store';
 
-import { CANCELLABLE_BOOKING_ID, EXTENDABLE_BOOKING_ID, extendableBooking } from './seededBookings';
-import { seededAnswer } from './standIn';
-import { del, drawScreen, get, post, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
+import {
+  CANCELLABLE_BOOKING_ID,
+  EXTENDABLE_BOOKING_ID,
+  extendableBooking,
+} from '@test/seededBookings';
+import { seededAnswer } from '@test/standIn';
+import {
+  asScreen,
+  del,
+  drawScreen,
+  get,
+  post,
+  sessionStore,
+  sweepEndpoints,
+  type SweepCase,
+} from '@test/sweep';
 
 // The date and time lists open once their field is measured on the screen.
 const MockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
@@ -24,8 +36,6 @@ beforeEach(() =>
   ),
 );
 afterEach(() => MockNativeMethods.measureInWindow.mockReset());
-
-const as = (component: unknown) => component as ComponentType<never>;
 
 /**
  * Asha's session with Bangalore chosen as the app chooses it: the city's whole record, whose
@@ -38,7 +48,7 @@ async function drawInBangalore(component: unknown, params?: object) {
     type: ActionTypes.CITY_SUCCESS,
     payload: (answer as { data: Record<string, unknown> }).data,
   });
-  drawScreen(store, as(component), params);
+  drawScreen(store, asScreen(component), params);
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -7,10 +7,10 @@ import type { FastifyRequest } from 'fastify';
 import { apiHttp } from '@/core/api/ApiClient';
 import { createHttpRecorder, type RecordedRequest } from '@/core/api/testing/httpRecorder';
 
-import type { ApiRoutes, RouteHandler } from '../../../devserver/api';
-import { registerRoutes } from '../../../devserver/routes';
-import { createSeedData } from '../../../devserver/seed';
-import { createState } from '../../../devserver/state';
+import type { ApiRoutes, RouteHandler } from '../../devserver/api';
+import { registerRoutes } from '../../devserver/routes';
+import { createSeedData } from '../../devserver/seed';
+import { createState } from '../../devserver/state';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -45,6 +45,15 @@ export interface StandInRequest {
 
 /** The customer whose session every request carries unless it sends its own (Asha). */
 export const SIGNED_IN = { user_id: 1001, security_token: 'st-1001-asha' };
+
+const CUSTOMERS = createSeedData().customers;
+
+/** The session ("user") the app stores for one seeded customer. */
+export function sessionOf(userId: number) {
+  const customer = CUSTOMERS.find((entry) => entry.user_id === userId);
+  if (!customer) throw new Error(`The stand-in seeds no customer ${userId}`);
+  return { user_id: customer.user_id, security_token: customer.security_token };
+}
 
 /** The routes the stand-in answers, as "METHOD path". */
 export const standInRoutes = (): string[] => [...ROUTES.keys()];
@@ -130,17 +139,23 @@ export function standInForEachTest() {
   let previous: typeof apiHttp.defaults.adapter;
   let source = createContextSource();
   const alterations = new Map<string, Alteration>();
+  let answering = 0;
 
   const script = (method: string, path: string) =>
     http.reply(method, path, async (request) => {
-      const query = Object.fromEntries(request.query);
-      const body = await answer(source, method, path, {
-        query,
-        body: request.body,
-        headers: request.headers,
-      });
-      const alter = alterations.get(keyOf(method, path));
-      return { body: alter ? alter(body, request) : body };
+      answering += 1;
+      try {
+        const query = Object.fromEntries(request.query);
+        const body = await answer(source, method, path, {
+          query,
+          body: request.body,
+          headers: request.headers,
+        });
+        const alter = alterations.get(keyOf(method, path));
+        return { body: alter ? alter(body, request) : body };
+      } finally {
+        answering -= 1;
+      }
     });
 
   beforeEach(() => {
@@ -160,6 +175,8 @@ export function standInForEachTest() {
 
   return {
     http,
+    /** Whether a request the stand-in got is still waiting for its answer. */
+    answering: () => answering > 0,
     /** Starts the stand-in's data afresh, as an endpoint that changes them finds the seed again. */
     reseed() {
       source = createContextSource();

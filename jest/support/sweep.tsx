@@ -1,7 +1,7 @@
 // The sweep of the app's answers: each endpoint's answer from the stand-in's seed data,
 // with each of its members (and each member one level below) set to null in turn. The
 // screen that shows it must be drawn, or show its failure view, and React must report no
-// error. The tables of endpoints live in the test files beside this one.
+// error. The tables of endpoints are the test files of `jest/sweeps/`.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,9 +10,9 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes, type AppStore } from '@/core/store';
-import { storeWithSession } from '@/core/testing/screenTests';
 import { storageFake } from '@/platform/storage/fake';
 
+import { storeWithSession } from './screenTests';
 import {
   envelopeStatus,
   memberAt,
@@ -21,7 +21,7 @@ import {
   withMember,
   type MemberPath,
 } from './members';
-import { SIGNED_IN, standInForEachTest } from './standIn';
+import { sessionOf, SIGNED_IN, standInForEachTest } from './standIn';
 
 export interface SweepCase {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -33,6 +33,19 @@ export interface SweepCase {
    * kind"), each with the reason beside it in the table.
    */
   skip?: string[];
+  /** Drawn on fake time: a drawing that waits out the app's own delays before it asks. */
+  fakeTimers?: boolean;
+}
+
+/** A screen component as a sweep row draws it, whatever its props. */
+export const asScreen = (component: unknown) => component as ComponentType<never>;
+
+/**
+ * Signs a seeded customer in for the drawing, as the app finds her session stored: the
+ * document customers each stand at their own step, and Meera (1003) has no booking ahead.
+ */
+export function signInAs(userId: number) {
+  storageFake.seed({ user: JSON.stringify(sessionOf(userId)) });
 }
 
 /** A store with Asha logged in, her profile done, the city and the app token there. */
@@ -117,7 +130,56 @@ export const post = sweepCase('POST');
 export const put = sweepCase('PUT');
 export const del = sweepCase('DELETE');
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+/** The row drawn on fake time, its draw moving the clock itself past the app's delays. */
+export const onFakeTime = (entry: SweepCase): SweepCase => ({ ...entry, fakeTimers: true });
+
+/** The longest a drawing is given to come to rest after its request. */
+const SETTLE_LIMIT_MS = 50;
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** What is drawn, as text: each element's type, its texts, numbers and flags, its children. */
+function drawnText(node: Drawn | string): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return JSON.stringify(node);
+  if (Array.isArray(node)) return node.map(drawnText).join('');
+  const plain = Object.entries(node.props).filter(([, value]) =>
+    ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  const children = (node.children ?? []).map(drawnText).join('');
+  return `<${node.type}${JSON.stringify(plain)}>${children}</>`;
+}
+
+/**
+ * One turn of the timers due now (a frame, an on-demand screen's file), inside act; on fake
+ * time the clock moves on by a millisecond.
+ */
+const turn = (fakeTime: boolean) =>
+  act(() =>
+    fakeTime ? jest.advanceTimersByTimeAsync(1) : new Promise((resolve) => setTimeout(resolve, 0)),
+  );
+
+/**
+ * Waits until the drawing is at rest: every request the stand-in got has its answer, and
+ * two turns of the timers in a row changed nothing drawn (what an answer starts, its follow-up
+ * requests and the screens loaded on demand included). The app's own timers are due at
+ * once or only after hundreds of milliseconds, so a rest is a rest; a drawing that keeps
+ * moving is taken as it stands after the limit.
+ */
+async function settle(standIn: ReturnType<typeof standInForEachTest>, fakeTime: boolean) {
+  const limit = performance.now() + SETTLE_LIMIT_MS;
+  let drawn = drawnText(screen.toJSON());
+  let restful = 0;
+  // A turn takes a millisecond at least, on either clock.
+  let turns = 0;
+  while (restful < 2 && turns < SETTLE_LIMIT_MS && performance.now() < limit) {
+    turns += 1;
+    await turn(fakeTime);
+    const now = drawnText(screen.toJSON());
+    restful = now === drawn && !standIn.answering() ? restful + 1 : 0;
+    drawn = now;
+  }
+}
 
 /** What went wrong in one drawing: an error React reported or threw, or nothing drawn. */
 async function drawOnce(
@@ -142,13 +204,15 @@ async function drawOnce(
       withMember(body, change.path, change.value(memberAt(body, change.path))),
     );
   }
+  const fakeTime = entry.fakeTimers === true;
+  if (fakeTime) jest.useFakeTimers();
   try {
     await entry.draw();
-    await waitFor(() =>
-      expect(standIn.http.requestsTo(entry.method, entry.path).length).toBeGreaterThan(0),
+    await waitFor(
+      () => expect(standIn.http.requestsTo(entry.method, entry.path).length).toBeGreaterThan(0),
+      { interval: 2 },
     );
-    await settle();
-    await settle();
+    await settle(standIn, fakeTime);
     const drawn = screen.toJSON();
     if (!drawn || (!Array.isArray(drawn) && !drawn.children?.length))
       errors.push('nothing is drawn');
@@ -157,6 +221,7 @@ async function drawOnce(
   }
   // Taken down inside act, so that the next drawing starts on a settled renderer.
   await act(async () => cleanup());
+  if (fakeTime) jest.useRealTimers();
   spy.mockRestore();
   process.off('uncaughtException', uncaught);
   return errors.length ? errors[0].split('\n')[0] : null;

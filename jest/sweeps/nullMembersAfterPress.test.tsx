@@ -19,16 +19,16 @@ import { ZVXSearchResultsScreen } from '@/subscription/screens/ZVXSearchResultsS
 import { ZVXSummaryScreen } from '@/subscription/screens/ZVXSummaryScreen';
 
 import {
+  asScreen,
   drawScreen,
   get,
+  onFakeTime,
   post,
   sweepEndpoints,
   windowStore,
   ZVX_SEARCH_PARAMS,
   type SweepCase,
-} from './sweep';
-
-const as = (component: unknown) => component as ComponentType<never>;
+} from '@test/sweep';
 
 /** Asha's store with a short-term window, a subscription window and her home address. */
 function checkoutStore(): AppStore {
@@ -73,33 +73,39 @@ async function agreeAndProceed() {
 
 /**
  * The end of a results list is reached `times` times, each after the page it asked for
- * has come: the subscription list knows it has no more pages only from the next one.
+ * has come: the subscription list knows it has no more pages only from the next one. The
+ * lists' rows are drawn on fake time, the page's answer in well before the clock has moved
+ * on 50 ms.
  */
 async function endOfList(testID: string, times = 1) {
   for (let reached = 0; reached < times; reached += 1) {
     const list = await screen.findByTestId(testID);
     await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
   }
 }
 
 const cases: SweepCase[] = [
   // Similar models are asked for at the list end only while a model filter is in force.
-  post(ApiPaths.SEARCH_SUGGESTED_RESULTS_PATH, async () => {
-    drawScreen(checkoutStore(), as(BikeRentalSearchResultsScreen), { models: [104] });
-    await screen.findAllByTestId('bike-model-book');
-    await endOfList('search-results-list');
-  }),
-  get(ApiPaths.ZVX_SUGGESTIONS_PATH, async () => {
-    drawScreen(checkoutStore(), as(ZVXSearchResultsScreen), {
-      ...ZVX_SEARCH_PARAMS,
-      models: [501],
-    });
-    await screen.findByText('BOOK NOW');
-    await endOfList('zvx-results-list', 2);
-  }),
+  onFakeTime(
+    post(ApiPaths.SEARCH_SUGGESTED_RESULTS_PATH, async () => {
+      drawScreen(checkoutStore(), asScreen(BikeRentalSearchResultsScreen), { models: [104] });
+      await screen.findAllByTestId('bike-model-book');
+      await endOfList('search-results-list');
+    }),
+  ),
+  onFakeTime(
+    get(ApiPaths.ZVX_SUGGESTIONS_PATH, async () => {
+      drawScreen(checkoutStore(), asScreen(ZVXSearchResultsScreen), {
+        ...ZVX_SEARCH_PARAMS,
+        models: [501],
+      });
+      await screen.findByText('BOOK NOW');
+      await endOfList('zvx-results-list', 2);
+    }),
+  ),
   post(ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH, async () => {
-    drawCheckout('BikeRentalSummary', as(BikeRentalSummaryScreen), {
+    drawCheckout('BikeRentalSummary', asScreen(BikeRentalSummaryScreen), {
       bike_model_id: 104,
       location_id: 21,
       source: 'BikeRentalSearchResults',
@@ -108,7 +114,7 @@ const cases: SweepCase[] = [
     await agreeAndProceed();
   }),
   post(ApiPaths.ZVX_SUMMARY_CREATE_PATH, async () => {
-    drawCheckout('ZVXSummary', as(ZVXSummaryScreen), {
+    drawCheckout('ZVXSummary', asScreen(ZVXSummaryScreen), {
       bike_model_id: 501,
       pickup_date: '23 Jan 2030',
       pickup_time: '10:00 AM',

@@ -2,7 +2,7 @@
 // her ongoing, extendable booking with its times as the stand-in seeds them now (so that a
 // new drop-off chosen from them is one the stand-in accepts), and her upcoming, cancellable
 // one.
-import { createBookings, istText } from '../../../devserver/seed/bookings';
+import { createBookings, istText } from '../../devserver/seed/bookings';
 
 export const EXTENDABLE_BOOKING_ID = 70001;
 export const CANCELLABLE_BOOKING_ID = 70002;

@@ -2,7 +2,6 @@
 // turn: the Create Account submit, the e-mail change, the account deletion, the logout and
 // the WhatsApp consent of a booking.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { MenuHeader } from '@/account/components/menu/MenuHeader';
@@ -13,14 +12,19 @@ import { WHATSAPP_THANKS_MS } from '@/bookings/components/OngoingAndUpcomingBook
 import { BookingDetailScreen } from '@/bookings/screens/BookingDetailScreen';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { ActionTypes, type AppStore } from '@/core/store';
-import { storageFake } from '@/platform/storage/fake';
 
-import { del, drawScreen, post, put, sessionStore, sweepEndpoints, type SweepCase } from './sweep';
-
-const as = (component: unknown) => component as ComponentType<never>;
-
-/** Meera (1003) has no booking ahead, so she may delete her account. */
-const MEERA = { user_id: 1003, security_token: 'st-1003-meera' };
+import {
+  asScreen,
+  del,
+  drawScreen,
+  onFakeTime,
+  post,
+  put,
+  sessionStore,
+  signInAs,
+  sweepEndpoints,
+  type SweepCase,
+} from '@test/sweep';
 
 /** Asha's store before she has agreed to WhatsApp updates: the booking offers the card. */
 function withoutConsent(): AppStore {
@@ -41,35 +45,38 @@ function CreateAccount() {
 
 const cases: SweepCase[] = [
   put(ApiPaths.PROFILE_CREATE_PATH, async () => {
-    drawScreen(sessionStore(), as(CreateAccount), { enable_back_button: true });
+    drawScreen(sessionStore(), asScreen(CreateAccount), { enable_back_button: true });
     fireEvent.changeText(await screen.findByTestId('profile-create-name'), 'Asha Rao');
     fireEvent.changeText(screen.getByTestId('profile-create-email'), 'asha.rao@example.in');
     fireEvent.press(screen.getByTestId('profile-create-submit'));
   }),
   put(ApiPaths.UPDATE_EMAIL_PATH, async () => {
-    drawScreen(sessionStore(), as(ProfileShowScreen));
+    drawScreen(sessionStore(), asScreen(ProfileShowScreen));
     const email = await screen.findByTestId('profile-email');
     fireEvent.changeText(email, 'asha.new@example.in');
     fireEvent(email, 'blur');
   }),
   del(ApiPaths.USER_DELETE_CONFIRM_PATH, async () => {
-    storageFake.seed({ user: JSON.stringify(MEERA) });
-    drawScreen(sessionStore(), as(ProfileShowScreen));
+    // Meera has no booking ahead, so she may delete her account.
+    signInAs(1003);
+    drawScreen(sessionStore(), asScreen(ProfileShowScreen));
     fireEvent.press(await screen.findByTestId('profile-delete-account'));
     fireEvent.press(await screen.findByText('I no longer need a bike'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
   }),
   post(ApiPaths.LOGOUT_PATH, async () => {
-    drawScreen(sessionStore(), as(MenuScreen));
+    drawScreen(sessionStore(), asScreen(MenuScreen));
     fireEvent.press(await screen.findByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
   }),
-  post(ApiPaths.WHATSAPP_OPT_BOOKING, async () => {
-    drawScreen(withoutConsent(), as(BookingDetailScreen), { booking_id: 70001 });
-    fireEvent.press(await screen.findByText('ALLOW'));
-    // The consent goes once the card has thanked the customer and slid away.
-    await act(() => new Promise((resolve) => setTimeout(resolve, WHATSAPP_THANKS_MS + 700)));
-  }),
+  onFakeTime(
+    post(ApiPaths.WHATSAPP_OPT_BOOKING, async () => {
+      drawScreen(withoutConsent(), asScreen(BookingDetailScreen), { booking_id: 70001 });
+      fireEvent.press(await screen.findByText('ALLOW'));
+      // The consent goes once the card has thanked the customer and slid away.
+      await act(() => jest.advanceTimersByTimeAsync(WHATSAPP_THANKS_MS + 700));
+    }),
+  ),
 ];
 
 sweepEndpoints(cases);
