@@ -187,9 +187,11 @@ describe('MenuScreen', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
 
     // Another customer signs in while the menu stays mounted; their booking is still on its way.
-    store.dispatch({
-      type: ActionTypes.OTP_VERIFY_SUCCESS,
-      payload: { status: 200, message: 'ok', user: { user_id: 1002, profile_completed: true } },
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.OTP_VERIFY_SUCCESS,
+        payload: { status: 200, message: 'ok', user: { user_id: 1002, profile_completed: true } },
+      });
     });
     await settle();
     expect(screen.getByText('Vikram')).toBeTruthy();
