@@ -124,7 +124,8 @@ afterEach(() => {
 // ends lands in the next one. So a test during which React printed one fails with it; the
 // error is still printed as it came. The testing library's own afterEach takes the screen
 // down: loaded here, it runs before the check, so a test that leaves its screen moving
-// fails itself, not the test after it.
+// fails itself, not the test after it. The web suites (jsdom) draw with react-dom and take
+// their screens down themselves.
 const actErrors: string[] = [];
 const printError = console.error;
 console.error = (...args: unknown[]) => {
@@ -145,6 +146,6 @@ const failOnActErrors = () => {
       messages.join('\n\n'),
   );
 };
-require('@testing-library/react-native');
+if (typeof document === 'undefined') require('@testing-library/react-native');
 afterEach(failOnActErrors);
 afterAll(failOnActErrors);
