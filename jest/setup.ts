@@ -116,3 +116,36 @@ afterEach(() => {
       `reports a render error it caught:\n${described.join('\n\n')}`,
   );
 });
+
+// ---- React's "not wrapped in act(...)" errors fail the test ----
+// React prints one when a screen changed while the test was not waiting for it: a reply,
+// a timer or an animation frame that landed between two checks or after the last one. The
+// checks then read a screen the customer never sees, and a change still due when the test
+// ends lands in the next one. So a test during which React printed one fails with it; the
+// error is still printed as it came. The testing library's own afterEach takes the screen
+// down: loaded here, it runs before the check, so a test that leaves its screen moving
+// fails itself, not the test after it. The web suites (jsdom) draw with react-dom and take
+// their screens down themselves.
+const actErrors: string[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const message: string = require('util').format(...args);
+  if (message.includes('not wrapped in act(')) {
+    // Where the update came from: a reply, a timer or an animation frame.
+    const from = new Error().stack?.split('\n').slice(2).join('\n');
+    actErrors.push(`${message}\n${from}`);
+  }
+  printError(...args);
+};
+const failOnActErrors = () => {
+  const messages = actErrors.splice(0);
+  if (messages.length === 0) return;
+  throw new Error(
+    `React reported ${messages.length} update(s) not wrapped in act(...): await what the ` +
+      `screen does (findBy, waitFor, act) or run its timers on fake time.\n` +
+      messages.join('\n\n'),
+  );
+};
+if (typeof document === 'undefined') require('@testing-library/react-native');
+afterEach(failOnActErrors);
+afterAll(failOnActErrors);

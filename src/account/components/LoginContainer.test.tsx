@@ -18,7 +18,10 @@ let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {
   http = recordApiHttp();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 describe('loginFormError', () => {
   it.each([
@@ -39,6 +42,9 @@ describe('loginFormError', () => {
 
 describe('LoginContainer', () => {
   it('sets India on focus, takes digits only, records "Access Submitted" and sends', async () => {
+    // The request left hanging never answers: its 30 s timeout runs on fake time, which
+    // goes with the test instead of keeping the worker alive after the run.
+    jest.useFakeTimers();
     http.reply('GET', 'login', 'hang');
     const { store } = renderWithStore(<LoginContainer isFocused />);
     expect(store.getState().login.country_code_detail).toEqual({

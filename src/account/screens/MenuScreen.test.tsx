@@ -44,7 +44,10 @@ beforeEach(() => {
   http = recordApiHttp();
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 function signedIn() {
   const store = createAppStore();
@@ -164,6 +167,9 @@ describe('MenuScreen', () => {
   });
 
   it("forgets the booking at sign-out: the next customer never sees the last one's card", async () => {
+    // The request left hanging never answers: its 30 s timeout runs on fake time, which
+    // goes with the test instead of keeping the worker alive after the run.
+    jest.useFakeTimers();
     const vikram: Script = {
       body: { data: { status: 200, message: 'ok', user: { name: 'Vikram', email: 'v@b.in' } } },
     };
@@ -187,9 +193,11 @@ describe('MenuScreen', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
 
     // Another customer signs in while the menu stays mounted; their booking is still on its way.
-    store.dispatch({
-      type: ActionTypes.OTP_VERIFY_SUCCESS,
-      payload: { status: 200, message: 'ok', user: { user_id: 1002, profile_completed: true } },
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.OTP_VERIFY_SUCCESS,
+        payload: { status: 200, message: 'ok', user: { user_id: 1002, profile_completed: true } },
+      });
     });
     await settle();
     expect(screen.getByText('Vikram')).toBeTruthy();
@@ -215,6 +223,9 @@ describe('MenuScreen', () => {
   });
 
   it('logging out from the sheet shows the loader, then the logged-out menu', async () => {
+    // The request left hanging never answers: its 30 s timeout runs on fake time, which
+    // goes with the test instead of keeping the worker alive after the run.
+    jest.useFakeTimers();
     http.reply('GET', 'users', profile);
     http.reply('POST', 'logout', 'hang');
     const store = signedIn();

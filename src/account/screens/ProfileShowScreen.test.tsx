@@ -23,7 +23,10 @@ beforeEach(() => {
   http = recordApiHttp();
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 /** Leaves a text as drawn, so that doubled or trailing blanks count. */
 const exactText = (text: string) => text;
@@ -117,6 +120,9 @@ describe('loading', () => {
   });
 
   it('shows the shimmer while either record loads', async () => {
+    // The request left hanging never answers: its 30 s timeout runs on fake time, which
+    // goes with the test instead of keeping the worker alive after the run.
+    jest.useFakeTimers();
     http.reply('GET', 'users/documents/show', 'hang');
     http.reply('GET', 'users/seamless_documents/show', { body: { data: seamlessRecord() } });
     await show(signedIn({ status: 'on_hold', is_seamless_document: true }));
@@ -287,6 +293,9 @@ describe('the e-mail row', () => {
   });
 
   it('sends another address at once, also while one is on its way', async () => {
+    // The request left hanging never answers: its 30 s timeout runs on fake time, which
+    // goes with the test instead of keeping the worker alive after the run.
+    jest.useFakeTimers();
     answerDocuments(seamlessRecord());
     http.reply('PUT', 'users/update_email', 'hang');
     await show(signedIn({}));

@@ -152,6 +152,22 @@ describe('BookingCancelModal', () => {
     );
   });
 
+  it('taken down before the 3000 ms are up, leaves no timer behind and calls nothing', async () => {
+    const sheet = renderSheet(summaryAnswer(), { body: { data: { status: 200, message: 'ok' } } });
+    await waitFor(() => expect(screen.getByText('Wrong dates')).toBeTruthy());
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    fireEvent.press(screen.getByText('Wrong dates'));
+    await act(async () => fireEvent.press(proceed()));
+    expect(screen.getByLabelText('Booking Cancelled')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1000));
+    sheet.view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(sheet.onDismiss).not.toHaveBeenCalled();
+    expect(sheet.onCancelSuccess).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Script | 'no-answer', string]>([
     [
       'a 400',

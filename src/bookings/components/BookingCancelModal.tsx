@@ -104,17 +104,14 @@ export function BookingCancelModal({
 }: BookingCancelModalProps) {
   const [state, setState] = useState<SheetState>(INITIAL_STATE);
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
   const latest = useRef({ onDismiss, onCancelSuccess, visible });
   useEffect(() => {
     latest.current = { onDismiss, onCancelSuccess, visible };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The late close after a success goes with the sheet: once its opener has gone away
+  // there is nothing left to hide or reload.
+  const closeLater = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeLater.current), []);
 
   const [summaryLoading, summaryResponse, fetchCancelBookingSummary] = useGetRequestHook(
     ApiPaths.BOOKING_CANCELLATION_PATH,
@@ -196,8 +193,7 @@ export function BookingCancelModal({
       Platform: device.os,
     });
     // Not cancelled when the customer closes the sheet sooner: the booking still reloads.
-    setTimeout(() => {
-      if (!mounted.current) return;
+    closeLater.current = setTimeout(() => {
       latest.current.onDismiss();
       latest.current.onCancelSuccess();
     }, CANCEL_SUCCESS_DELAY_MS);

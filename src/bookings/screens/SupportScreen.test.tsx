@@ -85,6 +85,10 @@ describe('supportDetailsOf', () => {
 });
 
 describe('SupportScreen', () => {
+  // "Call Us" slides its list open and shut: the slide runs on fake time, which moves only
+  // as far as a case waits.
+  beforeEach(() => jest.useFakeTimers());
+
   it('shows the cards, and only brackets around " : " for empty timings', async () => {
     await renderSupport({
       body: {
@@ -166,7 +170,6 @@ describe('SupportScreen', () => {
 
   it('slides the cards over the closed list and out of its way when it opens', async () => {
     await renderSupport();
-    jest.useFakeTimers();
     const list = screen.getByTestId('support-phone-list');
     const group = screen.getByTestId('support-sliding-group');
     const translateY = () => StyleSheet.flatten(group.props.style).transform[0].translateY;

@@ -12,6 +12,11 @@ jest.mock('@/core/startup/SplashScreen', () => ({
   SplashScreen: () => null,
 }));
 
+// The screens opened here animate (placeholders sweep, lists slide in) for as long as
+// they show: the clock is a fake one, moved on only by each step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The page views sent, as [page name, screen class]. */
 const pageViews = () =>
   firebaseCalls

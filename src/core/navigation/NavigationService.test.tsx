@@ -13,6 +13,11 @@ jest.mock('@/core/startup/SplashScreen', () => ({
   SplashScreen: () => null,
 }));
 
+// The tab bar finishes a switch on a timer of its own: the clock is a fake one, moved on
+// only by each step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('before the container is ready', () => {
   it('ignores every call silently', () => {
     expect(navigationRef.isReady()).toBe(false);

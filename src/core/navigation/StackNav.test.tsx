@@ -17,6 +17,11 @@ jest.mock('@/core/startup/SplashScreen', () => ({
   SplashScreen: () => null,
 }));
 
+// The screens opened here animate (placeholders sweep, lists slide in) for as long as
+// they show: the clock is a fake one, moved on only by each step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const WITHOUT_ONBOARDING = ROOT_ROUTE_NAMES.filter(
   (name) => name !== 'Onboard' && name !== 'OnboardCity',
 );

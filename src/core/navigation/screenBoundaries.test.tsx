@@ -10,6 +10,11 @@ jest.mock('@/core/startup/SplashScreen', () => ({
   SplashScreen: () => null,
 }));
 
+// The tab bar finishes a switch on a timer of its own: the clock is a fake one, moved on
+// only by each step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // Screens that throw while drawing as long as their name is in the set, the way a screen
 // does that reads a member an answer sent as null.
 const mockFailing = new Set<string>();

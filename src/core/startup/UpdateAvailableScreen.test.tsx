@@ -39,7 +39,13 @@ async function openUpdate(params: UpdateAvailableParams | undefined) {
   await step(() => navigate('UpdateAvailable', params));
 }
 
-afterEach(() => setFakeOS('android'));
+// The tab bar finishes a switch on a timer of its own, and the home page's placeholders
+// sweep for as long as they show: the clock is a fake one, moved on only by each step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setFakeOS('android');
+});
 
 describe('UpdateAvailableScreen', () => {
   it('offers an optional update that "Remind me later" puts off', async () => {

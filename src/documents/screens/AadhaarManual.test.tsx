@@ -108,11 +108,13 @@ describe('AadhaarManual', () => {
     expect(screen.queryByText('Upload failed')).toBeNull();
   });
 
-  it('goes straight on when the ID upload has already been stored', () => {
+  it('goes straight on when the ID upload has already been stored', async () => {
     renderWithStore(<AadhaarManual />, [
       { type: ActionTypes.ID_UPLOAD_SUCCESS, payload: { status: 200, completed: true } },
     ]);
     expect(edges.navigate.mock.calls).toEqual([['DocumentUploadSuccess']]);
+    // The ID index asked for on opening still answers this screen.
+    await screen.findByTestId('aadhaar-manual');
     expect(edges.http.requestsTo('POST', UPLOAD_PATH)).toHaveLength(0);
   });
 });

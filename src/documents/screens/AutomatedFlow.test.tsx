@@ -19,6 +19,11 @@ const DL_INDEX_PATH = 'users/seamless_documents/dl';
 
 const edges = recordDocumentEdges();
 
+// The pages' dropdowns and trouble sheets animate from the moment they are drawn: their
+// frames run on fake time, which moves only as far as a case waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const done = { is_completed: true };
 const open = { is_completed: false };
 const summary = (parts: object): AppAction => ({

@@ -121,6 +121,10 @@ describe('SupportingID', () => {
 
 describe('UploadSupportingID', () => {
   const UPLOAD = 'users/seamless_documents/upload';
+  // The ID kind's dropdown animates from the moment it is drawn: its frames run on fake
+  // time, which moves only as far as a case waits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const flowIdle: AppAction = { type: ActionTypes.SET_LOADER, payload: { enable: false } };
   const image = (name: string): CapturedImage => ({
     fileName: `sid${name}.jpg`,

@@ -64,10 +64,17 @@ export function focusedRoute(): string | undefined {
 /** The tab bar finishes a switch on a short timer of its own. */
 const TAB_SWITCH_SETTLE_MS = 50;
 
-/** Runs a navigation step and lets the container, tab switches included, settle. */
+/** Jest's fake timers stand in for the clock (they hang a `clock` on `setTimeout`). */
+const onFakeTime = () => 'clock' in setTimeout;
+
+/**
+ * Runs a navigation step and lets the container, tab switches included, settle: on fake
+ * time by moving the clock on, otherwise by waiting.
+ */
 export async function step(action: () => void): Promise<void> {
   await act(async () => {
     action();
-    await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS));
+    if (onFakeTime()) await jest.advanceTimersByTimeAsync(TAB_SWITCH_SETTLE_MS);
+    else await new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS));
   });
 }
