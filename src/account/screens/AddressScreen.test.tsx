@@ -48,6 +48,9 @@ let http: ReturnType<typeof recordApiHttp>;
 let store: AppStore;
 
 beforeEach(() => {
+  // The list draws its cells in batches on a timer: on fake time those drawings happen
+  // while the test waits, not after it.
+  jest.useFakeTimers();
   http = recordApiHttp();
   store = createAppStore();
   store.dispatch({
@@ -55,7 +58,10 @@ beforeEach(() => {
     payload: { status: 200, message: 'ok', user: { user_id: 1001, profile_completed: true } },
   });
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 async function openAddresses(params?: RootStackParamList['Address']) {
   render(

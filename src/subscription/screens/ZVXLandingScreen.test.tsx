@@ -58,10 +58,13 @@ async function renderLanding(store: AppStore, params?: { city: string }) {
   await act(async () => {});
 }
 
+// The tab bar and the form's scroll checks run on timers: on fake time they fire while the
+// test waits, never after it has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
 const landingRequests = () => http.requestsTo('GET', 'zvx').map((request) => request.query);
@@ -93,6 +96,8 @@ describe('the subscription landing', () => {
     await renderLanding(store);
     expect(store.getState().cities.show).toBe(true);
     expect(store.getState().cities.is_city_required).toBe(true);
+    // The chooser has its list of cities once its close control shows.
+    expect(await screen.findByTestId('city-list-close')).toBeOnTheScreen();
     expect(landingRequests()).toEqual([]);
   });
 
@@ -242,11 +247,8 @@ describe('the subscription landing', () => {
 });
 
 describe('scrolling the form into place', () => {
-  // The settle check polls on a real clock here: a few polls take a few tens of milliseconds.
   const polls = (count: number) =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, SCROLL_SETTLE_POLL_MS * count + 5));
-    });
+    act(() => jest.advanceTimersByTimeAsync(SCROLL_SETTLE_POLL_MS * count + 5));
 
   async function pageWithForm() {
     http.reply('GET', 'zvx', { body: { data: OFFER } });
