@@ -139,7 +139,7 @@ export const BookingRefundDetailCard = memo(function BookingRefundDetailCard({
                 <Text style={styles.bodyValue}>{`₹ ${cancellation_charge}`}</Text>
               </View>
               <Text style={styles.refundText}>
-                {`${100 - Number(cancellation_perc)}% of the rental charges will be refunded. Time limit for fully refundable cancellation exceeded,`}
+                {`${100 - numberOf(cancellation_perc)}% of the rental charges will be refunded. Time limit for fully refundable cancellation exceeded,`}
               </Text>
               <Text style={styles.refundText}>
                 {'please refer '}

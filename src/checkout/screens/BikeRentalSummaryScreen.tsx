@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localLogoutAction } from '@/account/actions/loginActions';
+import { numberOf } from '@/core/answers';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { clearRoute } from '@/core/api/actions';
 import { useAppState } from '@/core/api/screenHelpers/useAppState';
@@ -312,7 +313,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
           />
         </ScrollView>
         <SummaryProceedToPayButton
-          amount={Number(record.booking_amount)}
+          amount={numberOf(record.booking_amount)}
           wallet={record.wallet}
           onPress={onProceed}
           testID="summary-proceed-to-pay"

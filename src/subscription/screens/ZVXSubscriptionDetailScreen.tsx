@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { useGetRequestHook } from '@/core/api/requestHelpers';
@@ -221,7 +222,7 @@ export function ZVXSubscriptionDetailScreen({ route }: Props) {
           <Text style={styles.barText}>
             {tariff.monthly_charge === ''
               ? '₹ - / mo'
-              : `${rupees(Number(tariff.monthly_charge))} / mo`}
+              : `${rupees(numberOf(tariff.monthly_charge))} / mo`}
           </Text>
           <Text style={styles.barText}>Proceed</Text>
         </Pressable>
