@@ -100,6 +100,13 @@ if (typeof setImmediate === 'function') {
   }) as typeof clearImmediate;
 }
 
+// jest-expo installs Expo's native fetch on every suite as a global read on first use. Under
+// jsdom (the web suites) its native module is not there, so that first read fails and says
+// so on the console; and when no test read it, the first read is Jest's own clean-up after
+// the tests, which prints "Cannot log after tests are done". The web build fetches with the
+// browser's own fetch, and jsdom has none, so the web suites get none either.
+if (typeof document !== 'undefined') delete (globalThis as { fetch?: unknown }).fetch;
+
 // ---- Render errors caught by the screen boundary fail the test ----
 // In the app a screen that throws while drawing shows the try-again view and reports the
 // error to the crash service. In a test that is a fault even when every check passes, so

@@ -19,10 +19,16 @@ jest.mock('@react-navigation/native', () => ({
 
 let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {
+  // The policies' HTML text is loaded on demand after a timer: on fake time it lands while
+  // the test waits, not after it.
+  jest.useFakeTimers();
   mockFocused = true;
   http = recordApiHttp();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 const data = (payload: Record<string, unknown>) => ({ body: { data: payload } });
 

@@ -18,6 +18,11 @@ import { SummaryProceedWithAddress } from './SummaryProceedWithAddress';
 
 const { http, toasts } = recordRequestsAndToasts();
 
+// The coupon lists draw their cells in batches on a timer: on fake time those drawings
+// happen while the test waits, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const coupons = [
   {
     id: 1,

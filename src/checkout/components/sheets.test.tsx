@@ -190,6 +190,9 @@ describe('AddOnsBottomsheet', () => {
 describe('SummaryTermsAndConditionsModal', () => {
   // In booking mode the terms are drawn by the HTML renderer, whose code arrives only when
   // first drawn: those cases wait for them, so that none ends while they are on their way.
+  // That code is loaded once here, so that on a cold transform cache or a busy machine the
+  // first case does not wait out its search for the terms.
+  beforeAll(() => import('@/ui/components/HtmlTextRenderer'), 60_000);
   const open = async (
     props: Partial<Parameters<typeof SummaryTermsAndConditionsModal>[0]> = {},
   ) => {

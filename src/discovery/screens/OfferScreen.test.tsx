@@ -36,6 +36,9 @@ const offersAnswer = (offers: unknown[] | undefined): Script => ({
 let http: ReturnType<typeof recordApiHttp>;
 const toasts: [string, unknown][] = [];
 beforeEach(() => {
+  // The offers list draws its cells in batches on a timer: on fake time those drawings
+  // happen while the test waits, not after it.
+  jest.useFakeTimers();
   http = recordApiHttp();
   toasts.length = 0;
   setToastSurface({
@@ -48,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   setToastSurface(null);
+  jest.useRealTimers();
 });
 
 async function openOffers(params?: object) {

@@ -95,6 +95,9 @@ const status = (code: number, message: string): Script => ({
 let http: ReturnType<typeof recordApiHttp>;
 const toasts: [string, unknown][] = [];
 beforeEach(() => {
+  // The lists draw their cells in batches on a timer: on fake time those drawings happen
+  // while the test waits, not after it.
+  jest.useFakeTimers();
   http = recordApiHttp();
   http.reply('GET', 'tariffs/filters', SHORT_FILTERS);
   http.reply('GET', 'zvx/tariffs/filters', ZVX_FILTERS);
@@ -110,6 +113,7 @@ afterEach(() => {
   http.restore();
   setToastSurface(null);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function openScreen(Screen: typeof BikeRentalsTariffScreen, params?: object) {

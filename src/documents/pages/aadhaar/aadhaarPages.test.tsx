@@ -437,6 +437,8 @@ describe('the option page', () => {
       .requestsTo('POST', OTP_PATH)
       .map(({ body }) => (body as { session_id: string }).session_id);
     expect(sessions).toEqual(['S-1', 'S-1']);
+    // The sheet goes back to its number view, which forgets the verification outcome.
+    await waitFor(() => expect(store.getState().automated_flow.aadhaar.verify.status).toBeNull());
   });
 
   it.each([
