@@ -3,7 +3,7 @@
 // top-level form. A summary or create request without a session the stand-in knows gets a
 // real HTTP 401, as the service answers an expired session there.
 import type { ApiRoutes, RouteContext } from '../api';
-import { noWallet } from '../bill';
+import { noWallet, round2 } from '../bill';
 import { couponDiscount, openPayment } from '../checkoutPayment';
 import { nested, topLevel } from '../envelope';
 import { BIKE_TAX, checkoutTaxRates, KM_TAX, HELMET_TAX } from '../seed/checkout';
@@ -22,7 +22,6 @@ import type { SeedZvxModel } from '../seed/zvxSearch';
 import { readZvxStart } from './zvxSearch';
 
 const IST_OFFSET_MS = 330 * 60_000;
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 type Query = Record<string, unknown>;
 

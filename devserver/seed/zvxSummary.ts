@@ -1,6 +1,7 @@
 // The subscription checkout's seed: the cities it books in (a city's prices are the
 // catalogue's monthly prices times its rate), each model's monthly tariffs by months, and
 // the texts of its agreements and delivery terms.
+import { round2 } from '../bill';
 import type { SeedZvxModel } from './zvxSearch';
 
 /** Rates over the catalogue's monthly prices, by city; only these cities book subscriptions. */
@@ -18,8 +19,6 @@ export interface SeedZvxTariff {
   free_km: number;
   monthly_charge: number;
 }
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * A model's tariffs: longer subscriptions cost less a month. The service lists two
