@@ -91,10 +91,10 @@ describe('the root stack', () => {
   );
 
   it('opens "MainFlow" on its first tab, "Home"', async () => {
-    await renderNavigation();
+    await renderNavigation({ city: 'bangalore' });
     await step(() => navigate('MainFlow'));
     expect(focusedRoute()).toBe('Home');
-    // The home page's placeholder, while its content is on its way.
+    // The city's home page's placeholder, while its content is on its way.
     expect(screen.getByTestId('home-screen-loading')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { recordOf, recordsOf } from '@/core/answers';
 import { translate } from '@/core/i18n';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
+import { initialHomeState } from '@/core/store/slices/home';
 import { HorizontalScrollSection } from '@/ui/feedback/layout/HorizontalScrollSection';
 import { onDemand } from '@/ui/feedback/OnDemand';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
@@ -82,9 +83,15 @@ function PlacedBanner({ slot, place }: { slot: HomeBanner | null; place: number 
   );
 }
 
+// The page without a city: no city's content is loaded for it.
+const NO_CITY_PAGE = initialHomeState();
+
 export function HomePage() {
-  const home = useAppSelector((state) => state.home);
   const city = useAppSelector((state) => state.city);
+  const loadedPage = useAppSelector((state) => state.home);
+  // Content kept from a city since left (a later choice that the service refused) is not
+  // this page's.
+  const home = city.web_link ? loadedPage : NO_CITY_PAGE;
   const { scrollDone, scrollToSearchForm, scrollProps } = useScrollToSearchForm(city.web_link);
   const slots = useMemo(() => bannerSlots(home.banners), [home.banners]);
 

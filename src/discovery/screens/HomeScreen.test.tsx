@@ -153,6 +153,65 @@ describe('loading the page', () => {
     },
   );
 
+  const homeCities = () =>
+    http.requestsTo('GET', 'home').map((request) => new Map(request.query).get('city'));
+
+  it.each([
+    ['with the app token', true, ['home']],
+    ['without the app token', false, ['auth/token', 'home']],
+  ])(
+    'without a city, %s, shows the page, asks for nothing, and loads once a city is chosen',
+    async (_case, token, paths) => {
+      http.reply('GET', 'auth/token', {
+        body: {
+          data: {
+            status: 200,
+            message: 'Ok',
+            token: 't',
+            location: { latitude: '12.97', longitude: '77.59' },
+          },
+        },
+      });
+      http.reply('GET', 'home', page());
+      const store = homeStore({ city: '', token });
+      await openHome(store);
+      expect(await screen.findByText('Select City')).toBeTruthy();
+      expect(screen.getByText('Team Zoravo')).toBeTruthy();
+
+      await act(async () => {
+        store.dispatch(cityAction('mysore'));
+      });
+      await screen.findByText("User's Top Picks");
+      // The first request of all is for the chosen city, never one for no city.
+      expect(http.requests.map((request) => request.path)).toEqual(paths);
+      expect(homeCities()).toEqual(['mysore']);
+    },
+  );
+
+  it('drops the page of a city the service then refused, and asks for none in its place', async () => {
+    http.reply('GET', 'home', page());
+    const store = homeStore();
+    await openHome(store);
+    await screen.findByText("User's Top Picks");
+    // Another city is chosen in the header and refused: no city is selected any more.
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.SET_CITY_LOADING, payload: true });
+      store.dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
+      store.dispatch({
+        type: ActionTypes.CITY_FAIL,
+        payload: { status: 404, message: 'City not found', name: '', web_link: '' },
+      });
+    });
+    expect(await screen.findByText('Select City')).toBeTruthy();
+    expect(screen.queryByText("User's Top Picks")).toBeNull();
+    expect(screen.queryByTestId('home-banner-1')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(cityAction('mysore'));
+    });
+    await waitFor(() => expect(homeCities()).toEqual(['bangalore', 'mysore']));
+  });
+
   it('offers to try again after a failed load, and the retry loads again', async () => {
     http.reply(
       'GET',

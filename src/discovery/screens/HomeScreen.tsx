@@ -70,6 +70,12 @@ export function HomeScreen() {
   const tokenAskedFor = useRef<string | null>(null);
   const cityLoading = city.loading;
   useEffect(() => {
+    // Without a city there is no page to ask for: the page waits for the customer's choice,
+    // and that choice is a city of its own for the token.
+    if (!webLink) {
+      tokenAskedFor.current = null;
+      return;
+    }
     if (isSuccessStatus(tokenStatus)) {
       tokenAskedFor.current = null;
       // A city on its way (the first launch's choice, the header's picker) is the page's
@@ -127,14 +133,17 @@ export function HomeScreen() {
 
   const onRetry = useCallback(() => setReload((current) => !current), []);
 
-  if (city.loading || !home.loaded || home.city_home_loading) {
+  // With no city the page shows at once, without any city's content: the header offers the
+  // city picker and the search form its hint.
+  const hasCity = Boolean(webLink);
+  if (city.loading || (hasCity && (!home.loaded || home.city_home_loading))) {
     return (
       <ScreenContainer testID="home-screen-loading">
         <HomeScreenShimmer />
       </ScreenContainer>
     );
   }
-  if (!isSuccessStatus(home.status)) {
+  if (hasCity && !isSuccessStatus(home.status)) {
     return (
       <ScreenContainer>
         <TryAgain onRetry={onRetry} />

@@ -4,7 +4,6 @@ import { memo } from 'react';
 import { Animated, TextInput } from 'react-native';
 
 import { HelperText, Title } from '@/ui/components/texts/Texts';
-import { useDigitsOnlyEdit } from '@/ui/helpers/digitsOnlyEdit';
 import { useWarningFlash } from '@/ui/pickers/DateTimeField';
 import { Theme } from '@/ui/theme/Theme';
 
@@ -22,9 +21,8 @@ function ZVXDurationInputComponent({ title, value, onChange, warnings }: ZVXDura
     warnings,
     Boolean(warnings.duration),
   );
-  // The months are whole: the field takes nothing but digits.
+  // The field shows what was typed; its host reads the months from it.
   const shown = String(value);
-  const edit = useDigitsOnlyEdit(shown, onChange);
 
   return (
     <>
@@ -33,8 +31,7 @@ function ZVXDurationInputComponent({ title, value, onChange, warnings }: ZVXDura
         <TextInput
           style={styles.input}
           value={shown}
-          onChangeText={edit.onChangeText}
-          onBlur={edit.onBlur}
+          onChangeText={onChange}
           keyboardType="numeric"
           placeholder="Enter custom duration in months"
           placeholderTextColor={Theme.color.grey_light}

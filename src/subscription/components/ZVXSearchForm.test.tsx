@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
@@ -90,15 +90,48 @@ describe('the subscription search form', () => {
     expect(screen.getByText('12 months')).toBeTruthy();
   });
 
+  // The field shows the text as typed; the whole number at its start (a sign, then digits)
+  // is offered, and once accepted the field shows that number.
+  it.each([
+    ['6', '6', 6],
+    ['5', '5', 5],
+    ['4.5', '4', 4],
+    ['3.9', '3', 3],
+    ['+6', '6', 6],
+    ['7 months', '7', 7],
+    ['15', '15', 12],
+    ['45', '45', 12],
+    ['-3', '-3', 12],
+    ['0', '0', 12],
+    ['', '', 12],
+    ['-', '-', 12],
+    ['ab5', 'ab5', 12],
+    ['.5', '.5', 12],
+  ])('shows a typed %p as %p, with %p months chosen', (typed, shown, months) => {
+    renderForm();
+    fireEvent.changeText(monthsField(), typed);
+    expect(monthsField().props.value).toBe(shown);
+    expect(shownMonths()).toBe(months);
+    expect(screen.getByText(`${months} months`)).toBeTruthy();
+  });
+
+  it('keeps a typed 4.5 from becoming 45 months, key by key', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderForm();
+    await user.clear(monthsField());
+    await user.type(monthsField(), '4.');
+    expect(monthsField().props.value).toBe('4');
+    await user.type(monthsField(), '5');
+    // 45 lies above the range: it stays in the field, the months stay 4, and the search
+    // is refused until the field holds the months chosen.
+    expect(monthsField().props.value).toBe('45');
+    expect(shownMonths()).toBe(4);
+    fireEvent.press(screen.getByText('Search'));
+    expect(screen.getByText(ZVX_WARNINGS.duration(3, 12))).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each<[string, (() => void)[], string, number]>([
-    ['a typed number inside the range', [() => fireEvent.changeText(monthsField(), '6')], '6', 6],
-    ['a typed number off the step', [() => fireEvent.changeText(monthsField(), '5')], '5', 5],
-    // The field keeps to digits: a change with anything else in it is not taken.
-    ['a typed fraction', [() => fireEvent.changeText(monthsField(), '4.5')], '12', 12],
-    ['typed letters', [() => fireEvent.changeText(monthsField(), 'ab5')], '12', 12],
-    ['a typed number above the range', [() => fireEvent.changeText(monthsField(), '15')], '15', 12],
-    ['an emptied field', [() => fireEvent.changeText(monthsField(), '')], '', 12],
-    ['a lone minus sign', [() => fireEvent.changeText(monthsField(), '-')], '12', 12],
     [
       'plus at the maximum',
       [() => fireEvent.press(screen.getByLabelText('More months'))],

@@ -123,6 +123,20 @@ describe('the subscription search sheet', () => {
     expect(monthsField().props.value).toBe(String(afterPlus));
   });
 
+  // As on the landing form: the text stays as typed, the whole number at its start is offered.
+  it.each([
+    ['4.5', '4', 4],
+    ['15', '15', 3],
+    ['-', '-', 3],
+    ['', '', 3],
+  ])('shows a typed %p as %p, with %p months on the slider', (typed, shown, months) => {
+    const { setZVXState } = renderSheet({ store: storeWith() });
+    fireEvent.changeText(monthsField(), typed);
+    expect(monthsField().props.value).toBe(shown);
+    expect(screen.getByText(`${months} months`)).toBeTruthy();
+    expect(setZVXState).toHaveBeenLastCalledWith({ ...OFFER, selected_duration: months });
+  });
+
   it('moves its own months even when the caller keeps none, and stores them in order', () => {
     const store = storeWith();
     const { calls, props } = renderSheet({ store, offer: { buffer_duration: 1 } });

@@ -3,19 +3,6 @@ import { useState } from 'react';
 
 import { AddOnsBottomsheet } from '@/checkout/components/AddOnsBottomsheet';
 import { createBookingSummary, type BookingSummary } from '@/checkout/hooks/BookingSummary';
-import { ZVXDurationInput } from '@/subscription/components/ZVXDurationInput';
-
-function MonthsField() {
-  const [months, setMonths] = useState('');
-  return (
-    <ZVXDurationInput
-      title="Duration"
-      value={months}
-      onChange={setMonths}
-      warnings={{ duration: '' }}
-    />
-  );
-}
 
 function KmField() {
   const [state, setState] = useState<BookingSummary>(() => {
@@ -34,13 +21,10 @@ function KmField() {
   );
 }
 
-// The fields that take a whole number keep the text they had when a change brings anything
-// else: typed key by key, the rest of a refused edit is refused with it.
-describe.each([
-  ['the subscription months field', MonthsField, 'zvx-duration-input'],
-  ['the extra km field', KmField, 'addons-km-input'],
-])('%s', (_field, Field, testID) => {
-  const field = () => screen.getByTestId(testID);
+// The extra km field takes a whole number: it keeps the text it had when a change brings
+// anything else, and typed key by key, the rest of a refused edit is refused with it.
+describe('the extra km field', () => {
+  const field = () => screen.getByTestId('addons-km-input');
   // The sheet and the field animate as they are typed into: their frames run on fake time,
   // and those still due are drawn before the test ends.
   beforeEach(() => jest.useFakeTimers());
@@ -58,7 +42,7 @@ describe.each([
     [' 3', '', '6'],
   ])('typed, %p keeps %p; pasted over 6, it keeps %p', async (text, typed, pasted) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    render(<Field />);
+    render(<KmField />);
     await user.type(field(), text);
     expect(field().props.value).toBe(typed);
 
@@ -69,7 +53,7 @@ describe.each([
 
   it('takes digits again once the refused edit is deleted or the field is left', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    render(<Field />);
+    render(<KmField />);
     await user.type(field(), '4.', { skipBlur: true });
     await user.type(field(), '5{Backspace}5', { skipPress: true, skipBlur: true });
     expect(field().props.value).toBe('5');

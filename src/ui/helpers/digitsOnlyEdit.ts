@@ -1,9 +1,9 @@
-// The rule of the fields that take a whole number (the subscription months, the extra km):
-// a change that holds anything but digits is refused whole and the field keeps the text it
-// had. Typed key by key, "4.5" is refused at the point and the field goes back to "4"; the
-// "5" that follows continues the refused edit, so it is refused too, instead of turning the
-// customer's four and a half into 45. A deletion, a new text in place of the old or leaving
-// the field ends the refused edit.
+// The rule of a field that takes only a whole number (the extra km, which prices the sheet
+// as the bill does): a change that holds anything but digits is refused whole and the field
+// keeps the text it had. Typed key by key, "4.5" is refused at the point and the field goes
+// back to "4"; the "5" that follows continues the refused edit, so it is refused too,
+// instead of turning the customer's four and a half into 45. A deletion, a new text in
+// place of the old or leaving the field ends the refused edit.
 import { useCallback, useEffect, useRef } from 'react';
 
 const DIGITS_ONLY = /^\d*$/;

@@ -161,8 +161,22 @@ describe('validateArrayParams', () => {
     expect(validateArrayParams(value)).toEqual(expected);
   });
 
-  it('reads a piece that is no number as NaN', () => {
-    expect(validateArrayParams('3,scooter')).toEqual([3, NaN]);
+  // Each piece is decimal text: the other ways of writing a number are no number here.
+  it.each([
+    ['3,scooter', [3, NaN]],
+    ['0x1A', [NaN]],
+    ['0b11,0o17', [NaN, NaN]],
+    ['Infinity,-Infinity', [NaN, NaN]],
+    ['4 5', [NaN]],
+    [
+      ['0x1A', ' 7 '],
+      [NaN, 7],
+    ],
+    ['+2, -3, 1.5, .5, 1e3', [2, -3, 1.5, 0.5, 1000]],
+    ['007', [7]],
+    [' ,3', [0, 3]],
+  ])('reads the pieces of %p as decimal text: %p', (value, expected) => {
+    expect(validateArrayParams(value)).toEqual(expected);
   });
 
   it.each([[''], [null], [undefined]])('gives null for %p', (value) => {
