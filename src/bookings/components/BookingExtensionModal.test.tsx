@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StatusBar } from 'react-native';
 
 import { PaymentDashboardWebView } from '@/checkout/screens/PaymentDashboardWebView';
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
@@ -390,5 +391,21 @@ describe.each(DEVICE_ZONES)('the extension handed to payment on a phone set to %
     };
     // The chosen 10:00 AM on the city's clock, as an instant that reads right anywhere.
     expect(params.summaryMethod['New dropoff datetime']).toBe(newDropoff);
+  });
+});
+
+describe('the extension sheet over the booking view', () => {
+  const barColours = () =>
+    screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.backgroundColor);
+
+  it('gives the status bar the dimmed colour while it shows, and leaves it once hidden', async () => {
+    const onDismiss = jest.fn();
+    const view = render(<BookingExtensionModal visible onDismiss={onDismiss} booking={BOOKING} />);
+    await waitFor(() => expect(screen.getByText('Select Desired Dropoff')).toBeTruthy());
+    expect(barColours()).toEqual(['rgba(34, 34, 34, 0.6)']);
+    view.rerender(
+      <BookingExtensionModal visible={false} onDismiss={onDismiss} booking={BOOKING} />,
+    );
+    expect(barColours()).toEqual([]);
   });
 });
