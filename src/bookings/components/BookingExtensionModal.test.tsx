@@ -2,7 +2,7 @@
  * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { StatusBar } from 'react-native';
 
 import { PaymentDashboardWebView } from '@/checkout/screens/PaymentDashboardWebView';
@@ -407,5 +407,16 @@ describe('the extension sheet over the booking view', () => {
       <BookingExtensionModal visible={false} onDismiss={onDismiss} booking={BOOKING} />,
     );
     expect(barColours()).toEqual([]);
+  });
+
+  it('offers the earliest new drop-off a buffer after the drop-off its timeline shows', async () => {
+    // A drop-off the service wrote with another offset than its "+5.5" city's.
+    renderSheet({ ...BOOKING, dropoff_datetime: '2027-01-12T10:00:00+07:00' });
+    await waitFor(() => expect(screen.getByText('Select Desired Dropoff')).toBeTruthy());
+    const timeline = within(screen.getByTestId('extension-timeline'));
+    expect(timeline.getByText('10:00 am')).toBeTruthy();
+    const field = mockField.mock.calls.at(-1)?.[0] as { min_date: Dayjs; min_time: Dayjs };
+    expect(field.min_time.format('DD MMM YYYY hh:mm A')).toBe('12 Jan 2027 10:30 AM');
+    expect(field.min_date).toBe(field.min_time);
   });
 });
