@@ -177,6 +177,48 @@ describe('the extension hooks', () => {
   });
 });
 
+describe('a second confirmation in the same visit', () => {
+  it.each([
+    ['fewer form members', { udf1: 'second' }, { udf1: 'second' }],
+    ['no form members', {}, {}],
+  ])('with %s posts only its own with the payment form', async (_case, secondParams, expected) => {
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({
+        status: 200,
+        message: 'ok',
+        txn_id: 'T1',
+        additional_params: { udf1: 'first', udf2: 'coupon-first' },
+      }),
+      data({ status: 200, message: 'ok', txn_id: 'T2', additional_params: secondParams }),
+    );
+    const { result } = renderHook(() => useBookingExtensionConfirmHook());
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    expect(result.current[1]).toMatchObject({ txn_id: 'T2', additional_params: expected });
+    const form = extensionFormText(result.current[1], { bike_model_id: 12, web_link: 'bangalore' });
+    expect(form).not.toContain('udf2');
+    expect(form).not.toContain('first');
+  });
+
+  it('keeps the held members when the answer sends no group', async () => {
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({ status: 200, message: 'ok', additional_params: { udf1: 'first' } }),
+      data({ status: 409, message: 'Paid already' }),
+    );
+    const { result } = renderHook(() => useBookingExtensionConfirmHook());
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    expect(result.current[1]).toMatchObject({
+      status: 409,
+      additional_params: { udf1: 'first' },
+    });
+  });
+});
+
 describe('the earliest new drop-off', () => {
   it.each([
     [
