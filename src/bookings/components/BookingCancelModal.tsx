@@ -25,6 +25,7 @@ import {
 } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 
+import { markBookingsChanged } from '../hooks/useBookingsChanges';
 import { ExtensionModalStyle as styles } from '../styles/OngoingAndUpcomingBookingComponentStyle';
 
 export const CancelBookingSuccess = require('@/assets/images/Illustration/CancelBookingSuccess.png');
@@ -168,6 +169,8 @@ export function BookingCancelModal({
   }, [cancelResponse]);
 
   const onProceedResponse = useCallback(() => {
+    // Whatever its answer, a cancellation sent may have changed the booking on the service.
+    markBookingsChanged();
     void proceedCancellation().then(() => undefined);
   }, [proceedCancellation]);
 

@@ -15,6 +15,7 @@ import { webViewFake } from '@/platform/webview/fake';
 
 import { DEVICE_ZONES, onDeviceZone } from '@/ui/pickers/testing/deviceZones';
 
+import * as bookingsChanges from '../hooks/useBookingsChanges';
 import { BookingExtensionModal, type ExtensionBooking } from './BookingExtensionModal';
 
 // The date field's own choosers are tested with the pickers; here only what it is given
@@ -418,5 +419,23 @@ describe('the extension sheet over the booking view', () => {
     const field = mockField.mock.calls.at(-1)?.[0] as { min_date: Dayjs; min_time: Dayjs };
     expect(field.min_time.format('DD MMM YYYY hh:mm A')).toBe('12 Jan 2027 10:30 AM');
     expect(field.min_date).toBe(field.min_time);
+  });
+  it.each([
+    ['a confirmed extension', data({ status: 200, message: 'ok', booking_id: 90001 }), 1],
+    ['a refused one', data({ status: 409, message: 'Taken' }), 0],
+  ])('counts %s as a change the bookings lists show afresh', async (_case, answer, marks) => {
+    const mark = jest.spyOn(bookingsChanges, 'markBookingsChanged');
+    http.reply('POST', 'user/booking/extension/confirm', answer);
+    renderSheet();
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await waitFor(() =>
+      expect(http.requestsTo('POST', 'user/booking/extension/confirm')).toHaveLength(1),
+    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(marks));
+    expect(mark).toHaveBeenCalledTimes(marks);
+    mark.mockRestore();
   });
 });

@@ -38,6 +38,7 @@ import {
   type Dayjs,
 } from '@/ui/pickers';
 
+import { markBookingsChanged } from '../hooks/useBookingsChanges';
 import { useDateTimeFormaterHook } from '../hooks/useDateTimeFormaterHook';
 import {
   useBookingExtensionConfirmHook,
@@ -275,6 +276,8 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   useEffect(() => {
     if (confirmLoading || !isSuccessStatus(confirm.status) || handedOff.current === confirm) return;
     handedOff.current = confirm;
+    // The confirmed extension moves the booking's drop-off: the lists show it afresh.
+    markBookingsChanged();
     handOff.current();
   }, [confirmLoading, confirm]);
 
