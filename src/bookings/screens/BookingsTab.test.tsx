@@ -2,7 +2,15 @@
 // list and the detail show once a booking was cancelled from the detail.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -89,6 +97,26 @@ describe('the list after a cancellation from the detail', () => {
     await waitFor(() => expect(screen.getAllByText('cancelled')).toHaveLength(cancelled + 1));
     expect(screen.queryAllByText('upcoming')).toHaveLength(upcoming - 1);
     expect(firstPages()).toHaveLength(2);
+  });
+
+  it('shows a booking the service cancelled though its answer was lost as it is held', async () => {
+    standIn.alter('POST', CANCEL, () => '<html>Gateway Timeout</html>');
+    await openList();
+    const cancelled = screen.queryAllByText('cancelled').length;
+
+    await cancelFromDetail();
+    expect(await screen.findByLabelText('Cancellation failed')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('booking-cancel-sheet')).getByLabelText('Close'));
+
+    // The detail asks the service again and shows the cancelled booking's bill: no more
+    // "Cancel" or "Extend" to press.
+    expect(await screen.findByTestId('completed-booking')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.queryByText('Extend')).toBeNull();
+    expect(standIn.http.requestsTo('GET', 'user/booking/show')).toHaveLength(2);
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getAllByText('cancelled')).toHaveLength(cancelled + 1));
   });
 
   it('shows the list as it was, with no request, after a detail left unchanged', async () => {
