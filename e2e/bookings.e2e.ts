@@ -85,6 +85,9 @@ test('a customer with subscriptions only sees no short-term bookings', async ({ 
 test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage, standIn }) => {
   await storeReturning(appPage, ASHA);
   await openMyBookings(appPage);
+  // The seeded list is in booking order: 70002, upcoming, is the second card.
+  const booked = shownCards(appPage).nth(1);
+  await expect(booked.getByText('upcoming', { exact: true })).toBeVisible();
   await openBooking(appPage, 'upcoming');
   await expect(appPage.getByTestId('map-surface')).toBeVisible();
   // The pin stands at the pickup location and carries its name.
@@ -112,6 +115,18 @@ test('cancel an upcoming booking, then it shows as cancelled', async ({ appPage,
     appPage.getByTestId('completed-booking').getByText('cancelled', { exact: true }),
   ).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/booking-cancelled.png' });
+
+  // My Bookings lists it afresh: cancelled, no longer upcoming.
+  const firstPages = async () =>
+    (await standIn.log({ path: 'user/bike-rental/bookings' })).filter(
+      (entry) => entry.query.current_page === '1',
+    ).length;
+  expect(await firstPages()).toBe(1);
+  await appPage.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(booked.getByText('cancelled', { exact: true })).toBeVisible();
+  await expect(booked.getByText('upcoming', { exact: true })).toHaveCount(0);
+  expect(await firstPages()).toBe(2);
+  await appPage.screenshot({ path: 'e2e-artifacts/bookings-after-cancel.png' });
 });
 
 test('an ongoing booking without extension offers roadside assistance', async ({ appPage }) => {

@@ -1,4 +1,12 @@
-import { API_ROOT, expect, pageViews, signedHeaders, test } from './fixtures';
+import {
+  API_ROOT,
+  expect,
+  pageViews,
+  SEARCH_LINK,
+  signedHeaders,
+  storeReturning,
+  test,
+} from './fixtures';
 
 const START_UP = ['auth/token', 'user/fcm_token'];
 
@@ -29,6 +37,33 @@ test.describe('website links', () => {
       .poll(() => decodeURIComponent(new URL(appPage.url()).search))
       .toBe('?city=goa&category[]=3&category[]=5&pickup_time=10:00 AM');
     expect((await standIn.paths()).slice(0, 2)).toEqual(START_UP);
+  });
+
+  test("the browser's back from a link's results leads where their back arrow leads", async ({
+    appPage,
+    standIn,
+  }) => {
+    const link = SEARCH_LINK;
+    const resultViews = async () =>
+      (await pageViews(appPage)).filter((view) => view === 'BikeRentalSearchResults').length;
+
+    // The results' own back arrow leads to the tabs.
+    await storeReturning(appPage);
+    await appPage.goto(link);
+    await expect.poll(resultViews).toBe(1);
+    await expect(appPage.getByTestId('search-results-list')).toBeVisible();
+    await appPage.getByTestId('animated-header-back').click();
+    await expect(appPage.getByTestId('tabs-Home-press')).toHaveAttribute('aria-selected', 'true');
+
+    // The browser's back from a link's results lands there too, not on the same results.
+    await appPage.goto(link);
+    await expect(appPage.getByTestId('search-results-list')).toBeVisible();
+    const searches = (await standIn.log({ path: 'search' })).length;
+    await appPage.goBack();
+    await expect(appPage.getByTestId('tabs-Home-press')).toHaveAttribute('aria-selected', 'true');
+    await appPage.screenshot({ path: 'e2e-artifacts/link-results-back.png' });
+    expect(await resultViews()).toBe(1);
+    expect(await standIn.log({ path: 'search' })).toHaveLength(searches);
   });
 
   test('a link to no page of the app ends on the tabs', async ({ appPage }) => {

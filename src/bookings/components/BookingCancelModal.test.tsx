@@ -226,3 +226,48 @@ describe('BookingCancelModal', () => {
     });
   });
 });
+
+describe('closing the sheet after a cancellation without success', () => {
+  const close = {
+    'the close cross': () => fireEvent.press(screen.getByLabelText('Close')),
+    'a tap outside': () => fireEvent.press(screen.getByTestId('transparent-modal-dismiss-area')),
+  };
+
+  it.each([
+    [
+      'a 500 and the close cross',
+      { body: { data: { status: 500, message: 'Down' } } },
+      close['the close cross'],
+    ],
+    [
+      'an unreadable answer and a tap outside',
+      { body: '<html>Bad Gateway</html>' },
+      close['a tap outside'],
+    ],
+  ])(
+    'after %s has the booking fetched again, once the sheet is asked to close',
+    async (_case, answer, closeSheet) => {
+      const sheet = renderSheet(summaryAnswer(), answer);
+      await waitFor(() => expect(screen.getByText('Wrong dates')).toBeTruthy());
+      fireEvent.press(screen.getByText('Wrong dates'));
+      await act(async () => fireEvent.press(proceed()));
+      expect(screen.getByLabelText('Cancellation failed')).toBeTruthy();
+      expect(sheet.onCancelSuccess).not.toHaveBeenCalled();
+      closeSheet();
+      expect(sheet.onDismiss).toHaveBeenCalledTimes(1);
+      expect(sheet.onCancelSuccess).toHaveBeenCalledTimes(1);
+      expect(sheet.onDismiss.mock.invocationCallOrder[0]).toBeLessThan(
+        sheet.onCancelSuccess.mock.invocationCallOrder[0],
+      );
+    },
+  );
+
+  it('reloads nothing when no cancellation was sent', async () => {
+    const sheet = renderSheet();
+    await waitFor(() => expect(screen.getByText('Wrong dates')).toBeTruthy());
+    fireEvent.press(screen.getByText('Wrong dates'));
+    close['the close cross']();
+    expect(sheet.onDismiss).toHaveBeenCalledTimes(1);
+    expect(sheet.onCancelSuccess).not.toHaveBeenCalled();
+  });
+});

@@ -25,6 +25,7 @@ import {
 } from '@/ui/components';
 import { Theme } from '@/ui/theme';
 
+import { markBookingsChanged } from '../hooks/useBookingsChanges';
 import { ExtensionModalStyle as styles } from '../styles/OngoingAndUpcomingBookingComponentStyle';
 
 export const CancelBookingSuccess = require('@/assets/images/Illustration/CancelBookingSuccess.png');
@@ -133,6 +134,11 @@ export function BookingCancelModal({
     setShownBefore(visible);
     if (!visible) setState(INITIAL_STATE);
   }
+  // Whether this opening has sent the cancel request.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (!visible) sent.current = false;
+  }, [visible]);
 
   // Every opening and every try again asks for the summary anew.
   useEffect(() => {
@@ -168,8 +174,22 @@ export function BookingCancelModal({
   }, [cancelResponse]);
 
   const onProceedResponse = useCallback(() => {
+    sent.current = true;
+    // Whatever its answer, a cancellation sent may have changed the booking on the service.
+    markBookingsChanged();
     void proceedCancellation().then(() => undefined);
   }, [proceedCancellation]);
+
+  // A cancellation sent without a success to show may still have been made, its answer lost
+  // on the way: closing the sheet then fetches the booking again, so the detail shows what
+  // the service holds instead of offering to cancel a cancelled booking. After a success
+  // the late close reloads it.
+  const proceedStatus = state.cancellation_proceed.status;
+  const closeSheet = useCallback(() => {
+    const unsure = sent.current && !isSuccessStatus(proceedStatus);
+    onDismiss();
+    if (unsure) onCancelSuccess();
+  }, [proceedStatus, onDismiss, onCancelSuccess]);
 
   // A success is recorded at once; 3000 ms later the opener hides the sheet and reloads.
   const recorded = useRef<unknown>(null);
@@ -316,13 +336,13 @@ export function BookingCancelModal({
   };
 
   return (
-    <CustomTransparentModal visible={visible} onDismiss={onDismiss} animationType="slide">
+    <CustomTransparentModal visible={visible} onDismiss={closeSheet} animationType="slide">
       <View style={styles.outside}>
         <View style={[styles.area, { height }]}>
           <Pressable style={styles.panel} testID="booking-cancel-sheet">
             <View style={styles.closeRow}>
               <Pressable
-                onPress={onDismiss}
+                onPress={closeSheet}
                 hitSlop={CLOSE_HIT_SLOP}
                 accessibilityRole="button"
                 accessibilityLabel="Close"

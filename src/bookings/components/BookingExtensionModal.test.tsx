@@ -2,7 +2,8 @@
  * @jest-environment ./src/ui/pickers/testing/deviceZoneEnvironment.js
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import { StatusBar } from 'react-native';
 
 import { PaymentDashboardWebView } from '@/checkout/screens/PaymentDashboardWebView';
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
@@ -14,6 +15,7 @@ import { webViewFake } from '@/platform/webview/fake';
 
 import { DEVICE_ZONES, onDeviceZone } from '@/ui/pickers/testing/deviceZones';
 
+import * as bookingsChanges from '../hooks/useBookingsChanges';
 import { BookingExtensionModal, type ExtensionBooking } from './BookingExtensionModal';
 
 // The date field's own choosers are tested with the pickers; here only what it is given
@@ -390,5 +392,50 @@ describe.each(DEVICE_ZONES)('the extension handed to payment on a phone set to %
     };
     // The chosen 10:00 AM on the city's clock, as an instant that reads right anywhere.
     expect(params.summaryMethod['New dropoff datetime']).toBe(newDropoff);
+  });
+});
+
+describe('the extension sheet over the booking view', () => {
+  const barColours = () =>
+    screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.backgroundColor);
+
+  it('gives the status bar the dimmed colour while it shows, and leaves it once hidden', async () => {
+    const onDismiss = jest.fn();
+    const view = render(<BookingExtensionModal visible onDismiss={onDismiss} booking={BOOKING} />);
+    await waitFor(() => expect(screen.getByText('Select Desired Dropoff')).toBeTruthy());
+    expect(barColours()).toEqual(['rgba(34, 34, 34, 0.6)']);
+    view.rerender(
+      <BookingExtensionModal visible={false} onDismiss={onDismiss} booking={BOOKING} />,
+    );
+    expect(barColours()).toEqual([]);
+  });
+
+  it('offers the earliest new drop-off a buffer after the drop-off its timeline shows', async () => {
+    // A drop-off the service wrote with another offset than its "+5.5" city's.
+    renderSheet({ ...BOOKING, dropoff_datetime: '2027-01-12T10:00:00+07:00' });
+    await waitFor(() => expect(screen.getByText('Select Desired Dropoff')).toBeTruthy());
+    const timeline = within(screen.getByTestId('extension-timeline'));
+    expect(timeline.getByText('10:00 am')).toBeTruthy();
+    const field = mockField.mock.calls.at(-1)?.[0] as { min_date: Dayjs; min_time: Dayjs };
+    expect(field.min_time.format('DD MMM YYYY hh:mm A')).toBe('12 Jan 2027 10:30 AM');
+    expect(field.min_date).toBe(field.min_time);
+  });
+  it.each([
+    ['a confirmed extension', data({ status: 200, message: 'ok', booking_id: 90001 }), 1],
+    ['a refused one', data({ status: 409, message: 'Taken' }), 0],
+  ])('counts %s as a change the bookings lists show afresh', async (_case, answer, marks) => {
+    const mark = jest.spyOn(bookingsChanges, 'markBookingsChanged');
+    http.reply('POST', 'user/booking/extension/confirm', answer);
+    renderSheet();
+    await chooseAndCheck();
+    fireEvent.press(screen.getByLabelText('Pay Now'));
+    fireEvent.press(screen.getByTestId('termsAndConditionsCheckBox-box'));
+    await act(async () => fireEvent.press(screen.getByText('Proceed')));
+    await waitFor(() =>
+      expect(http.requestsTo('POST', 'user/booking/extension/confirm')).toHaveLength(1),
+    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(marks));
+    expect(mark).toHaveBeenCalledTimes(marks);
+    mark.mockRestore();
   });
 });

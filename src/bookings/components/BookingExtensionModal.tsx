@@ -2,7 +2,7 @@
 // rules, a new drop-off, the availability check with its timeline and bill, the terms and
 // the hand-off to the hosted payment page.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
@@ -38,13 +38,14 @@ import {
   type Dayjs,
 } from '@/ui/pickers';
 
+import { markBookingsChanged } from '../hooks/useBookingsChanges';
 import { useDateTimeFormaterHook } from '../hooks/useDateTimeFormaterHook';
 import {
   useBookingExtensionConfirmHook,
   useBookingExtensionIndexHook,
   useBookingExtensionSummaryHook,
 } from '../hooks/useBookingExtensionHooks';
-import { ExtensionStyle as styles } from '../styles/ExtensionStyle';
+import { EXTENSION_BACKDROP_COLOUR, ExtensionStyle as styles } from '../styles/ExtensionStyle';
 import {
   extensionFormText,
   extensionPayAmount,
@@ -275,6 +276,8 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
   useEffect(() => {
     if (confirmLoading || !isSuccessStatus(confirm.status) || handedOff.current === confirm) return;
     handedOff.current = confirm;
+    // The confirmed extension moves the booking's drop-off: the lists show it afresh.
+    markBookingsChanged();
     handOff.current();
   }, [confirmLoading, confirm]);
 
@@ -494,6 +497,8 @@ export function BookingExtensionModal({ visible, onDismiss, booking }: BookingEx
 
   return (
     <CustomTransparentModal visible={visible} onDismiss={handleOnModalClose} animationType="slide">
+      {/* The bar takes the dimmed screen's colour, not the booking view's white. */}
+      {visible ? <StatusBar backgroundColor={EXTENSION_BACKDROP_COLOUR} /> : null}
       <View style={styles.backdrop}>
         <Pressable style={[styles.sheet, height]} testID="booking-extension-sheet">
           {showsMainBody(indexStep, summaryStep, confirmStep) ? renderBody() : renderStateView()}

@@ -177,6 +177,48 @@ describe('the extension hooks', () => {
   });
 });
 
+describe('a second confirmation in the same visit', () => {
+  it.each([
+    ['fewer form members', { udf1: 'second' }, { udf1: 'second' }],
+    ['no form members', {}, {}],
+  ])('with %s posts only its own with the payment form', async (_case, secondParams, expected) => {
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({
+        status: 200,
+        message: 'ok',
+        txn_id: 'T1',
+        additional_params: { udf1: 'first', udf2: 'coupon-first' },
+      }),
+      data({ status: 200, message: 'ok', txn_id: 'T2', additional_params: secondParams }),
+    );
+    const { result } = renderHook(() => useBookingExtensionConfirmHook());
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    expect(result.current[1]).toMatchObject({ txn_id: 'T2', additional_params: expected });
+    const form = extensionFormText(result.current[1], { bike_model_id: 12, web_link: 'bangalore' });
+    expect(form).not.toContain('udf2');
+    expect(form).not.toContain('first');
+  });
+
+  it('keeps the held members when the answer sends no group', async () => {
+    http.reply(
+      'POST',
+      'user/booking/extension/confirm',
+      data({ status: 200, message: 'ok', additional_params: { udf1: 'first' } }),
+      data({ status: 409, message: 'Paid already' }),
+    );
+    const { result } = renderHook(() => useBookingExtensionConfirmHook());
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    await act(() => result.current[2]({ booking_id: 70001 }));
+    expect(result.current[1]).toMatchObject({
+      status: 409,
+      additional_params: { udf1: 'first' },
+    });
+  });
+});
+
 describe('the earliest new drop-off', () => {
   it.each([
     [
@@ -212,9 +254,12 @@ describe.each(DEVICE_ZONES)('the earliest new drop-off on a phone set to %s', (z
     ['a "+5.5" city, no offset', '+5.5', '2027-01-12T18:00:00', '2027-01-12 18:30'],
     ['no zone, no offset', '', '2027-01-12T18:00:00', '2027-01-12 18:30'],
     ['no zone, an Indian offset', '', '2027-01-12T18:00:00+05:30', '2027-01-12 18:30'],
-    // The instant 12:30 UTC is 18:00 in India and 19:30 in a "+7" city.
-    ['a "+5.5" city, a UTC time', '+5.5', '2027-01-12T12:30:00Z', '2027-01-12 18:30'],
-    ['a "+7" city, a UTC time', '+7', '2027-01-12T12:30:00Z', '2027-01-12 20:00'],
+    // The drop-off reads as its record writes it, as the sheet's timeline shows it: an
+    // offset other than the city's changes nothing.
+    ['a "+5.5" city, a "+07:00" offset', '+5.5', '2027-01-12T10:00:00+07:00', '2027-01-12 10:30'],
+    ['a "+7" city, an Indian offset', '+7', '2027-01-12T18:00:00+05:30', '2027-01-12 18:30'],
+    ['a "+5.5" city, a UTC time', '+5.5', '2027-01-12T12:30:00Z', '2027-01-12 13:00'],
+    ['a "+7" city, a UTC time', '+7', '2027-01-12T12:30:00Z', '2027-01-12 13:00'],
     ['a "+7" city, near midnight', '+7', '2027-01-12T23:45:00+07:00', '2027-01-13 00:15'],
   ])('%s', (_case, time_zone, dropoff, earliest) => {
     const min = getDropoffMinDateTime(dropoff, { time_zone, operating_hours: hours });

@@ -3,7 +3,12 @@
 import { numberOf } from '@/core/answers';
 import { isSuccessStatus } from '@/core/api/ApiEnvelope';
 import { Theme } from '@/ui/theme';
-import { DEFAULT_BUFFER_MINUTES, DEFAULT_TIME_ZONE, getDateTime, type Dayjs } from '@/ui/pickers';
+import {
+  DEFAULT_BUFFER_MINUTES,
+  DEFAULT_TIME_ZONE,
+  recordWallClock,
+  type Dayjs,
+} from '@/ui/pickers';
 
 import type {
   ConfirmResponse,
@@ -21,13 +26,14 @@ export function extensionZone(city: ExtensionCity | null): string {
 }
 
 /**
- * The current drop-off plus the city's buffer, on the city's clock: a drop-off with an
- * offset is the instant it names, one without is already the city's wall clock, so every
- * phone offers the same earliest time.
+ * The current drop-off plus the city's buffer, on the clock the booking is written in: the
+ * timeline shows the drop-off as its record writes it (the service writes a booking's times
+ * on its city's clock), so the earliest new drop-off is the buffer after that same reading,
+ * whatever the offset and whatever zone the phone is set to.
  */
 export function getDropoffMinDateTime(dropoff_datetime: string, city: ExtensionCity | null): Dayjs {
   const buffer = Number(city?.operating_hours?.buffer_time_in_minutes) || DEFAULT_BUFFER_MINUTES;
-  return getDateTime(dropoff_datetime, extensionZone(city)).add(buffer, 'minute');
+  return recordWallClock(dropoff_datetime).add(buffer, 'minute');
 }
 
 export function getDropoffMaxDate(min: Dayjs, city: ExtensionCity | null): Dayjs {

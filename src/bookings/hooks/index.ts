@@ -3,3 +3,4 @@ export * from './useDateTimeFormaterHook';
 export { useBookingsLoaderHook } from './useBookingsLoaderHook';
 export type { BookingsLoader, BookingsResponse } from './useBookingsLoaderHook';
 export { useBookingDetailHook } from './useBookingDetailHook';
+export { markBookingsChanged, useReloadOnBookingsChange } from './useBookingsChanges';

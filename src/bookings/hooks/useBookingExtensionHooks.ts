@@ -6,6 +6,7 @@ import {
   isRecord,
   numberOrUndefined,
   overDefaults,
+  presentMembers,
   recordOrUndefined,
   recordsOf,
   textOf,
@@ -156,6 +157,21 @@ export const INITIAL_CONFIRM_RESPONSE: ConfirmResponse = {
   additional_params: {},
 };
 
+/**
+ * A confirmation laid over the one held: each member it sends replaces the held one, and a
+ * group it sends (its `additional_params`) replaces the held group whole, so nothing of an
+ * earlier confirmation goes out with this one's payment form.
+ */
+export function confirmationOver(held: ConfirmResponse, answer: unknown): ConfirmResponse {
+  const read = overDefaults(held, answer);
+  if (!isRecord(answer)) return read;
+  const fields: Record<string, unknown> = read;
+  for (const [key, member] of Object.entries(answer)) {
+    if (isRecord(member) && isRecord(held[key])) fields[key] = presentMembers(member);
+  }
+  return read;
+}
+
 /** A state setter that does nothing once the sheet holding the hook has gone away. */
 function useMountedState<T>(initial: T): [T, (next: (held: T) => T) => void] {
   const [value, setValue] = useState<T>(initial);
@@ -305,10 +321,7 @@ export function useBookingExtensionConfirmHook(): [
       if (result.ok || result.kind === 'status') {
         setState((held) => ({
           loading: false,
-          confirm_response: overDefaults(
-            held.confirm_response,
-            result.data as Partial<ConfirmResponse>,
-          ),
+          confirm_response: confirmationOver(held.confirm_response, result.data),
         }));
       } else {
         setState((held) => ({

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { BookingsComponent } from '../components/BookingsComponent';
+import { useReloadOnBookingsChange } from '../hooks/useBookingsChanges';
 import { useBookingsLoaderHook } from '../hooks/useBookingsLoaderHook';
 
 export interface BookingsTabProps {
@@ -33,6 +34,8 @@ export function BookingsTab({ path, params, isZvxBooking = false }: BookingsTabP
     setScreenLoading(true);
     handleRetry();
   }, [handleRetry]);
+  // A booking cancelled or extended from its detail is listed afresh, from page 1.
+  useReloadOnBookingsChange(onPressRetry);
 
   return (
     <BookingsComponent

@@ -3,9 +3,12 @@ import { sheet } from '@/ui/theme/styles/sheet';
 
 const { color, font } = Theme;
 
+/** The dimmed screen behind the extension sheet, and the status bar over it while it shows. */
+export const EXTENSION_BACKDROP_COLOUR = 'rgba(34, 34, 34, 0.6)';
+
 /** The extension sheet's own parts; its frame is shared with the cancellation sheet. */
 export const ExtensionStyle = sheet({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(34, 34, 34, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: EXTENSION_BACKDROP_COLOUR },
   sheet: { backgroundColor: color.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   closeRow: { alignSelf: 'flex-end', padding: 15 },
   closeIcon: { width: 16, height: 16, fill: color.secondary },

@@ -149,3 +149,26 @@ it('sends a link that arrives while the app runs back through the splash screen'
   expect(focusedRoute()).toBe('BikeRentalsTariff');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ city: 'bangalore' });
 });
+
+describe("the system's back from a screen a link opened", () => {
+  const LINK = 'zv://search?city=goa&pickup_submit=12%20Jan%202026';
+
+  it('leads to the tabs as the back arrow does, and a new arrival of the link is followed again', async () => {
+    systemLinksFake.setInitialURL(LINK);
+    await launch();
+    await finishUpdateCheck();
+    expect(rootRoutes()).toEqual(['Splash', 'BikeRentalSearchResults']);
+
+    // A plain back (the hardware back; the browser's back brings the splash screen back the
+    // same way) uncovers the splash screen, which must not open the results again.
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(rootRoutes()).toEqual(['MainFlow']);
+    expect(focusedRoute()).toBe('Home');
+
+    // The same link arriving again is a new arrival: it opens the results once more.
+    act(() => systemLinksFake.open(LINK));
+    await finishUpdateCheck();
+    expect(rootRoutes()).toEqual(['MainFlow', 'Splash', 'BikeRentalSearchResults']);
+  });
+});

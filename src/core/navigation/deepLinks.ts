@@ -84,9 +84,27 @@ export function deepLinkAction(
   return { ...action, payload: { ...action.payload, pop: true } };
 }
 
+// The parked link stays in the store after it is followed, so the splash screen, when the
+// system's back brings it to the front again, would follow it once more and open the same
+// screen. Each arrival of a link is counted, and the splash screen follows each arrival once.
+let arrivals = 0;
+let followed: { link: string | null; arrival: number } = { link: null, arrival: 0 };
+
 /** A notification that started the app without a link parks none. */
 function parkLink(url: string | null): void {
+  arrivals += 1;
   store.dispatch(saveDeeplinkUrlAction(url as string));
+}
+
+/** Whether the splash screen has already followed this parked link since it arrived. */
+export function parkedLinkFollowed(link: string): boolean {
+  return followed.link === link && followed.arrival === arrivals;
+}
+
+/** Follows the parked link for its arrival (`navigateDeepLink`). */
+export function followParkedLink(link: string): void {
+  followed = { link, arrival: arrivals };
+  navigateDeepLink(link);
 }
 
 function notificationLink(data: Record<string, unknown> | undefined): string | null {

@@ -11,8 +11,12 @@ import { checkLocationPermissionAction } from '@/account/actions/locationPermiss
 import { userRefreshAction } from '@/account/actions/sessionActions';
 import { refreshAuthTokenRequestAction } from '@/core/api/actions/authTokenActions';
 import { firstLaunchAction, toggleSplashLoadingAction } from '@/core/api/actions/splashActions';
-import { navigate } from '@/core/navigation/NavigationService';
-import { navigateDeepLink } from '@/core/navigation/deepLinks';
+import { navigate, resetNavigation } from '@/core/navigation/NavigationService';
+import {
+  followParkedLink,
+  navigateDeepLink,
+  parkedLinkFollowed,
+} from '@/core/navigation/deepLinks';
 import { readStoredOrNull, StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState, StatusCode } from '@/core/store/types';
@@ -126,7 +130,10 @@ export function useSplashScreenHook(): [SplashScreenHookValues] {
       // 5. Where to go: a parked link, a link saved across an update, or the first screen.
       if (!splashLoading) return;
       if (parkedLink) {
-        openDestination(() => navigateDeepLink(parkedLink));
+        // Back on the splash screen from the screen a link opened (the system's back): the
+        // link was followed for its arrival, so go on as that screen's back arrow does.
+        if (parkedLinkFollowed(parkedLink)) openDestination(resetNavigation);
+        else openDestination(() => followParkedLink(parkedLink));
         return;
       }
       const savedLink = await readStoredOrNull(StoredKeys.deeplinkUrl);
