@@ -39,17 +39,24 @@ export interface SummaryGates {
   /** The link's city the summary is asked for: none once the service refused it. */
   cityOfLink: (linkCity: string | null | undefined) => string | null;
   /**
-   * Counts the closings of the chooser a refused link city brought up: the focus steps
-   * run again on each, also when the kept city is chosen and nothing else changes.
+   * Counts what the link's city brings that the store's flags may not show: its answer,
+   * also one that leaves the same city selected, and each closing of the chooser a
+   * refused link city brought up (also when the kept city is chosen). The focus steps
+   * run again on each; a city load's own start and end move nothing.
    */
-  choicesAfterRefusal: number;
+  linkCitySteps: number;
 }
 
 export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   const dispatch = useAppDispatch();
   const city = useAppSelector((state) => state.city);
   const chooserShown = useAppSelector((state) => state.cities.show);
-  const [choicesAfterRefusal, setChoicesAfterRefusal] = useState(0);
+  const [linkCitySteps, setLinkCitySteps] = useState(0);
+  // The gates read the city as it is now, whenever the focus steps run.
+  const latestCity = useRef(city);
+  useEffect(() => {
+    latestCity.current = city;
+  });
   const auth = useAppSelector((state) => state.auth);
   const validateUser = useUserValidateHook();
   // The link's city is selected once, so the summary, its coupons and the booking all
@@ -72,7 +79,7 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
     if (!closed || ask?.outcome !== 'refused' || ask.chooserClosed) return;
     ask.chooserClosed = true;
     // The chooser lives in the store; its closing is what the focus steps wait for.
-    setChoicesAfterRefusal((count) => count + 1);
+    setLinkCitySteps((count) => count + 1);
   }, [chooserShown]);
 
   const refused = (linkCity: string | null | undefined) =>
@@ -88,6 +95,7 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
       params,
     );
     if (!stay) return false;
+    const city = latestCity.current;
     let askedCity = linkCity;
     if (linkCity && linkCity !== city.web_link) {
       const ask = linkCityAsk.current;
@@ -100,7 +108,11 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
           asked.outcome = selected ? 'selected' : 'refused';
           if (!selected && linkCityAsk.current === asked) dispatch(setCityModalVisible(true));
         };
-        void dispatch(selectCityAction({ web_link: linkCity }, { keepSelected: true, onOutcome }));
+        void dispatch(
+          selectCityAction({ web_link: linkCity }, { keepSelected: true, onOutcome }),
+        ).then(() => {
+          if (linkCityAsk.current === asked) setLinkCitySteps((count) => count + 1);
+        });
         return false;
       }
       if (ask.outcome === 'asked' || city.loading) return false;
@@ -124,7 +136,7 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   return {
     passGates,
     cityOfLink: (linkCity) => (linkCity && !refused(linkCity) ? linkCity : null),
-    choicesAfterRefusal,
+    linkCitySteps,
   };
 }
 

@@ -170,6 +170,45 @@ describe('BikeRentalSummaryScreen', () => {
     });
   });
 
+  it('without a city, loads once the customer chooses one, with the chooser closed', async () => {
+    http.reply('GET', 'cities', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          cities: [{ name: 'Bengaluru', web_link: 'bangalore' }],
+        },
+      },
+    });
+    http.reply('GET', 'cities/show', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          city_name: 'Bengaluru',
+          web_link: 'bangalore',
+          city_id: 1,
+          location: { latitude: 12.97, longitude: 77.59 },
+        },
+      },
+    });
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    const store = storeWithSession({ cityName: null });
+    store.dispatch({
+      type: ActionTypes.SUBMIT_DATE_TIME,
+      payload: {
+        pickup: { date: '12 Jan 2027', time: '10:00 AM' },
+        dropoff: { date: '13 Jan 2027', time: '10:00 AM' },
+      },
+    });
+    show(store);
+    fireEvent.press(await screen.findByText('Bengaluru'));
+    expect(await screen.findByText('ADD-ONS')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(store.getState().cities.show).toBe(false);
+    expect(http.requestsTo('GET', 'summary')).toHaveLength(1);
+  });
+
   it('prefers the suggested timings in the params over the store window', async () => {
     http.reply('GET', 'summary', { body: summaryAnswer() });
     show(setUp(), {

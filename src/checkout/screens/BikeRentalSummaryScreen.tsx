@@ -89,7 +89,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
   const scroll = useRef<ScrollView | null>(null);
 
-  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, linkCitySteps } = useSummaryGates(ROUTE);
   const [ProceedSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -176,12 +176,11 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       );
       if (passGates(params, linkCity)) void loadSummary(fresh);
       return () => setRecord(createBookingSummary());
-      // The steps run again only for these changes, and on each focus.
+      // The steps run again only for these changes, and on each focus: a city load that
+      // starts or ends changes none of them by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
-      // A city load that ends, also one that leaves the same city selected.
-      city,
-      choicesAfterRefusal,
+      linkCitySteps,
       city.is_city_selected,
       city.web_link,
       city.time_zone,

@@ -190,6 +190,38 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
     expect(loads()).toHaveLength(0);
   });
 
+  it('without a city, loads once the customer chooses one, with the chooser closed', async () => {
+    http.reply('GET', 'cities', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          cities: [{ name: 'Bengaluru', web_link: 'bangalore' }],
+        },
+      },
+    });
+    http.reply('GET', 'cities/show', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          city_name: 'Bengaluru',
+          web_link: 'bangalore',
+          city_id: 1,
+          location: { latitude: 12.97, longitude: 77.59 },
+        },
+      },
+    });
+    http.reply('GET', 'zvx/summary', SUMMARY);
+    const store = setUp({ city: false });
+    show(store);
+    fireEvent.press(await screen.findByText('Bengaluru'));
+    expect(await screen.findByText('ZVX SUMMARY')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(store.getState().cities.show).toBe(false);
+    expect(loads()).toHaveLength(1);
+  });
+
   it('loads once with the twelve parameters and shows the priced page', async () => {
     http.reply('GET', 'zvx/summary', SUMMARY);
     show(setUp());

@@ -103,7 +103,7 @@ export function ZVXSummaryScreen({ route }: Props) {
   // Every reset of the record starts a new generation: an answer of an older one is dropped.
   const generation = useRef(0);
 
-  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, linkCitySteps } = useSummaryGates(ROUTE);
   const [, ProceedZVXSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -186,15 +186,13 @@ export function ZVXSummaryScreen({ route }: Props) {
       }
       if (passGates(params, link.city)) void loadZVXSummary(fresh);
       return reset;
-      // The gates run again only for these changes, and on each focus.
+      // The gates run again only for these changes, and on each focus: a city load that
+      // starts or ends changes none of them by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
-      // A city load that ends, also one that leaves the same city selected.
-      city,
-      choicesAfterRefusal,
+      linkCitySteps,
       city.is_city_selected,
       city.web_link,
-      city.loading,
       auth.isAuthenticated,
       auth.profile_completed,
       trip,
