@@ -169,15 +169,21 @@ export interface SummaryLoadSteps {
   loaded: (record: BookingSummary) => void;
   /**
    * An answer with an application status other than success, and the `data` that explains
-   * it: the screen keeps and tells it and answers true, or answers false to handle it as
+   * it: the screen keeps it and answers the words to tell, or answers null to handle it as
    * any other failure.
    */
-  refused: (failure: ApiFailure, data: Record<string, unknown> | null) => boolean;
+  refused: (failure: ApiFailure, data: Record<string, unknown> | null) => string | null;
   /** The record after any other failure; `signedOut` for an HTTP 401. */
   failed: (signedOut: boolean) => void;
   signOut: () => void;
   /** Where a failed load sends the customer. */
   leave: () => void;
+  /**
+   * True while the showing that asked is the one in front. A failure told after the
+   * summary lost focus (the customer has gone on elsewhere) is kept in the record but
+   * neither toasts nor moves anyone.
+   */
+  inFront: () => boolean;
 }
 
 const isAmount = (value: unknown) => numberOrUndefined(value) !== undefined;
@@ -211,8 +217,10 @@ export function settleSummaryLoad({ result, failureData }: SummaryAnswer, steps:
       steps.loaded(record);
       return;
     }
-  } else if (result.kind === 'status' && steps.refused(result, failureData)) {
-    steps.leave();
+  }
+  const words = !result.ok && result.kind === 'status' ? steps.refused(result, failureData) : null;
+  if (words !== null) {
+    tellAndLeave(words, steps);
     return;
   }
   const signedOut = !result.ok && result.kind === 'http' && result.status === 401;
@@ -221,7 +229,12 @@ export function settleSummaryLoad({ result, failureData }: SummaryAnswer, steps:
     steps.signOut();
     return;
   }
-  Toast(SUMMARY_LOAD_TRY_AGAIN);
+  tellAndLeave(SUMMARY_LOAD_TRY_AGAIN, steps);
+}
+
+function tellAndLeave(words: string, steps: SummaryLoadSteps) {
+  if (!steps.inFront()) return;
+  Toast(words);
   steps.leave();
 }
 

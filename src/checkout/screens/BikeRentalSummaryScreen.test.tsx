@@ -264,6 +264,36 @@ describe('BikeRentalSummaryScreen', () => {
     },
   );
 
+  it.each([
+    ['refused', { body: { status: 409, message: 'x', data: { status: 409, message: 'Gone' } } }],
+    ['a failure', { status: 503, body: {} }],
+  ])(
+    'keeps the customer where they went when %s arrives after the summary lost focus',
+    async (_case, answer) => {
+      let answerNow: () => void = () => undefined;
+      http.reply(
+        'GET',
+        'summary',
+        () => new Promise((resolve) => (answerNow = () => resolve(answer))),
+      );
+      const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+      renderRootScreen(setUp(), {
+        name: 'BikeRentalSummary',
+        component: BikeRentalSummaryScreen,
+        params: { bike_model_id: 104, location_id: 21 },
+        navigation,
+        withOther: true,
+      });
+      await waitFor(() => expect(http.requestsTo('GET', 'summary')).toHaveLength(1));
+      act(() => navigation.navigate('Other'));
+      await act(async () => answerNow());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      expect(screen.getByText('Other screen')).toBeOnTheScreen();
+    },
+  );
+
   const bikeLine = (fields: Record<string, unknown>) => ({
     amount_breakup: { ...summaryAnswer().amount_breakup, bike: { tax_percentage: 28, ...fields } },
   });

@@ -21,7 +21,6 @@ import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { SummaryTotalAmount } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme/Theme';
 
 import {
@@ -88,6 +87,8 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [termsVisible, setTermsVisible] = useState(false);
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
   const scroll = useRef<ScrollView | null>(null);
+  // Each run of the focus steps counts; `inFront` is false once the screen lost focus.
+  const showing = useRef({ run: 0, inFront: false });
 
   const { passGates, cityOfLink, linkCitySteps } = useSummaryGates(ROUTE);
   const [ProceedSummary] = UsePaymentHelperHook();
@@ -106,6 +107,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const loadSummary = useCallback(
     async (base: BookingSummary) => {
       if (base.is_loading || windowIncomplete(chosen)) return;
+      const { run } = showing.current;
       const start = { ...base, is_loading: true };
       setRecord(start);
       const answer = await fetchSummary(ApiPaths.BIKE_RENTAL_SUMMARY_PATH, {
@@ -124,6 +126,8 @@ export function BikeRentalSummaryScreen({ route }: Props) {
         booking_type: 'bike_rental',
         is_extension: false,
       });
+      // A newer run of the focus steps has its own load: the newest answer wins.
+      if (run !== showing.current.run) return;
       // A late answer is still merged: the next display resets and reloads anyway.
       const failed = { ...start, loaded: false, is_loading: false };
       settleSummaryLoad(answer, {
@@ -134,16 +138,16 @@ export function BikeRentalSummaryScreen({ route }: Props) {
         },
         // Only a refusal that carries its reasons is told as such.
         refused: ({ status, message }, data) => {
-          if (!data) return false;
+          if (!data) return null;
           setRecord({ ...failed, status, message });
           const code = Number(status);
-          Toast(code >= 201 && code <= 299 ? message : SUMMARY_LOAD_TRY_AGAIN);
-          return true;
+          return code >= 201 && code <= 299 ? message : SUMMARY_LOAD_TRY_AGAIN;
         },
         failed: (signedOut) =>
           setRecord({ ...failed, status: signedOut ? 401 : 404, message: SUMMARY_LOAD_FAILED }),
         signOut: () => void dispatch(localLogoutAction()),
         leave: () => navigate('BikeRentalSearchResults'),
+        inFront: () => showing.current.inFront,
       });
     },
     // The window values stand for `chosen`.
@@ -164,6 +168,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
     useCallback(() => {
       const fresh = createBookingSummary();
       setRecord(fresh);
+      showing.current = { run: showing.current.run + 1, inFront: true };
       dispatch(clearRoute());
       const window = checkForSuggestedTimings(params, dateTime, city.time_zone);
       setChosen((current) =>
@@ -175,7 +180,10 @@ export function BikeRentalSummaryScreen({ route }: Props) {
           : window,
       );
       if (passGates(params, linkCity)) void loadSummary(fresh);
-      return () => setRecord(createBookingSummary());
+      return () => {
+        showing.current = { ...showing.current, inFront: false };
+        setRecord(createBookingSummary());
+      };
       // The steps run again only for these changes, and on each focus: a city load that
       // starts or ends changes none of them by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps

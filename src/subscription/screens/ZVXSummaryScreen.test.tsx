@@ -222,6 +222,29 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
     expect(loads()).toHaveLength(1);
   });
 
+  it.each([
+    ['refused', { body: { status: 409, message: 'x', data: { status: 409, message: 'Gone' } } }],
+    ['a failure', { status: 503, body: {} }],
+  ])(
+    'keeps the customer where they went when %s arrives after the summary lost focus',
+    async (_case, answer) => {
+      let answerNow: () => void = () => undefined;
+      http.reply(
+        'GET',
+        'zvx/summary',
+        () => new Promise((resolve) => (answerNow = () => resolve(answer))),
+      );
+      show(setUp());
+      await waitFor(() => expect(loads()).toHaveLength(1));
+      act(() => navigation.navigate('Other'));
+      await act(async () => answerNow());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      expect(screen.getByText('Other screen')).toBeOnTheScreen();
+    },
+  );
+
   it('loads once with the twelve parameters and shows the priced page', async () => {
     http.reply('GET', 'zvx/summary', SUMMARY);
     show(setUp());

@@ -156,12 +156,13 @@ export function ZVXSummaryScreen({ route }: Props) {
         refused: (failure, failureData) => {
           const data = failureData ?? {};
           setRecord({ ...start, ...data, loaded: false, is_loading: false });
-          Toast(typeof data.message === 'string' ? data.message : failure.message);
-          return true;
+          return typeof data.message === 'string' ? data.message : failure.message;
         },
         failed: () => setRecord({ ...start, ...FAILED }),
         signOut: () => void dispatch(localLogoutAction()),
         leave: onGoBack,
+        // An answer of an older generation (the screen lost focus since) ends above.
+        inFront: () => true,
       });
     },
     // `trip` stands for its fields; `onGoBack` reads the same values.
