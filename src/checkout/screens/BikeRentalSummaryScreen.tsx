@@ -14,6 +14,7 @@ import { CleverTapHelper } from '@/core/engagement';
 import { goBack, navigate, navigationRef } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { BikeRentalSearchModal } from '@/discovery/components/BikeRentalSearchModal';
 import { CitySelectionModal } from '@/discovery/components/CitySelectionModal';
 import { difference } from '@/discovery/helpers/difference';
 import { SummaryProceedToPayButton } from '@/ui/components/buttons/Buttons';
@@ -64,6 +65,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BikeRentalSummary'>;
 /** A summary that could not be had shows the picture of a place that was not found. */
 const cityNotFound = require('@/assets/images/Illustration/CityNotFound.png');
 const ROUTE = 'BikeRentalSummary';
+/** The search window's own words for a window that cannot be priced. */
+const NO_WINDOW_MESSAGE = 'Please select a valid pickup and drop-off time';
 const EMPTY_WINDOW: SummaryWindow = {
   pickup_date: null,
   pickup_time: null,
@@ -86,6 +89,11 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [addonsVisible, setAddonsVisible] = useState(false);
   const [termsVisible, setTermsVisible] = useState(false);
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
+  // No window to price (a link whose date-times cannot be read, and none chosen in the
+  // app): the window sheet asks for one, and each window submitted there runs the steps.
+  const [askingWindow, setAskingWindow] = useState(false);
+  const [windowsSubmitted, setWindowsSubmitted] = useState(0);
+  const windowSubmitted = useRef(false);
   const scroll = useRef<ScrollView | null>(null);
   // Each run of the focus steps counts; `inFront` is false once the screen lost focus.
   const showing = useRef({ run: 0, inFront: false });
@@ -179,7 +187,9 @@ export function BikeRentalSummaryScreen({ route }: Props) {
           ? current
           : window,
       );
-      if (passGates(params, linkCity)) void loadSummary(fresh);
+      const passed = passGates(params, linkCity);
+      setAskingWindow(passed && windowIncomplete(window));
+      if (passed) void loadSummary(fresh);
       return () => {
         showing.current = { ...showing.current, inFront: false };
         setRecord(createBookingSummary());
@@ -189,6 +199,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
       linkCitySteps,
+      windowsSubmitted,
       city.is_city_selected,
       city.web_link,
       city.time_zone,
@@ -332,15 +343,40 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   } else {
     content = (
       <View style={{ flex: 1, justifyContent: 'center', backgroundColor: Theme.color.white }}>
-        <ResultsNotFound text={record.message} image={cityNotFound} />
+        <ResultsNotFound
+          text={askingWindow ? NO_WINDOW_MESSAGE : record.message}
+          image={cityNotFound}
+        />
       </View>
     );
   }
+
+  // The sheet stores the window it submits; the focus steps then take it. Closed without
+  // one, it leaves the summary the way its back control does.
+  const windowSheet = askingWindow ? (
+    <BikeRentalSearchModal
+      fetchStoreState
+      show
+      message={NO_WINDOW_MESSAGE}
+      title="Edit Booking Duration"
+      buttonText="Update search duration"
+      onSubmit={() => {
+        windowSubmitted.current = true;
+        setWindowsSubmitted((count) => count + 1);
+      }}
+      onClose={() => {
+        setAskingWindow(false);
+        if (!windowSubmitted.current) goBack();
+        windowSubmitted.current = false;
+      }}
+    />
+  ) : null;
 
   return (
     <View style={{ flex: 1 }}>
       {content}
       {waiting && record.loaded ? <Loader containerStyle={StyleSheet.absoluteFill} /> : null}
+      {windowSheet}
       <CitySelectionModal source="Bike Rental Summary Screen" />
     </View>
   );
