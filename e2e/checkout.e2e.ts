@@ -193,6 +193,50 @@ test.describe('a refused booking', () => {
   });
 });
 
+test.describe('a summary load that fails after the customer went on', () => {
+  test.use({ answeredStatuses: [503] });
+
+  for (const [name, fault] of [
+    ['fails', { httpStatus: 503 }],
+    ['is refused', { appStatus: 409, dataStatus: 409, message: 'Just booked' }],
+  ] as const) {
+    test(`${name} and leaves the customer on the Menu, with no toast and no new search`, async ({
+      appPage,
+      standIn,
+    }) => {
+      await openAsAsha(appPage);
+      await standIn.fault({ method: 'GET', path: 'summary', delayMs: 2500, times: 1, ...fault });
+      await appPage.goto(SEARCH_LINK);
+      await expect(appPage.getByText('Vayu Breeze 125')).toBeVisible();
+      const answered = appPage.waitForResponse(
+        (response) => response.url().includes('/summary?') && response.request().method() === 'GET',
+      );
+      await appPage.getByTestId('bike-model-location').nth(1).click();
+      await appPage.getByText('Koramangala', { exact: true }).first().click();
+      await appPage.getByTestId('bike-model-book').nth(1).click();
+      await expect.poll(async () => (await standIn.log({ path: 'summary' })).length).toBe(1);
+
+      // Back to the results, Home and the Menu while the summary is on its way.
+      await appPage.goBack();
+      await expect(appPage.getByTestId('animated-header-back')).toBeVisible();
+      await appPage.getByTestId('animated-header-back').click();
+      await appPage.getByTestId('tabs-Menu-press').click();
+      await expect(appPage.getByTestId('menu-header')).toBeVisible();
+      // The results searched again as they came back into view; nothing searches after it.
+      const searches = (await standIn.log({ path: 'search', method: 'POST' })).length;
+
+      await answered;
+      await appPage.waitForTimeout(800);
+      await expect(appPage.getByTestId('menu-header')).toBeVisible();
+      await expect(appPage.getByText('Something went wrong, please try again later')).toHaveCount(
+        0,
+      );
+      await expect(appPage.getByText('Just booked')).toHaveCount(0);
+      expect(await standIn.log({ path: 'search', method: 'POST' })).toHaveLength(searches);
+    });
+  }
+});
+
 test('a coupon list with a null entry lists the other coupons and opens their terms', async ({
   appPage,
   standIn,

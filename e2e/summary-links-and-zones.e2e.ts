@@ -175,3 +175,53 @@ test.describe('the extension sheet on a phone set to New York', () => {
     await appPage.screenshot({ path: 'e2e-artifacts/extension-coupons-failed.png' });
   });
 });
+
+test.describe('a "/summary" link whose date-times cannot be read', () => {
+  const link = (pickup: string, dropoff: string) =>
+    `/summary?bike_model=102&location=22&city=bangalore&pickup=${pickup}&dropoff=${dropoff}`;
+
+  test('asks for the window in the search window sheet and prices the link bike for it', async ({
+    appPage,
+    standIn,
+  }) => {
+    await openAsAsha(appPage);
+    await appPage.goto(link('2027-13-45 10:00:00', '2027-13-46 10:00:00'));
+    const sheet = appPage.getByTestId('search-window');
+    await expect(sheet.getByText('Update search duration')).toBeVisible();
+    await expect(sheet.getByText('Please select a valid pickup and drop-off time')).toBeVisible();
+    await appPage.waitForTimeout(800);
+    expect(await standIn.log({ path: 'summary', method: 'GET' })).toHaveLength(0);
+    await appPage.screenshot({ path: 'e2e-artifacts/summary-link-unreadable-window.png' });
+
+    await sheet.getByTestId('pickup-date-field').click();
+    const calendar = appPage.getByTestId('date-picker-box').last();
+    await calendar.getByRole('button', { name: '21 Jan 2027', exact: true }).click();
+    const times = appPage.getByTestId('time-picker-box').last();
+    await times.getByRole('button', { name: '10:00 AM', exact: true }).click();
+    await calendar.getByRole('button', { name: '22 Jan 2027', exact: true }).click();
+    await times.getByRole('button', { name: '06:00 PM', exact: true }).click();
+    await sheet.getByText('Update search duration').click();
+
+    await expect(appPage.getByText('ADD-ONS')).toBeVisible();
+    const [load] = await standIn.log({ path: 'summary', method: 'GET' });
+    expect(load.query).toMatchObject({
+      bike_model: '102',
+      location: '22',
+      pickup_date: '21 Jan 2027',
+      pickup_time: '10:00 AM',
+      dropoff_date: '22 Jan 2027',
+      dropoff_time: '06:00 PM',
+    });
+  });
+
+  test('leads Home when the sheet is closed without a window', async ({ appPage, standIn }) => {
+    await openAsAsha(appPage);
+    await appPage.goto(link('yesterday', 'yesterday'));
+    const sheet = appPage.getByTestId('search-window');
+    await expect(sheet.getByText('Please select a valid pickup and drop-off time')).toBeVisible();
+    await appPage.getByTestId('search-window-close').click();
+    await expect(appPage.getByText('Book your next ride')).toBeVisible();
+    await expect(appPage.getByTestId('tabs-Menu-press')).toBeVisible();
+    expect(await standIn.log({ path: 'summary', method: 'GET' })).toHaveLength(0);
+  });
+});

@@ -24,10 +24,18 @@ describe('bill rows', () => {
     expect(screen.getByText(amount)).toBeTruthy();
   });
 
-  it('hides a head value of 0 but keeps the title', () => {
-    render(<BillingPriceHead title="Vehicle Rental Charge" value={0} />);
-    expect(screen.getByText('Vehicle Rental Charge')).toBeTruthy();
-    expect(screen.queryByText(/₹/)).toBeNull();
+  it.each([0, '0.00', '', null, '0x1A', 'Infinity', 'free', ' '])(
+    'hides a head value %p that is no amount above or below 0, but keeps the title',
+    (value) => {
+      render(<BillingPriceHead title="Vehicle Rental Charge" value={value} />);
+      expect(screen.getByText('Vehicle Rental Charge')).toBeTruthy();
+      expect(screen.queryByText(/₹/)).toBeNull();
+    },
+  );
+
+  it('shows a head value of numeric text as the server sent it', () => {
+    render(<BillingPriceHead title="Vehicle Rental Charge" value="120.50" />);
+    expect(screen.getByText('₹ 120.50')).toBeTruthy();
   });
 });
 

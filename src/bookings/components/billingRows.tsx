@@ -30,7 +30,11 @@ export const BillingPriceHead = memo(function BillingPriceHead({
   value,
   isPriceCard = true,
 }: BillingPriceHeadProps) {
-  const shown = value !== null && value !== undefined && value !== '' && Number(value) !== 0;
+  // A price that does not read as an amount is no charge to show; a detail is shown as
+  // sent unless it is empty or the number 0.
+  const shown = isPriceCard
+    ? numberOf(value) !== 0
+    : String(value ?? '').trim() !== '' && numberOf(value, Number.NaN) !== 0;
   return (
     <View style={styles.billingRow}>
       <Text style={styles.headTitle}>{title}</Text>

@@ -6,6 +6,7 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  StatusBar,
   Text,
   TextInput,
   View,
@@ -149,7 +150,15 @@ export function AddOnsBottomsheet({
       : `₹  ${String(option.price_per_day ?? '')}`;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      {/* The bar dims with the screen behind the sheet. */}
+      {isVisible ? <StatusBar backgroundColor={color.black_overlay} /> : null}
       <View style={styles.backdrop}>
         <Pressable style={{ flex: 1 }} onPress={() => onclose()} testID="addons-backdrop" />
         <KeyboardAvoidingView behavior={device.os === 'ios' ? 'padding' : undefined}>

@@ -41,7 +41,7 @@ export const SummaryWalletCheckBox = memo(function SummaryWalletCheckBox({
           onPress={onSelect}
           testID="summary-wallet-checkbox"
         />
-        <Text style={[styles.label, textColour]}>{'  ZV WALLET  '}</Text>
+        <Text style={[styles.label, textColour]}>{'  ZV WALLET '}</Text>
         <Text style={[styles.price, textColour]}>
           {`(${rupees(balance - numberOf(wallet.deducted_amount))}) `}
         </Text>

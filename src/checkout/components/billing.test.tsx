@@ -109,7 +109,7 @@ describe('SummaryWalletCheckBox', () => {
       expect(onSelect).toHaveBeenCalledTimes(rowDisabled ? 0 : 2);
       fireEvent.press(screen.getByText('Apply'));
       expect(onSelect).toHaveBeenCalledTimes((rowDisabled ? 0 : 2) + (linkDisabled ? 0 : 1));
-      expect(flat(screen.getByText('  ZV WALLET  ').props.style).color).toBe(colour);
+      expect(flat(screen.getByText('  ZV WALLET ').props.style).color).toBe(colour);
     },
   );
 

@@ -1,11 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation';
+import { createAppStore } from '@/core/store';
+import { ActionTypes } from '@/core/store/actionTypes';
 
 import { createBookingSummary, type BookingSummary } from '../hooks/BookingSummary';
 import { SummaryAddonsDetails } from './SummaryAddonsDetails';
 import { SummaryOverview } from './SummaryOverview';
+import { SummaryProceedWithAddress } from './SummaryProceedWithAddress';
 import { kmIncludedText, SummaryTripDetails } from './SummaryTripDetails';
+import { SummaryWalletCheckBox } from './SummaryWalletCheckBox';
 
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),
@@ -155,5 +161,59 @@ describe('SummaryAddonsDetails', () => {
     expect(screen.getByText('₹ 100.00  ')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('summary-addon-km-remove'));
     expect(onPress).toHaveBeenLastCalledWith('additional_km');
+  });
+});
+
+describe('the words of the summary sections', () => {
+  const withAddress = () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: ActionTypes.SELECT_USER_DELIVERY_ADDRESS,
+      payload: { address_type: 'home', address: '12, 4th Cross, Bengaluru' },
+    });
+    render(
+      <Provider store={store}>
+        <SummaryProceedWithAddress
+          booking_amount={950}
+          onAddressPress={jest.fn()}
+          onPress={jest.fn()}
+        />
+      </Provider>,
+    );
+  };
+  const wallet = (applied: boolean) => () =>
+    render(
+      <SummaryWalletCheckBox
+        wallet={{ balance_amount: 100, deducted_amount: 0, applied }}
+        onSelect={jest.fn()}
+      />,
+    );
+
+  // The text drawn is the text given: no style turns it into capitals.
+  it.each([
+    [
+      'the add-ons link',
+      'Edit',
+      () =>
+        render(
+          <SummaryAddonsDetails
+            state={record((r) =>
+              Object.assign(r.amount_breakup.helmet, { selected: true, selected_helmet_id: 1 }),
+            )}
+            onPress={jest.fn()}
+            showAddons={jest.fn()}
+          />,
+        ),
+    ],
+    ['the wallet link before it is applied', 'Apply', wallet(false)],
+    ['the wallet link once applied', 'Remove', wallet(true)],
+    ['the wallet label', '  ZV WALLET ', wallet(false)],
+    ['the address title', 'home', withAddress],
+  ])('shows %s as %j', (_case, text, draw) => {
+    draw();
+    // Blanks count: the text is matched as drawn, not trimmed.
+    const node = screen.getByText(text, { normalizer: (drawn) => drawn });
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    expect(style.textTransform ?? 'none').toBe('none');
   });
 });

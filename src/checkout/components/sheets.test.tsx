@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { navigate } from '@/core/navigation';
 import { Theme } from '@/ui/theme/Theme';
@@ -174,6 +174,13 @@ describe('AddOnsBottomsheet', () => {
     act(() => list.props.onTouchEnd());
     expect(helmets()).toBe(Theme.color.primary);
     expect(list.props.scrollEventThrottle).toBe(20);
+  });
+
+  it('dims the status bar with the backdrop while it shows', () => {
+    render(<Sheet initial={record()} />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe(
+      Theme.color.black_overlay,
+    );
   });
 
   it('closes by "Add" and the backdrop, leaving the choices in place', () => {

@@ -111,8 +111,9 @@ async function getPaymentParams(
   const answered = result.kind === 'status' && isRecord(raw) && isRecord(raw.data);
   const status = Number(result.status);
   // The server's own words for a refusal it explains (a 409 "just booked" among them);
-  // a server fault gets the general retry hint.
-  Toast(answered && status >= 201 && status <= 499 ? result.message : PAYMENT_TRY_AGAIN);
+  // a server fault, or a refusal without words, gets the general retry hint.
+  const explained = answered && status >= 201 && status <= 499 && result.message.trim() !== '';
+  Toast(explained ? result.message : PAYMENT_TRY_AGAIN);
 }
 
 export function UsePaymentHelperHook(): [ProceedOperation, ProceedOperation] {

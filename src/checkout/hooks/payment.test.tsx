@@ -284,6 +284,16 @@ describe('UsePaymentHelperHook', () => {
       { body: { status: 300, message: 'Moved' } },
       'Something went wrong, please try again.',
     ],
+    [
+      'a 409 answer without a message',
+      { body: { status: 409, data: { status: 409 } } },
+      'Something went wrong, please try again.',
+    ],
+    [
+      'a 409 answer with a blank message',
+      { body: { status: 409, message: 'x', data: { status: 409, message: '  ' } } },
+      'Something went wrong, please try again.',
+    ],
     ['a failed request', { status: 502, body: {} }, 'Something went wrong, please try again.'],
     [
       'a success without payment parameters',

@@ -39,17 +39,24 @@ export interface SummaryGates {
   /** The link's city the summary is asked for: none once the service refused it. */
   cityOfLink: (linkCity: string | null | undefined) => string | null;
   /**
-   * Counts the closings of the chooser a refused link city brought up: the focus steps
-   * run again on each, also when the kept city is chosen and nothing else changes.
+   * Counts what the link's city brings that the store's flags may not show: its answer,
+   * also one that leaves the same city selected, and each closing of the chooser a
+   * refused link city brought up (also when the kept city is chosen). The focus steps
+   * run again on each; a city load's own start and end move nothing.
    */
-  choicesAfterRefusal: number;
+  linkCitySteps: number;
 }
 
 export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   const dispatch = useAppDispatch();
   const city = useAppSelector((state) => state.city);
   const chooserShown = useAppSelector((state) => state.cities.show);
-  const [choicesAfterRefusal, setChoicesAfterRefusal] = useState(0);
+  const [linkCitySteps, setLinkCitySteps] = useState(0);
+  // The gates read the city as it is now, whenever the focus steps run.
+  const latestCity = useRef(city);
+  useEffect(() => {
+    latestCity.current = city;
+  });
   const auth = useAppSelector((state) => state.auth);
   const validateUser = useUserValidateHook();
   // The link's city is selected once, so the summary, its coupons and the booking all
@@ -72,7 +79,7 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
     if (!closed || ask?.outcome !== 'refused' || ask.chooserClosed) return;
     ask.chooserClosed = true;
     // The chooser lives in the store; its closing is what the focus steps wait for.
-    setChoicesAfterRefusal((count) => count + 1);
+    setLinkCitySteps((count) => count + 1);
   }, [chooserShown]);
 
   const refused = (linkCity: string | null | undefined) =>
@@ -88,6 +95,7 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
       params,
     );
     if (!stay) return false;
+    const city = latestCity.current;
     let askedCity = linkCity;
     if (linkCity && linkCity !== city.web_link) {
       const ask = linkCityAsk.current;
@@ -100,7 +108,11 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
           asked.outcome = selected ? 'selected' : 'refused';
           if (!selected && linkCityAsk.current === asked) dispatch(setCityModalVisible(true));
         };
-        void dispatch(selectCityAction({ web_link: linkCity }, { keepSelected: true, onOutcome }));
+        void dispatch(
+          selectCityAction({ web_link: linkCity }, { keepSelected: true, onOutcome }),
+        ).then(() => {
+          if (linkCityAsk.current === asked) setLinkCitySteps((count) => count + 1);
+        });
         return false;
       }
       if (ask.outcome === 'asked' || city.loading) return false;
@@ -124,7 +136,7 @@ export function useSummaryGates(routeName: RootRouteName): SummaryGates {
   return {
     passGates,
     cityOfLink: (linkCity) => (linkCity && !refused(linkCity) ? linkCity : null),
-    choicesAfterRefusal,
+    linkCitySteps,
   };
 }
 
@@ -157,15 +169,21 @@ export interface SummaryLoadSteps {
   loaded: (record: BookingSummary) => void;
   /**
    * An answer with an application status other than success, and the `data` that explains
-   * it: the screen keeps and tells it and answers true, or answers false to handle it as
+   * it: the screen keeps it and answers the words to tell, or answers null to handle it as
    * any other failure.
    */
-  refused: (failure: ApiFailure, data: Record<string, unknown> | null) => boolean;
+  refused: (failure: ApiFailure, data: Record<string, unknown> | null) => string | null;
   /** The record after any other failure; `signedOut` for an HTTP 401. */
   failed: (signedOut: boolean) => void;
   signOut: () => void;
   /** Where a failed load sends the customer. */
   leave: () => void;
+  /**
+   * True while the showing that asked is the one in front. A failure told after the
+   * summary lost focus (the customer has gone on elsewhere) is kept in the record but
+   * neither toasts nor moves anyone.
+   */
+  inFront: () => boolean;
 }
 
 const isAmount = (value: unknown) => numberOrUndefined(value) !== undefined;
@@ -199,8 +217,10 @@ export function settleSummaryLoad({ result, failureData }: SummaryAnswer, steps:
       steps.loaded(record);
       return;
     }
-  } else if (result.kind === 'status' && steps.refused(result, failureData)) {
-    steps.leave();
+  }
+  const words = !result.ok && result.kind === 'status' ? steps.refused(result, failureData) : null;
+  if (words !== null) {
+    tellAndLeave(words, steps);
     return;
   }
   const signedOut = !result.ok && result.kind === 'http' && result.status === 401;
@@ -209,7 +229,12 @@ export function settleSummaryLoad({ result, failureData }: SummaryAnswer, steps:
     steps.signOut();
     return;
   }
-  Toast(SUMMARY_LOAD_TRY_AGAIN);
+  tellAndLeave(SUMMARY_LOAD_TRY_AGAIN, steps);
+}
+
+function tellAndLeave(words: string, steps: SummaryLoadSteps) {
+  if (!steps.inFront()) return;
+  Toast(words);
   steps.leave();
 }
 

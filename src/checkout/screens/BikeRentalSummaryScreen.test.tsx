@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
-import { navigate } from '@/core/navigation/NavigationService';
+import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams } from '@/core/navigation/types';
 import { ActionTypes, type AppStore } from '@/core/store';
 import {
@@ -63,6 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   engagementFake.reset();
   jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -170,6 +172,45 @@ describe('BikeRentalSummaryScreen', () => {
     });
   });
 
+  it('without a city, loads once the customer chooses one, with the chooser closed', async () => {
+    http.reply('GET', 'cities', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          cities: [{ name: 'Bengaluru', web_link: 'bangalore' }],
+        },
+      },
+    });
+    http.reply('GET', 'cities/show', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          city_name: 'Bengaluru',
+          web_link: 'bangalore',
+          city_id: 1,
+          location: { latitude: 12.97, longitude: 77.59 },
+        },
+      },
+    });
+    http.reply('GET', 'summary', { body: summaryAnswer() });
+    const store = storeWithSession({ cityName: null });
+    store.dispatch({
+      type: ActionTypes.SUBMIT_DATE_TIME,
+      payload: {
+        pickup: { date: '12 Jan 2027', time: '10:00 AM' },
+        dropoff: { date: '13 Jan 2027', time: '10:00 AM' },
+      },
+    });
+    show(store);
+    fireEvent.press(await screen.findByText('Bengaluru'));
+    expect(await screen.findByText('ADD-ONS')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(store.getState().cities.show).toBe(false);
+    expect(http.requestsTo('GET', 'summary')).toHaveLength(1);
+  });
+
   it('prefers the suggested timings in the params over the store window', async () => {
     http.reply('GET', 'summary', { body: summaryAnswer() });
     show(setUp(), {
@@ -222,6 +263,36 @@ describe('BikeRentalSummaryScreen', () => {
       expect(screen.getByTestId('results-not-found-image').props.source).toBe(
         require('@/assets/images/Illustration/CityNotFound.png'),
       );
+    },
+  );
+
+  it.each([
+    ['refused', { body: { status: 409, message: 'x', data: { status: 409, message: 'Gone' } } }],
+    ['a failure', { status: 503, body: {} }],
+  ])(
+    'keeps the customer where they went when %s arrives after the summary lost focus',
+    async (_case, answer) => {
+      let answerNow: () => void = () => undefined;
+      http.reply(
+        'GET',
+        'summary',
+        () => new Promise((resolve) => (answerNow = () => resolve(answer))),
+      );
+      const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+      renderRootScreen(setUp(), {
+        name: 'BikeRentalSummary',
+        component: BikeRentalSummaryScreen,
+        params: { bike_model_id: 104, location_id: 21 },
+        navigation,
+        withOther: true,
+      });
+      await waitFor(() => expect(http.requestsTo('GET', 'summary')).toHaveLength(1));
+      act(() => navigation.navigate('Other'));
+      await act(async () => answerNow());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      expect(screen.getByText('Other screen')).toBeOnTheScreen();
     },
   );
 
@@ -444,6 +515,68 @@ describe('BikeRentalSummaryScreen', () => {
       expect(store.getState().city.web_link).toBe('mysore');
     },
   );
+
+  describe('a link whose date-times cannot be read, with no window chosen in the app', () => {
+    const NO_WINDOW = 'Please select a valid pickup and drop-off time';
+    const showLink = (pickup: string, dropoff: string) => {
+      http.reply('GET', 'summary', { body: summaryAnswer() });
+      const store = storeWithSession();
+      show(store, { bike_model: '104', location: '21', city: 'bangalore', pickup, dropoff });
+      return store;
+    };
+    /** Answers the window sheet's pickers the way a customer's taps do. */
+    const choose = (...answers: [unknown, string][]) => {
+      for (const [value, key] of answers) {
+        const field = screen.UNSAFE_root.findAll(
+          (node) =>
+            node.props.id === key.split('_')[0] && typeof node.props.onSelect === 'function',
+        )[0];
+        act(() => field.props.onSelect(value, key));
+      }
+    };
+
+    it.each([
+      ['dates out of the calendar', '2027-13-45 10:00:00', '2027-13-46 10:00:00'],
+      ['words', 'yesterday', 'yesterday'],
+    ])(
+      'with %s shows the search window words and its sheet, and loads nothing',
+      async (_case, pickup, dropoff) => {
+        showLink(pickup, dropoff);
+        expect(await screen.findByTestId('search-window')).toBeOnTheScreen();
+        expect(screen.getAllByText(NO_WINDOW)).toHaveLength(2);
+        await act(() => jest.advanceTimersByTimeAsync(50));
+        expect(http.requestsTo('GET', 'summary')).toHaveLength(0);
+        // Closed without a window, the sheet leaves as the back control does.
+        fireEvent.press(screen.getByTestId('search-window-close'));
+        expect(goBack).toHaveBeenCalledTimes(1);
+        expect(screen.queryByTestId('search-window')).toBeNull();
+      },
+    );
+
+    it('prices the link bike for the window chosen in the sheet', async () => {
+      const store = showLink('2027-13-45 10:00:00', '2027-13-46 10:00:00');
+      await screen.findByTestId('search-window');
+      choose(
+        [dayjs.utc('2027-01-21'), 'pickup_date'],
+        ['10:00 AM', 'pickup_time'],
+        [dayjs.utc('2027-01-22'), 'dropoff_date'],
+        ['06:00 PM', 'dropoff_time'],
+      );
+      fireEvent.press(screen.getByText('Update search duration'));
+      expect(await screen.findByText('ADD-ONS')).toBeOnTheScreen();
+      expect(goBack).not.toHaveBeenCalled();
+      const requests = http.requestsTo('GET', 'summary');
+      expect(requests).toHaveLength(1);
+      expect(Object.fromEntries(requests[0].query)).toMatchObject({
+        bike_model: '104',
+        pickup_date: '21 Jan 2027',
+        pickup_time: '10:00 AM',
+        dropoff_date: '22 Jan 2027',
+        dropoff_time: '06:00 PM',
+      });
+      expect(store.getState().dateTime.pickup_date).toBe('21 Jan 2027');
+    });
+  });
 
   it.each([
     [

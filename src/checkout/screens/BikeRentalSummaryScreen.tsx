@@ -14,6 +14,7 @@ import { CleverTapHelper } from '@/core/engagement';
 import { goBack, navigate, navigationRef } from '@/core/navigation/NavigationService';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { BikeRentalSearchModal } from '@/discovery/components/BikeRentalSearchModal';
 import { CitySelectionModal } from '@/discovery/components/CitySelectionModal';
 import { difference } from '@/discovery/helpers/difference';
 import { SummaryProceedToPayButton } from '@/ui/components/buttons/Buttons';
@@ -21,7 +22,6 @@ import { ResultsNotFound } from '@/ui/components/ResultsNotFound';
 import { SummaryTotalAmount } from '@/ui/components/SummaryTotalAmount';
 import { Loader } from '@/ui/feedback/Loaders';
 import { ScreenContainer } from '@/ui/feedback/ScreenContainer';
-import { Toast } from '@/ui/helpers/Toast';
 import { Theme } from '@/ui/theme/Theme';
 
 import {
@@ -65,6 +65,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BikeRentalSummary'>;
 /** A summary that could not be had shows the picture of a place that was not found. */
 const cityNotFound = require('@/assets/images/Illustration/CityNotFound.png');
 const ROUTE = 'BikeRentalSummary';
+/** The search window's own words for a window that cannot be priced. */
+const NO_WINDOW_MESSAGE = 'Please select a valid pickup and drop-off time';
 const EMPTY_WINDOW: SummaryWindow = {
   pickup_date: null,
   pickup_time: null,
@@ -87,9 +89,16 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const [addonsVisible, setAddonsVisible] = useState(false);
   const [termsVisible, setTermsVisible] = useState(false);
   const [previousHelmets, setPreviousHelmets] = useState<number | string>(0);
+  // No window to price (a link whose date-times cannot be read, and none chosen in the
+  // app): the window sheet asks for one, and each window submitted there runs the steps.
+  const [askingWindow, setAskingWindow] = useState(false);
+  const [windowsSubmitted, setWindowsSubmitted] = useState(0);
+  const windowSubmitted = useRef(false);
   const scroll = useRef<ScrollView | null>(null);
+  // Each run of the focus steps counts; `inFront` is false once the screen lost focus.
+  const showing = useRef({ run: 0, inFront: false });
 
-  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, linkCitySteps } = useSummaryGates(ROUTE);
   const [ProceedSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -106,6 +115,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   const loadSummary = useCallback(
     async (base: BookingSummary) => {
       if (base.is_loading || windowIncomplete(chosen)) return;
+      const { run } = showing.current;
       const start = { ...base, is_loading: true };
       setRecord(start);
       const answer = await fetchSummary(ApiPaths.BIKE_RENTAL_SUMMARY_PATH, {
@@ -124,6 +134,8 @@ export function BikeRentalSummaryScreen({ route }: Props) {
         booking_type: 'bike_rental',
         is_extension: false,
       });
+      // A newer run of the focus steps has its own load: the newest answer wins.
+      if (run !== showing.current.run) return;
       // A late answer is still merged: the next display resets and reloads anyway.
       const failed = { ...start, loaded: false, is_loading: false };
       settleSummaryLoad(answer, {
@@ -134,16 +146,16 @@ export function BikeRentalSummaryScreen({ route }: Props) {
         },
         // Only a refusal that carries its reasons is told as such.
         refused: ({ status, message }, data) => {
-          if (!data) return false;
+          if (!data) return null;
           setRecord({ ...failed, status, message });
           const code = Number(status);
-          Toast(code >= 201 && code <= 299 ? message : SUMMARY_LOAD_TRY_AGAIN);
-          return true;
+          return code >= 201 && code <= 299 ? message : SUMMARY_LOAD_TRY_AGAIN;
         },
         failed: (signedOut) =>
           setRecord({ ...failed, status: signedOut ? 401 : 404, message: SUMMARY_LOAD_FAILED }),
         signOut: () => void dispatch(localLogoutAction()),
         leave: () => navigate('BikeRentalSearchResults'),
+        inFront: () => showing.current.inFront,
       });
     },
     // The window values stand for `chosen`.
@@ -164,6 +176,7 @@ export function BikeRentalSummaryScreen({ route }: Props) {
     useCallback(() => {
       const fresh = createBookingSummary();
       setRecord(fresh);
+      showing.current = { run: showing.current.run + 1, inFront: true };
       dispatch(clearRoute());
       const window = checkForSuggestedTimings(params, dateTime, city.time_zone);
       setChosen((current) =>
@@ -174,14 +187,19 @@ export function BikeRentalSummaryScreen({ route }: Props) {
           ? current
           : window,
       );
-      if (passGates(params, linkCity)) void loadSummary(fresh);
-      return () => setRecord(createBookingSummary());
-      // The steps run again only for these changes, and on each focus.
+      const passed = passGates(params, linkCity);
+      setAskingWindow(passed && windowIncomplete(window));
+      if (passed) void loadSummary(fresh);
+      return () => {
+        showing.current = { ...showing.current, inFront: false };
+        setRecord(createBookingSummary());
+      };
+      // The steps run again only for these changes, and on each focus: a city load that
+      // starts or ends changes none of them by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
-      // A city load that ends, also one that leaves the same city selected.
-      city,
-      choicesAfterRefusal,
+      linkCitySteps,
+      windowsSubmitted,
       city.is_city_selected,
       city.web_link,
       city.time_zone,
@@ -325,15 +343,40 @@ export function BikeRentalSummaryScreen({ route }: Props) {
   } else {
     content = (
       <View style={{ flex: 1, justifyContent: 'center', backgroundColor: Theme.color.white }}>
-        <ResultsNotFound text={record.message} image={cityNotFound} />
+        <ResultsNotFound
+          text={askingWindow ? NO_WINDOW_MESSAGE : record.message}
+          image={cityNotFound}
+        />
       </View>
     );
   }
+
+  // The sheet stores the window it submits; the focus steps then take it. Closed without
+  // one, it leaves the summary the way its back control does.
+  const windowSheet = askingWindow ? (
+    <BikeRentalSearchModal
+      fetchStoreState
+      show
+      message={NO_WINDOW_MESSAGE}
+      title="Edit Booking Duration"
+      buttonText="Update search duration"
+      onSubmit={() => {
+        windowSubmitted.current = true;
+        setWindowsSubmitted((count) => count + 1);
+      }}
+      onClose={() => {
+        setAskingWindow(false);
+        if (!windowSubmitted.current) goBack();
+        windowSubmitted.current = false;
+      }}
+    />
+  ) : null;
 
   return (
     <View style={{ flex: 1 }}>
       {content}
       {waiting && record.loaded ? <Loader containerStyle={StyleSheet.absoluteFill} /> : null}
+      {windowSheet}
       <CitySelectionModal source="Bike Rental Summary Screen" />
     </View>
   );

@@ -51,7 +51,7 @@ export const SummaryWalletCheckBoxStyle = sheet({
   left: { flexDirection: 'row' as const, alignItems: 'center' as const, flexShrink: 1 },
   label: { fontSize: 14, fontFamily: font.family.bold },
   price: { fontSize: 14, fontFamily: font.family.regular },
-  link: { fontSize: 14, fontFamily: font.family.bold, textTransform: 'uppercase' as const },
+  link: { fontSize: 14, fontFamily: font.family.bold },
   customize: { fontSize: 14, fontFamily: font.family.bold, color: color.dark_blue },
   plus: { width: 18, height: 18, fill: color.dark_blue },
 });

@@ -149,7 +149,6 @@ export const SummaryProceedWithAddressStyle = sheet({
     fontSize: 14,
     fontFamily: font.family.bold,
     color: color.secondary,
-    textTransform: 'capitalize' as const,
   },
   address: { fontFamily: font.family.regular, fontSize: 12, color: color.grey },
   choose: { fontSize: 14, fontFamily: font.family.bold, color: color.secondary },

@@ -190,6 +190,61 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
     expect(loads()).toHaveLength(0);
   });
 
+  it('without a city, loads once the customer chooses one, with the chooser closed', async () => {
+    http.reply('GET', 'cities', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          cities: [{ name: 'Bengaluru', web_link: 'bangalore' }],
+        },
+      },
+    });
+    http.reply('GET', 'cities/show', {
+      body: {
+        data: {
+          status: 200,
+          message: 'ok',
+          city_name: 'Bengaluru',
+          web_link: 'bangalore',
+          city_id: 1,
+          location: { latitude: 12.97, longitude: 77.59 },
+        },
+      },
+    });
+    http.reply('GET', 'zvx/summary', SUMMARY);
+    const store = setUp({ city: false });
+    show(store);
+    fireEvent.press(await screen.findByText('Bengaluru'));
+    expect(await screen.findByText('ZVX SUMMARY')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(store.getState().cities.show).toBe(false);
+    expect(loads()).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', { body: { status: 409, message: 'x', data: { status: 409, message: 'Gone' } } }],
+    ['a failure', { status: 503, body: {} }],
+  ])(
+    'keeps the customer where they went when %s arrives after the summary lost focus',
+    async (_case, answer) => {
+      let answerNow: () => void = () => undefined;
+      http.reply(
+        'GET',
+        'zvx/summary',
+        () => new Promise((resolve) => (answerNow = () => resolve(answer))),
+      );
+      show(setUp());
+      await waitFor(() => expect(loads()).toHaveLength(1));
+      act(() => navigation.navigate('Other'));
+      await act(async () => answerNow());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      expect(screen.getByText('Other screen')).toBeOnTheScreen();
+    },
+  );
+
   it('loads once with the twelve parameters and shows the priced page', async () => {
     http.reply('GET', 'zvx/summary', SUMMARY);
     show(setUp());

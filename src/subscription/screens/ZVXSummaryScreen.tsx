@@ -103,7 +103,7 @@ export function ZVXSummaryScreen({ route }: Props) {
   // Every reset of the record starts a new generation: an answer of an older one is dropped.
   const generation = useRef(0);
 
-  const { passGates, cityOfLink, choicesAfterRefusal } = useSummaryGates(ROUTE);
+  const { passGates, cityOfLink, linkCitySteps } = useSummaryGates(ROUTE);
   const [, ProceedZVXSummary] = UsePaymentHelperHook();
   useChargesCalculationHook(record, setRecord);
 
@@ -156,12 +156,13 @@ export function ZVXSummaryScreen({ route }: Props) {
         refused: (failure, failureData) => {
           const data = failureData ?? {};
           setRecord({ ...start, ...data, loaded: false, is_loading: false });
-          Toast(typeof data.message === 'string' ? data.message : failure.message);
-          return true;
+          return typeof data.message === 'string' ? data.message : failure.message;
         },
         failed: () => setRecord({ ...start, ...FAILED }),
         signOut: () => void dispatch(localLogoutAction()),
         leave: onGoBack,
+        // An answer of an older generation (the screen lost focus since) ends above.
+        inFront: () => true,
       });
     },
     // `trip` stands for its fields; `onGoBack` reads the same values.
@@ -186,15 +187,13 @@ export function ZVXSummaryScreen({ route }: Props) {
       }
       if (passGates(params, link.city)) void loadZVXSummary(fresh);
       return reset;
-      // The gates run again only for these changes, and on each focus.
+      // The gates run again only for these changes, and on each focus: a city load that
+      // starts or ends changes none of them by itself.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [
-      // A city load that ends, also one that leaves the same city selected.
-      city,
-      choicesAfterRefusal,
+      linkCitySteps,
       city.is_city_selected,
       city.web_link,
-      city.loading,
       auth.isAuthenticated,
       auth.profile_completed,
       trip,
