@@ -7,7 +7,13 @@ import { navigate, resetNavigation } from '@/core/navigation/NavigationService';
 import type { AppRouteName } from '@/core/navigation/types';
 import { removeStored, StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
-import type { AppAction, AppThunk, CountryDialCode, ServerUser } from '@/core/store/types';
+import type {
+  AppAction,
+  AppDispatch,
+  AppThunk,
+  CountryDialCode,
+  ServerUser,
+} from '@/core/store/types';
 import { Toast } from '@/ui/helpers/Toast';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
@@ -291,11 +297,16 @@ export const localLogoutAction = (): AppThunk<Promise<void>> => async (dispatch)
     dispatch({ type: ActionTypes.LOGOUT_FAILED, payload: LOGOUT_FAILURE });
     return;
   }
+  signedOutOnDevice(dispatch);
+};
+
+/** The store of a customer signed out on the device: no login, profile or document flow. */
+export function signedOutOnDevice(dispatch: AppDispatch): void {
   dispatch({ type: ActionTypes.LOGOUT_SUCCESS, payload: LOGOUT_PAYLOAD });
   dispatch({ type: ActionTypes.RESET_PROFILE, payload: {} });
   dispatch({ type: ActionTypes.RESET_SEAMLESS_DOCUMENT_STATE, payload: {} });
   dispatch({ type: ActionTypes.CLEAR_WHATSAPP_OPT });
-};
+}
 
 /** The WhatsApp consent of a booking: the switch follows the tap, whatever the server says. */
 export const updateWhatsappBooking =

@@ -1,8 +1,10 @@
-// Renewing the login kept on the device, at start-up.
+// Renewing the login kept on the device, at start-up, and following the login that
+// another tab of the web build keeps there.
 import { ApiClient } from '@/core/api/ApiClient';
 import { callApi, requestFailure } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import {
+  followSessionElsewhere,
   removeStored,
   StoredKeys,
   writeStored,
@@ -10,6 +12,9 @@ import {
 } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
 import type { AppThunk, LoginAnswer, ServerUser } from '@/core/store/types';
+import { updates } from '@/platform/updates';
+
+import { signedOutOnDevice } from './loginActions';
 
 export type { SessionUser };
 
@@ -63,3 +68,16 @@ export const userRefreshAction =
       dispatch({ type: ActionTypes.LOCAL_LOGIN_FAIL, payload: requestFailure(error) });
     }
   };
+
+/**
+ * Follows the login another tab of the app keeps on the device, for as long as the app runs
+ * (the returned function stops it). A sign-out there signs this tab out; another customer's
+ * sign-in there (or a new sign-in of the same one) starts this tab again as that customer,
+ * so that no screen here goes on with the customer it showed while the requests carry
+ * another login.
+ */
+export const followSessionOfOtherTabs = (): AppThunk<() => void> => (dispatch) =>
+  followSessionElsewhere((change) => {
+    if (change === 'signedOut') signedOutOnDevice(dispatch);
+    else updates.restartApp();
+  });
