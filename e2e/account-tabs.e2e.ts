@@ -2,7 +2,7 @@
 // and sign-in, and never sends a request under a login its own screens do not show.
 import type { Page } from '@playwright/test';
 
-import { API_ROOT, enterLoginCode, expect, test } from './fixtures';
+import { API_ROOT, enterLoginCode, expect, SEARCH_LINK, test } from './fixtures';
 
 interface SentRequest {
   path: string;
@@ -95,9 +95,9 @@ test('a tab follows a sign-out in another tab, then starts again as the customer
   await openMenu(tabB);
   await expect(tabB.getByText('Rahul Menon')).toBeVisible();
 
-  // Tab A starts again, as Rahul.
+  // Tab A starts again from its start, as Rahul.
   await expect.poll(() => sentByA.some((sent) => sent.load === 2)).toBe(true);
-  await expect(tabA.getByTestId('tabs-Menu-press')).toBeVisible();
+  await expect(tabA.getByTestId('tabs-Home-press')).toHaveAttribute('aria-selected', 'true');
   await openMenu(tabA);
   await expect(tabA.getByText('Rahul Menon')).toBeVisible();
   await expect(tabA.getByText('Asha Rao')).toBeHidden();
@@ -111,5 +111,38 @@ test('a tab follows a sign-out in another tab, then starts again as the customer
   expect(afterRestart.filter((sent) => sent.userId === '1001')).toEqual([]);
   expect(afterRestart.some((sent) => sent.path === 'users' && sent.userId === '1004')).toBe(true);
   expect(errorsOfB).toEqual([]);
+  await tabB.close();
+});
+
+test('a summary with a coupon leaves for the login when another tab logs out, and sends no booking', async ({
+  appPage: tabA,
+  standIn,
+}, testInfo) => {
+  await storeAshaOnce(tabA);
+  const sentByA = recordRequests(tabA);
+  await tabA.goto(SEARCH_LINK);
+  await expect(tabA.getByText('Vayu Breeze 125')).toBeVisible();
+  await tabA.getByTestId('bike-model-location').nth(1).click();
+  await tabA.getByText('Koramangala', { exact: true }).first().click();
+  await tabA.getByTestId('bike-model-book').nth(1).click();
+  await expect(tabA.getByText('ADD-ONS')).toBeVisible();
+  await tabA.getByText('Add', { exact: true }).click();
+  await tabA.getByText('Apply Coupon').click();
+  await tabA.getByText('RIDE10').click();
+  await expect(tabA.getByText("'RIDE10' Applied")).toBeVisible();
+
+  const tabB = await tabA.context().newPage();
+  await tabB.goto('/');
+  await openMenu(tabB);
+  await tabB.getByTestId('menu-logout').click();
+  await tabB.getByTestId('logout-sheet-confirm').click();
+  await expect(tabB.getByText(/Log in/)).toBeVisible();
+
+  // Tab A no longer shows Asha's summary: its gate asks for a login.
+  await expect(tabA.getByTestId('login-phone-input')).toBeVisible();
+  await expect(tabA.getByText("'RIDE10' Applied")).toBeHidden();
+  await tabA.screenshot({ path: testInfo.outputPath('summary-tab-after-logout-elsewhere.png') });
+  expect(await standIn.log({ path: 'summary', method: 'POST' })).toEqual([]);
+  expect(sentByA.filter((sent) => sent.userId === '1004')).toEqual([]);
   await tabB.close();
 });
