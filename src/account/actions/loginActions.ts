@@ -7,22 +7,17 @@ import { navigate, resetNavigation } from '@/core/navigation/NavigationService';
 import type { AppRouteName } from '@/core/navigation/types';
 import { removeStored, StoredKeys, writeStored } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
-import type {
-  AppAction,
-  AppDispatch,
-  AppThunk,
-  CountryDialCode,
-  ServerUser,
-} from '@/core/store/types';
+import type { AppAction, AppThunk, CountryDialCode, ServerUser } from '@/core/store/types';
 import { Toast } from '@/ui/helpers/Toast';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
 import { iosSettings } from '@/platform/iosSettings';
 
+import { LOGOUT_PAYLOAD, signedOutOnDevice } from './sessionActions';
+
 /** The push-permission level from which Android asks the customer for notifications. */
 const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
-const LOGOUT_PAYLOAD = { message: 'user logout successfully', status: 200 } as const;
 const LOGOUT_FAILURE = { message: 'Something went wrong !', status: 500 } as const;
 
 /** The customer's phone as the engagement service keeps it: "+", dialling code, number. */
@@ -299,14 +294,6 @@ export const localLogoutAction = (): AppThunk<Promise<void>> => async (dispatch)
   }
   signedOutOnDevice(dispatch);
 };
-
-/** The store of a customer signed out on the device: no login, profile or document flow. */
-export function signedOutOnDevice(dispatch: AppDispatch): void {
-  dispatch({ type: ActionTypes.LOGOUT_SUCCESS, payload: LOGOUT_PAYLOAD });
-  dispatch({ type: ActionTypes.RESET_PROFILE, payload: {} });
-  dispatch({ type: ActionTypes.RESET_SEAMLESS_DOCUMENT_STATE, payload: {} });
-  dispatch({ type: ActionTypes.CLEAR_WHATSAPP_OPT });
-}
 
 /** The WhatsApp consent of a booking: the switch follows the tap, whatever the server says. */
 export const updateWhatsappBooking =

@@ -11,14 +11,22 @@ import {
   type SessionUser,
 } from '@/core/storage/storedValues';
 import { ActionTypes } from '@/core/store/actionTypes';
-import type { AppThunk, LoginAnswer, ServerUser } from '@/core/store/types';
+import type { AppDispatch, AppThunk, LoginAnswer, ServerUser } from '@/core/store/types';
 import { updates } from '@/platform/updates';
-
-import { signedOutOnDevice } from './loginActions';
 
 export type { SessionUser };
 
 type RefreshAnswer = LoginAnswer & { user?: ServerUser };
+
+export const LOGOUT_PAYLOAD = { message: 'user logout successfully', status: 200 } as const;
+
+/** The store of a customer signed out on the device: no login, profile or document flow. */
+export function signedOutOnDevice(dispatch: AppDispatch): void {
+  dispatch({ type: ActionTypes.LOGOUT_SUCCESS, payload: LOGOUT_PAYLOAD });
+  dispatch({ type: ActionTypes.RESET_PROFILE, payload: {} });
+  dispatch({ type: ActionTypes.RESET_SEAMLESS_DOCUMENT_STATE, payload: {} });
+  dispatch({ type: ActionTypes.CLEAR_WHATSAPP_OPT });
+}
 
 /**
  * Renews the stored login. A refusal by the server logs the customer out on the device;
