@@ -1,4 +1,4 @@
-import { expect, pageViews, storeReturning, test } from './fixtures';
+import { expect, pageViews, storeReturning, test, type FaultRule } from './fixtures';
 
 test('a returning customer sees the ring, the wallet and the last booking, and logs out from the sheet', async ({
   appPage,
@@ -49,18 +49,38 @@ test('a customer on hold sees a red ring and "UPDATE DOCUMENTS"; a new customer 
   await appPage.screenshot({ path: testInfo.outputPath('menu-on-hold.png') });
 });
 
-test('a customer whose profile answer cannot be read still sees the signed-in menu', async ({
-  appPage,
-  standIn,
-}, testInfo) => {
-  await standIn.fault({ method: 'GET', path: 'users', malformed: true });
-  await storeReturning(appPage);
-  await appPage.goto('/');
-  await appPage.getByTestId('tabs-Menu-press').click();
+const UNREADABLE_PROFILE: [string, Partial<FaultRule>][] = [
+  ['a body that is not JSON', { malformed: true }],
+  ['a success without a user', { nullMembers: ['user'] }],
+];
 
-  await expect(appPage.getByText('Asha Rao')).toBeVisible();
-  await expect(appPage.getByTestId('menu-logout')).toBeVisible();
-  await expect(appPage.getByText(/Log in/)).toBeHidden();
-  await appPage.screenshot({ path: testInfo.outputPath('menu-unreadable-profile.png') });
-  expect(await standIn.log({ path: 'users', method: 'GET' })).toHaveLength(1);
-});
+for (const [answer, fault] of UNREADABLE_PROFILE) {
+  test(`a profile answered with ${answer} shows the log-in prompt and "Logout"; the next focus loads it`, async ({
+    appPage,
+    standIn,
+  }, testInfo) => {
+    await standIn.fault({ method: 'GET', path: 'users', times: 1, ...fault });
+    await storeReturning(appPage);
+    await appPage.goto('/');
+    await appPage.getByTestId('tabs-Menu-press').click();
+
+    await expect(appPage.getByText(/Log in/)).toBeVisible();
+    await expect(appPage.getByTestId('menu-logout')).toBeVisible();
+    await expect(appPage.getByText('Asha Rao')).toBeHidden();
+    await expect(appPage.getByText(/Under Verification/)).toBeHidden();
+    await expect(appPage.getByTestId('menu-wallet')).toBeHidden();
+    await expect(appPage.getByTestId('menu-my-bookings')).toBeHidden();
+    await appPage.screenshot({ path: testInfo.outputPath('menu-unreadable-profile.png') });
+    // The failure itself asks nothing again.
+    expect(await standIn.log({ path: 'users', method: 'GET' })).toHaveLength(1);
+
+    await appPage.getByTestId('tabs-Home-press').click();
+    await appPage.getByTestId('tabs-Menu-press').click();
+    await expect(appPage.getByText('Asha Rao')).toBeVisible();
+    await expect(appPage.getByText(/Verified/)).toBeVisible();
+    await expect(appPage.getByText('₹ 12.50')).toBeVisible();
+    await expect(appPage.getByText(/Log in/)).toBeHidden();
+    expect(await standIn.log({ path: 'users', method: 'GET' })).toHaveLength(2);
+    await appPage.screenshot({ path: testInfo.outputPath('menu-profile-loaded-again.png') });
+  });
+}

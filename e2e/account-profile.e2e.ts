@@ -67,3 +67,18 @@ test('a customer with an upcoming booking cannot delete the account and is shown
   await appPage.getByTestId('delete-error-bookings').click();
   await expect.poll(() => pageViews(appPage)).toContain('Bookings');
 });
+
+test('a manual documents summary that cannot be read shows the try-again view, whose retry shows the documents', async ({
+  appPage,
+  standIn,
+}, testInfo) => {
+  await standIn.fault({ method: 'GET', path: 'users/documents/show', malformed: true, times: 1 });
+  await openProfileAs(appPage, { user_id: 1107, security_token: 'st-1107-farah' });
+  await expect(appPage.getByText('TRY again')).toBeVisible();
+  await expect(appPage.getByText('Documents', { exact: true })).toBeHidden();
+  await appPage.screenshot({ path: testInfo.outputPath('profile-manual-summary-unreadable.png') });
+
+  await appPage.getByText('TRY again').click();
+  await expect(appPage.getByText('Documents', { exact: true })).toBeVisible();
+  await expect(appPage.getByText("Driver's Licence")).toBeVisible();
+});

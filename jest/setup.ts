@@ -54,12 +54,15 @@ Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: (
 
 // Each test starts with empty storage: a screen that writes as it goes away (the
 // onboarding's first-launch marker) is unmounted only after the reset below.
+// The login the app holds is read again from that storage.
 beforeEach(() => {
   require('@/platform/storage/fake').storageFake.reset();
+  require('@/core/storage/storedValues').forgetHeldSession();
 });
 
 afterEach(() => {
   require('@/platform/storage/fake').storageFake.reset();
+  require('@/core/storage/storedValues').forgetHeldSession();
   require('@/platform/crash/fake').crashCalls.reset();
   require('@/platform/engagement/fake').engagementFake.reset();
   require('@/platform/analytics/fake').analyticsFake.reset();

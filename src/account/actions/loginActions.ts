@@ -13,10 +13,11 @@ import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
 import { iosSettings } from '@/platform/iosSettings';
 
+import { LOGOUT_PAYLOAD, signedOutOnDevice } from './sessionActions';
+
 /** The push-permission level from which Android asks the customer for notifications. */
 const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
-const LOGOUT_PAYLOAD = { message: 'user logout successfully', status: 200 } as const;
 const LOGOUT_FAILURE = { message: 'Something went wrong !', status: 500 } as const;
 
 /** The customer's phone as the engagement service keeps it: "+", dialling code, number. */
@@ -291,10 +292,7 @@ export const localLogoutAction = (): AppThunk<Promise<void>> => async (dispatch)
     dispatch({ type: ActionTypes.LOGOUT_FAILED, payload: LOGOUT_FAILURE });
     return;
   }
-  dispatch({ type: ActionTypes.LOGOUT_SUCCESS, payload: LOGOUT_PAYLOAD });
-  dispatch({ type: ActionTypes.RESET_PROFILE, payload: {} });
-  dispatch({ type: ActionTypes.RESET_SEAMLESS_DOCUMENT_STATE, payload: {} });
-  dispatch({ type: ActionTypes.CLEAR_WHATSAPP_OPT });
+  signedOutOnDevice(dispatch);
 };
 
 /** The WhatsApp consent of a booking: the switch follows the tap, whatever the server says. */

@@ -65,26 +65,31 @@ describe('loadProfile', () => {
   });
 
   it.each([
-    ['a body that is not JSON', '<html>Bad gateway</html>'],
-    ['an empty body', ''],
-    ['a success without a user', { data: { status: 200, message: 'ok', user: 'Asha' } }],
+    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }],
+    ['an empty body', { body: '' }],
+    ['a success whose user is no record', { body: { data: { status: 200, user: 'Asha' } } }],
+    [
+      'a success whose user is null',
+      { body: { data: { status: 200, message: 'ok', user: null } } },
+    ],
+    ['a success without a user', { body: { data: { status: 200, message: 'ok' } } }],
   ])(
-    'after %s goes on with the profile it knows and leaves the consent alone',
-    async (_c, body) => {
-      http.reply(
-        'GET',
-        'users',
-        {
-          body: {
-            data: {
-              status: 200,
-              message: 'ok',
-              user: { wallet_balance: 12.5, whatsapp_opt_in: false },
+    'after %s is a failed load, made up from nothing, and the next load reads the profile',
+    async (_c, answer) => {
+      http.reply('GET', 'users', answer, {
+        body: {
+          data: {
+            status: 200,
+            message: 'ok',
+            user: {
+              name: 'Asha Rao',
+              status: 'approved',
+              wallet_balance: 12.5,
+              whatsapp_opt_in: false,
             },
           },
         },
-        { body },
-      );
+      });
       const store = createAppStore();
       store.dispatch({
         type: ActionTypes.OTP_VERIFY_SUCCESS,
@@ -95,18 +100,24 @@ describe('loadProfile', () => {
         },
       });
       await store.dispatch(loadProfile());
-      store.dispatch({ type: ActionTypes.WHATSAPP_OPT_IN, payload: true });
-      await store.dispatch(loadProfile());
+      expect(store.getState().profile).toMatchObject({
+        loaded: false,
+        loading: false,
+        status: null,
+      });
+      // Nothing of the stored login stands in for the profile the service did not send.
+      expect(store.getState().profile.user).toMatchObject({ name: '', email: '', status: '' });
+      expect(store.getState().login.whatsapp_opt_in).toBe(true);
+      expect(store.getState().auth.isAuthenticated).toBe(true);
 
+      await store.dispatch(loadProfile());
       expect(store.getState().profile).toMatchObject({ loaded: true, loading: false, status: 200 });
-      // The wallet of the readable answer stays; the stored login fills what it left empty.
       expect(store.getState().profile.user).toMatchObject({
         name: 'Asha Rao',
-        email: 'asha@example.in',
-        phone: '9876543210',
+        status: 'approved',
         wallet_balance: 12.5,
       });
-      expect(store.getState().login.whatsapp_opt_in).toBe(true);
+      expect(store.getState().login.whatsapp_opt_in).toBe(false);
     },
   );
 

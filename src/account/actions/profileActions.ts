@@ -1,51 +1,27 @@
 // The customer's profile, the chosen delivery address and the address tags.
 import { ApiClient } from '@/core/api/ApiClient';
-import { callApi } from '@/core/api/ApiEnvelope';
+import { callApi, requireRecord } from '@/core/api/ApiEnvelope';
 import { ApiPaths } from '@/core/api/ApiPaths';
 import { CleverTapHelper } from '@/core/engagement';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { AppRouteName } from '@/core/navigation/types';
 import { ActionTypes } from '@/core/store/actionTypes';
-import { isRecord, textOf } from '@/core/answers';
-import type {
-  AddressType,
-  AppThunk,
-  DeliveryAddress,
-  ProfileUser,
-  RootState,
-} from '@/core/store/types';
+import type { AddressType, AppThunk, DeliveryAddress, ProfileUser } from '@/core/store/types';
 import { Toast } from '@/ui/helpers/Toast';
 
 /**
- * The profile as the device already knows it: the one held, with the stored login's name,
- * e-mail and phone where it holds none.
+ * Loads the signed-in customer's profile; does nothing while nobody is signed in. An answer
+ * that cannot be read (not JSON, or a success without a profile record) is a failed load,
+ * as a failed request is: no profile is made up from what the device knows, and the menu and
+ * the profile page ask again on their next focus.
  */
-function knownProfile(state: RootState): Partial<ProfileUser> {
-  const held = state.profile.user;
-  const session = state.auth.user;
-  return {
-    name: held.name || textOf(session.name),
-    email: held.email || textOf(session.email),
-    phone: held.phone || textOf(session.phone),
-  };
-}
-
-/** Loads the signed-in customer's profile; does nothing while nobody is signed in. */
 export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!getState().auth.isAuthenticated) return;
   dispatch({ type: ActionTypes.PROFILE_LOADING, payload: { loading: true } });
-  const result = await callApi<{ user?: ProfileUser }>(() => ApiClient.get(ApiPaths.PROFILE_PATH));
-  const unreadable = !result.ok && result.kind === 'malformed';
-  if (unreadable || (result.ok && !isRecord(result.data.user))) {
-    // The service answered, but with no profile to read: the customer is still signed in,
-    // so the screens go on with the profile the device knows rather than look signed out.
-    const answer = result.ok ? result.data : {};
-    dispatch({
-      type: ActionTypes.PROFILE_LOAD_SUCCESS,
-      payload: { ...answer, user: knownProfile(getState()) },
-    });
-    return;
-  }
+  const result = requireRecord(
+    await callApi<{ user?: ProfileUser }>(() => ApiClient.get(ApiPaths.PROFILE_PATH)),
+    'user',
+  );
   if (result.ok) {
     dispatch({ type: ActionTypes.PROFILE_LOAD_SUCCESS, payload: result.data });
     // The consent switch of the login form follows the server.
@@ -62,8 +38,9 @@ export const loadProfile = (): AppThunk<Promise<void>> => async (dispatch, getSt
     });
     return;
   }
-  // A failed request carries only its description; the slice keeps its message and status.
-  dispatch({ type: ActionTypes.PROFILE_LOAD_FAILED, payload: { error: result.message } });
+  // A failed request, or an answer that cannot be read, carries only its description; the
+  // slice keeps its message and status.
+  dispatch({ type: ActionTypes.PROFILE_LOAD_FAILED, payload: { error: result.description } });
 };
 
 /** Changes the customer's e-mail; the answer's status is read at the top of the body. */

@@ -1,8 +1,12 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { ApiPaths } from '@/core/api/ApiPaths';
 import { recordApiHttp } from '@/core/api/testing/httpRecorder';
 import { createAppStore } from '@/core/store';
 import { storageFake } from '@/platform/storage/fake';
+import { updatesFake } from '@/platform/updates/fake';
 
-import { userRefreshAction } from './sessionActions';
+import { logoutAction } from './loginActions';
+import { followSessionOfOtherTabs, userRefreshAction } from './sessionActions';
 
 const stored = { user_id: 1001, security_token: 'st-1001-asha' };
 const serverUser = {
@@ -90,5 +94,97 @@ describe('userRefreshAction', () => {
       loading: false,
       isAuthenticated: false,
     });
+  });
+});
+
+describe('followSessionOfOtherTabs', () => {
+  const rahul = JSON.stringify({ user_id: 1004, security_token: 'st-1004-rahul' });
+
+  /** Asha signed in here, with one request sent under her login, following the other tabs. */
+  async function signedInHere() {
+    http.reply('POST', 'user/refresh', {
+      body: { data: { status: 200, message: 'ok', user: serverUser } },
+    });
+    http.reply('GET', 'users', { body: { data: { status: 200, message: 'ok', user: {} } } });
+    const store = createAppStore();
+    await store.dispatch(userRefreshAction(stored));
+    const stop = store.dispatch(followSessionOfOtherTabs());
+    return { store, stop };
+  }
+
+  const signedAs = async () => {
+    await ApiClient.get(ApiPaths.PROFILE_PATH);
+    const last = http.requestsTo('GET', 'users').at(-1);
+    return [last?.headers['USER-ID'], last?.headers['SECURITY-TOKEN']];
+  };
+
+  it('starts again when another customer signs in there, and signs nothing with that login meanwhile', async () => {
+    const { store } = await signedInHere();
+    storageFake.changeElsewhere('user', rahul);
+
+    expect(updatesFake.restarts).toBe(1);
+    // Until the start, the screens show Asha: the requests go as Asha, not as Rahul.
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(await signedAs()).toEqual(['1001', 'st-1001-asha']);
+    expect(storageFake.snapshot().user).toBe(rahul);
+  });
+
+  it.each([
+    ['a sign-out', () => storageFake.changeElsewhere('user', null)],
+    ['a store cleared', () => storageFake.changeElsewhere(null)],
+    ['a damaged login', () => storageFake.changeElsewhere('user', '{user_id:')],
+  ])('signs out here after %s there, and the next request goes unsigned', async (_c, change) => {
+    const { store } = await signedInHere();
+    change();
+
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false });
+    expect(store.getState().profile.loaded).toBe(false);
+    expect(updatesFake.restarts).toBe(0);
+    expect(await signedAs()).toEqual(['', '']);
+  });
+
+  it('a sign-out here leaves the login another tab signed in meanwhile, and then follows it', async () => {
+    const { store } = await signedInHere();
+    // The other tab's sign-in is stored before this tab hears of it.
+    storageFake.seed({ user: rahul });
+    http.reply('POST', 'logout', { body: { data: { status: 200 } } });
+    await store.dispatch(logoutAction());
+    expect(storageFake.snapshot().user).toBe(rahul);
+    expect(await signedAs()).toEqual(['', '']);
+
+    storageFake.changeElsewhere('user', rahul);
+    expect(updatesFake.restarts).toBe(1);
+  });
+
+  it.each([
+    [
+      'the same login renewed there',
+      JSON.stringify({ ...stored, name: 'Asha Rao', email: 'a@b.in', phone: '98' }),
+    ],
+    ['another stored value', null],
+  ])('%s changes nothing here', async (_c, value) => {
+    const { store } = await signedInHere();
+    if (value === null) storageFake.changeElsewhere('city', '{"web_link":"goa"}');
+    else storageFake.changeElsewhere('user', value);
+    expect(updatesFake.restarts).toBe(0);
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(await signedAs()).toEqual(['1001', 'st-1001-asha']);
+  });
+
+  it('signed out here, starts again as the customer another tab signs in', async () => {
+    storageFake.reset();
+    const store = createAppStore();
+    store.dispatch(followSessionOfOtherTabs());
+    http.reply('GET', 'users', { body: { data: { status: 200, message: 'ok', user: {} } } });
+    expect(await signedAs()).toEqual(['', '']);
+    storageFake.changeElsewhere('user', rahul);
+    expect(updatesFake.restarts).toBe(1);
+  });
+
+  it('stops following when asked', async () => {
+    const { stop } = await signedInHere();
+    stop();
+    storageFake.changeElsewhere('user', rahul);
+    expect(updatesFake.restarts).toBe(0);
   });
 });

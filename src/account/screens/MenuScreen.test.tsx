@@ -112,22 +112,14 @@ describe('MenuScreen', () => {
     }
   });
 
-  it.each<[string, Script, string]>([
-    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }, 'Asha Rao'],
-    ['an empty body', { body: '' }, 'Asha Rao'],
-    [
-      'texts sent as numbers',
-      {
-        body: {
-          data: { status: 200, message: 'ok', user: { name: 1234, email: 'a@b.in', phone: 98765 } },
-        },
-      },
-      '1234',
-    ],
+  it.each<[string, Script]>([
+    ['a body that is not JSON', { body: '<html>Bad gateway</html>' }],
+    ['an empty body', { body: '' }],
+    ['a success without a user', { body: { data: { status: 200, message: 'ok', user: null } } }],
   ])(
-    'a signed-in customer whose profile answer is %s stays signed in',
-    async (_c, answer, name) => {
-      http.reply('GET', 'users', answer);
+    'a profile answered with %s shows the failed form, and the next focus loads it',
+    async (_c, answer) => {
+      http.reply('GET', 'users', answer, profile);
       const store = createAppStore();
       store.dispatch({
         type: ActionTypes.LOCAL_LOGIN_SUCCESS,
@@ -142,15 +134,43 @@ describe('MenuScreen', () => {
           },
         },
       });
-      renderWithStore(<MenuScreen />, store);
+      const { rerender } = renderWithStore(<MenuScreen />, store);
       await settle();
-      expect(screen.queryByText(/Log in/)).toBeNull();
-      expect(screen.getByText(name)).toBeTruthy();
+      // The log-in prompt, rows 2 and 3 hidden, "Logout" shown; nothing is asked again by
+      // the failure itself.
+      expect(screen.getByText(/Log in/)).toBeTruthy();
+      for (const hidden of ['Asha Rao', 'Under Verification', 'My Bookings', 'ZV Wallet']) {
+        expect(screen.queryByText(hidden, { exact: false })).toBeNull();
+      }
       expect(screen.getByText('Logout')).toBeTruthy();
+      expect(http.requestsTo('GET', 'users')).toHaveLength(1);
       fireEvent.press(screen.getByTestId('menu-header'));
-      expect(navigate).toHaveBeenCalledWith('ProfileShow');
+      expect(navigate).toHaveBeenCalledWith('Login');
+
+      mockFocused = false;
+      rerender(<MenuScreen />);
+      mockFocused = true;
+      rerender(<MenuScreen />);
+      await settle();
+      expect(http.requestsTo('GET', 'users')).toHaveLength(2);
+      expect(screen.getByText('Asha Rao')).toBeTruthy();
+      expect(screen.getByText('₹ 12.50')).toBeTruthy();
+      expect(screen.queryByText(/Log in/)).toBeNull();
     },
   );
+
+  it('a profile whose texts come as numbers shows them as texts', async () => {
+    http.reply('GET', 'users', {
+      body: {
+        data: { status: 200, message: 'ok', user: { name: 1234, email: 'a@b.in', phone: 98765 } },
+      },
+    });
+    renderWithStore(<MenuScreen />, signedIn());
+    await settle();
+    expect(screen.getByText('1234')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-header'));
+    expect(navigate).toHaveBeenCalledWith('ProfileShow');
+  });
 
   it('asks again on every focus', async () => {
     http.reply('GET', 'users', profile);

@@ -200,6 +200,28 @@ describe('the documents area', () => {
     },
   );
 
+  it.each([
+    ['a body that is not JSON', { body: '{"status": 200,' }],
+    ['an empty body', { body: '' }],
+    ['a failed request', { status: 502, body: {} }],
+    ['a refusal', { body: { status: 500, message: 'down' } }],
+  ])(
+    'a manual summary answered with %s shows the try-again view, though the guided one loaded',
+    async (_answer, answer) => {
+      answerDocuments(seamlessRecord());
+      http.reply('GET', 'users/documents/show', answer, { body: manualRecord });
+      await show(signedIn({ status: 'on_hold', is_seamless_document: false }));
+      expect(screen.getByText('TRY again')).toBeTruthy();
+      expect(screen.queryByText('Documents')).toBeNull();
+
+      fireEvent.press(screen.getByText('TRY again'));
+      await act(async () => undefined);
+      expect(http.requestsTo('GET', 'users/documents/show')).toHaveLength(2);
+      expect(screen.getByText('Documents')).toBeTruthy();
+      expect(screen.getByTestId('profile-documents-dl-front-photo')).toBeTruthy();
+    },
+  );
+
   it('a generic error shows one reason under the title and none under the blocks', async () => {
     answerDocuments(seamlessRecord({ generic_error: true, reason: 'Please contact support' }));
     await show(signedIn({ status: 'on_hold', is_seamless_document: true }));

@@ -124,6 +124,9 @@ export function ProfileShowScreen() {
   if (choice !== shown) setShown(choice);
   const record: DocumentRecord | null =
     choice === 'automated' ? automated : choice === 'manual' ? manual : null;
+  // Any answer of the manual summary other than its success (a refusal, a failed request,
+  // an answer that cannot be read) leaves it unloaded with its status set.
+  const manualFailed = !manual.loaded && isSet(manual.status);
 
   const onImageThumbPress = useCallback(
     (screenId: string) => {
@@ -249,8 +252,10 @@ export function ProfileShowScreen() {
   let documentsArea;
   if (eitherLoading || record === null) {
     documentsArea = <BannerShimmer />;
-  } else if (showsTryAgain(record.status)) {
-    // A record that failed to load (or could not be read) is not shown as one with nothing sent.
+  } else if (showsTryAgain(record.status) || manualFailed) {
+    // A record that failed to load (or could not be read) is not shown as one with nothing
+    // sent. The manual summary counts whichever record is drawn: its upload screens would
+    // otherwise open on an empty record.
     documentsArea = <TryAgain containerStyle={styles.section} onRetry={loadBothRecords} />;
   } else if (
     seamless &&

@@ -6,6 +6,7 @@ import { appCheckCalls, appCheckFake } from '@/platform/appCheck/fake';
 import { crashCalls } from '@/platform/crash/fake';
 import { setFakeOS } from '@/platform/device/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { removeStored, StoredKeys, writeStored } from '@/core/storage/storedValues';
 
 import { createApiClient, joinApiUrl, type ApiClientOptions } from './ApiClient';
 import { nestedData, requestFailure } from './ApiEnvelope';
@@ -131,13 +132,18 @@ describe('request signing', () => {
     expect('user' in storageFake.snapshot()).toBe(kept);
   });
 
-  it('reads the session afresh for every request, so a logout is felt at once', async () => {
+  it("signs with this app's own sign-in and sign-out at once, never with a login another tab stored", async () => {
     storageFake.seed({ user: JSON.stringify({ user_id: 7, security_token: 'st-7' }) });
     const api = client();
     await api.get('/users');
-    storageFake.reset();
+    // Another tab signs another customer in: this app goes on with the login it shows.
+    storageFake.seed({ user: JSON.stringify({ user_id: 8, security_token: 'st-8' }) });
     await api.get('/users');
-    expect(http.requests.map((request) => request.headers['USER-ID'])).toEqual(['7', '']);
+    await writeStored(StoredKeys.user, { user_id: 9, security_token: 'st-9' });
+    await api.get('/users');
+    await removeStored(StoredKeys.user);
+    await api.get('/users');
+    expect(http.requests.map((request) => request.headers['USER-ID'])).toEqual(['7', '7', '9', '']);
   });
 });
 

@@ -1,14 +1,15 @@
 // The headers that identify the device and the customer's session and prove each call
-// with a time-bound signature. Everything is read from the key-value store for every
-// request, so a token, device id or login written by one request goes out with the next,
-// and a logout (which removes "user") is felt at once.
+// with a time-bound signature. The app token and device id are read from the key-value
+// store for every request, so one written by one request goes out with the next; the login
+// is the one this copy of the app holds, which its own sign-ins and sign-outs change at
+// once, and never one that another tab stored and the screens here do not show.
 import { sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import type { DeviceOS } from '@/core/config';
 import { appCheck } from '@/platform/appCheck';
 import { crashReporter } from '@/platform/crash';
-import { readStored, StoredKeys } from '@/core/storage/storedValues';
+import { readHeldSession, readStored, StoredKeys } from '@/core/storage/storedValues';
 
 export const HeaderNames = {
   device: 'DEVICE',
@@ -52,14 +53,15 @@ function text(value: unknown): string {
 }
 
 /**
- * Reads "jwt_token", "device_id" and "user", in this order. A "user" that is not valid
- * JSON counts as no session and is removed, so that one damaged record does not block
- * every later request (the app token's included). A store that cannot be read fails.
+ * Reads "jwt_token" and "device_id", then the login this copy holds (the stored "user" when
+ * it first looks). A "user" that is not valid JSON counts as no session and is removed, so
+ * that one damaged record does not block every later request (the app token's included).
+ * A store that cannot be read fails.
  */
 export async function readStoredIdentity(): Promise<StoredIdentity> {
   const appToken = await readStored(StoredKeys.appToken);
   const deviceId = await readStored(StoredKeys.deviceId);
-  const user = await readStored(StoredKeys.user, { dropInvalid: true });
+  const user = await readHeldSession();
 
   return {
     appToken,

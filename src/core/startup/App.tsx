@@ -10,6 +10,8 @@ import { enableScreens } from 'react-native-screens';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
+// From its own file, like the city picker's action below.
+import { followSessionOfOtherTabs } from '@/account/actions/sessionActions';
 import { Navigation } from '@/core/navigation/Navigation';
 import { store } from '@/core/store';
 // From its own file: the actions index would bring every feature's actions into the file
@@ -63,6 +65,10 @@ export function App() {
       void onMessageReceived(message);
     });
   }, [reqAppTrackingPermission, requestUserPermission]);
+
+  // The web build's other tabs share the stored login; this one follows their sign-ins and
+  // sign-outs for as long as it runs.
+  useEffect(() => store.dispatch(followSessionOfOtherTabs()), []);
 
   return (
     // The provider's own surface stays empty: every toast goes to the one app-wide

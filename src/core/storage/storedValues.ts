@@ -2,7 +2,7 @@
 // value that fails its parse reads as absent, so a damaged entry never reaches a screen.
 // Secrets go to the device's secure store where there is one.
 import { isRecord } from '@/core/records';
-import { secureStorage, storage, type KeyValueStorage } from '@/platform/storage';
+import { secureStorage, storage, storedChanges, type KeyValueStorage } from '@/platform/storage';
 
 export interface StoredKey<T> {
   readonly key: string;
@@ -108,10 +108,105 @@ export async function readStoredOrNull<T>(entry: StoredKey<T>): Promise<T | null
   }
 }
 
-export function writeStored<T>(entry: StoredKey<T>, value: T): Promise<void> {
-  return backend(entry).setItem(entry.key, entry.serialize(value));
+export async function writeStored<T>(entry: StoredKey<T>, value: T): Promise<void> {
+  await backend(entry).setItem(entry.key, entry.serialize(value));
+  if (entry.key === StoredKeys.user.key) hold(value as SessionUser);
 }
 
-export function removeStored(entry: StoredKey<unknown>): Promise<void> {
-  return backend(entry).removeItem(entry.key);
+export async function removeStored(entry: StoredKey<unknown>): Promise<void> {
+  if (entry.key === StoredKeys.user.key) {
+    await removeHeldSession();
+    return;
+  }
+  await backend(entry).removeItem(entry.key);
+}
+
+// ---- The login this copy of the app holds ----
+// Every tab of the web build shares the stored "user", and another tab may sign out or sign
+// another customer in at any moment. The login a copy of the app signs its requests with is
+// the one its screens show: the stored one when it first looks, then only what its own
+// sign-ins and sign-outs write, until it follows the other tab (`followSessionElsewhere`).
+
+interface HeldSession {
+  user: SessionUser | null;
+}
+
+let held: HeldSession | null = null;
+let holds = 0;
+
+function hold(user: SessionUser | null) {
+  held = { user };
+  holds += 1;
+}
+
+function sameLogin(one: SessionUser | null, other: SessionUser | null): boolean {
+  return (
+    one !== null &&
+    other !== null &&
+    String(one.user_id) === String(other.user_id) &&
+    one.security_token === other.security_token
+  );
+}
+
+/**
+ * The login this copy of the app signs with. A stored "user" that is not valid JSON counts
+ * as none and is removed; a store that cannot be read fails.
+ */
+export async function readHeldSession(): Promise<SessionUser | null> {
+  if (held) return held.user;
+  const before = holds;
+  const user = await readStored(StoredKeys.user, { dropInvalid: true });
+  // A sign-in or sign-out of this copy that ended while the store was read wins.
+  if (holds === before) hold(user);
+  const now = held as HeldSession | null;
+  return now ? now.user : user;
+}
+
+/**
+ * Ends this copy's login on the device. A login another tab signed in meanwhile is that
+ * tab's: it stays stored, and this copy follows it once it is told.
+ */
+async function removeHeldSession(): Promise<void> {
+  const stored = await readStored(StoredKeys.user);
+  if (stored !== null && held !== null && !sameLogin(stored, held.user)) {
+    hold(null);
+    return;
+  }
+  await backend(StoredKeys.user).removeItem(StoredKeys.user.key);
+  hold(null);
+}
+
+/** Forgets the held login, so that the next request reads the store again (tests). */
+export function forgetHeldSession(): void {
+  held = null;
+  holds += 1;
+}
+
+/** What another tab did to the login: signed it out, or signed in another one. */
+export type SessionChange = 'signedOut' | 'signedIn';
+
+/**
+ * Tells `onChange` when another copy of the app changes the stored login away from the one
+ * this copy holds. A sign-out there is held here at once, so that no request goes out with
+ * it; another login is not taken over: this copy keeps signing with the login its screens
+ * show until `onChange` has started it again. The same login written again (a renewal in
+ * the other tab) is only kept. Returns the function that stops following.
+ */
+export function followSessionElsewhere(onChange: (change: SessionChange) => void): () => void {
+  return storedChanges.subscribe(({ key, newValue }) => {
+    if (key !== null && key !== StoredKeys.user.key) return;
+    // Before this copy has looked at the login, it reads the store as it then is.
+    if (held === null) return;
+    const current = held.user;
+    const next = newValue === null ? null : StoredKeys.user.parse(newValue);
+    if (next === null) {
+      if (current === null) return;
+      hold(null);
+      onChange('signedOut');
+    } else if (sameLogin(next, current)) {
+      hold(next);
+    } else {
+      onChange('signedIn');
+    }
+  });
 }

@@ -52,7 +52,21 @@ describe('masking the Aadhaar number', () => {
       `captcha_code: "XXXXXXX"`,
     ],
     ['a value in quotes cut off before its closing quote', `{"otp":"0123 45`, `{"otp":"XXXXXXX`],
-    ['a bare value up to its separator', 'otp=0123 45', 'otp=XXXX 45'],
+    ['a bare value up to its separator', 'otp=0123 failed', 'otp=XXXX failed'],
+    // A number written in groups is one value: none of its groups is left readable.
+    ['a number in groups of digits', 'aadhaar_no: 1234 5678 9012', 'aadhaar_no: XXXXXXXXXX9012'],
+    [
+      'a number in groups before more text',
+      'Error: aadhaar_no=1234 5678 9012 is not valid',
+      'Error: aadhaar_no=XXXXXXXXXX9012 is not valid',
+    ],
+    [
+      'a number in hyphenated groups',
+      'aadhaar_no=1234-5678-9012&x=1',
+      'aadhaar_no=XXXXXXXXXX9012&x=1',
+    ],
+    ['groups of a mixed kind', 'aadhaar_no: 1234-5678 9012,', 'aadhaar_no: XXXXXXXXXX9012,'],
+    ['an OTP in groups', 'otp=012 345', 'otp=XXXXXXX'],
     ['a text without the field', `call 98${NUMBER}`, `call 98${NUMBER}`],
   ])('in %s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);

@@ -24,11 +24,15 @@ const maskFor = (field: string) =>
 // `otp=…` in an address or a query text, `"otp":"…"` in JSON text and `otp: '…'` in a
 // printed object. A value in quotes runs to its closing quote (blanks and commas are part
 // of it, an escaped quote too, and without a closing quote it runs to the end); a bare
-// value runs to the next separator. A field name counts only where no letter or digit
-// stands before it ("aadhaar/otp?" names a path, not a value).
+// value runs to the next separator, except that a number written in groups of digits
+// with blanks between them ("1234 5678 9012") is one value, as a hyphenated one already
+// is. A field name counts only where no letter or digit stands before it ("aadhaar/otp?"
+// names a path, not a value).
+const BARE_VALUE = `[^&#"'\\s,;}\\])]*`;
+const DIGIT_GROUPS = `\\d${BARE_VALUE}(?:[ \\t]+\\d${BARE_VALUE})+`;
 const IN_TEXT = new RegExp(
   `(?<![A-Za-z0-9])((${PRIVATE_FIELDS.join('|')})(?:%3D|["']?\\s*[:=]\\s*))` +
-    `(?:(["'])((?:\\\\.|(?!\\3)[^\\\\])*)(\\3?)|([^&#"'\\s,;}\\])]*))`,
+    `(?:(["'])((?:\\\\.|(?!\\3)[^\\\\])*)(\\3?)|(${DIGIT_GROUPS}|${BARE_VALUE}))`,
   'gi',
 );
 

@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStorage } from './types';
+import type { KeyValueStorage, StoredChanges } from './types';
 
-export type { KeyValueStorage } from './types';
+export type { KeyValueStorage, StoredChange, StoredChanges } from './types';
 
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
@@ -17,4 +17,9 @@ export const secureStorage: KeyValueStorage = {
   getItem: async (key) => (await SecureStore.getItemAsync(key)) ?? null,
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
+};
+
+/** One copy of the app runs on a phone: nothing else writes its store. */
+export const storedChanges: StoredChanges = {
+  subscribe: () => () => undefined,
 };

@@ -9,5 +9,7 @@ export const updates: UpdateService = {
     onStatus(UpdateStatus.CHECKING_FOR_UPDATE);
     setTimeout(() => onStatus(UpdateStatus.UP_TO_DATE), 0);
   },
-  restartApp: () => globalThis.location?.reload(),
+  // As on a phone, the app starts again from its start, not on the screen it showed; the
+  // page it leaves is not kept for the back button.
+  restartApp: () => globalThis.location?.replace('/'),
 };
