@@ -116,15 +116,8 @@ test('a page past the last ends paging; a sold-out section follows; a partial lo
   await appPage.screenshot({ path: 'e2e-artifacts/search-location-sheet.png' });
   await appPage.getByText('Whitefield', { exact: true }).first().click();
   await expect(appPage.getByTestId('suggested-timings-band').first()).toBeVisible();
-  // The list may still be settling from the scroll back to the top, which takes a press
-  // for a scroll: press again until the sheet shows.
-  const alert = appPage.getByText('ALERT TIMINGS CHANGED');
-  await expect(async () => {
-    if (!(await alert.isVisible())) {
-      await appPage.getByTestId('bike-model-book').first().click({ timeout: 2000 });
-    }
-    await expect(alert).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  await appPage.getByTestId('bike-model-book').first().click();
+  await expect(appPage.getByText('ALERT TIMINGS CHANGED')).toBeVisible();
   await appPage.screenshot({ path: 'e2e-artifacts/search-suggested-sheet.png' });
   await appPage.getByText('Continue with suggested timings').click();
   await expect.poll(() => appPage.url()).toContain('summary');
@@ -134,6 +127,35 @@ test('a page past the last ends paging; a sold-out section follows; a partial lo
   expect(url).toContain('pickup_time=12:00 PM');
   expect(url).toContain('is_suggest=true');
   expect(url).toContain('source=BikeRentalSearchResults');
+});
+
+test('the list rests where it is scrolled to while the tax note’s margin follows the scroll', async ({
+  appPage,
+}) => {
+  await openResults(appPage);
+  await expect(appPage.getByText('Vayu Breeze 110')).toBeVisible();
+  const list = appPage.getByTestId('search-results-list');
+  // Two short scrolls within the first 220 px, over which the note's top margin shrinks to 0.
+  const offsets = await list.evaluate(async (node) => {
+    const frames = async (count: number) => {
+      const seen: number[] = [];
+      for (let frame = 0; frame < count; frame += 1) {
+        await new Promise((next) => requestAnimationFrame(next));
+        seen.push(node.scrollTop);
+      }
+      return seen;
+    };
+    node.scrollTop = 140;
+    await frames(10);
+    node.scrollTop = 150;
+    return frames(30);
+  });
+  expect(new Set(offsets)).toEqual(new Set([150]));
+  const margin = await appPage
+    .getByTestId('results-tax-note')
+    .evaluate((node) => parseFloat(getComputedStyle(node).marginTop));
+  // A fifth of the window's 892 px at the top, 0 from 220 px down.
+  expect(margin).toBeCloseTo((892 / 5) * (1 - 150 / 220), 1);
 });
 
 test('a 204 shows the not-found view with its message; a 500, also one whose data claims success, offers a retry that posts page 1 again', async ({

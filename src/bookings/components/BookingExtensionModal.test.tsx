@@ -154,6 +154,33 @@ describe('BookingExtensionModal', () => {
     expect(screen.getAllByText('₹ 18.00')).toHaveLength(2);
   });
 
+  it('measures each extension on the timeline from the drop-off before it, not from the pickup', async () => {
+    http.reply(
+      'GET',
+      'user/booking/extension/summary',
+      data({
+        status: 200,
+        message: 'ok',
+        amount_breakup: { rental_amount: 200, total_amount: 236 },
+        // The booking's own drop-off, an earlier extension and the one being checked.
+        dropoffs: [
+          '2027-01-12T18:00:00+05:30',
+          '2027-01-13T10:00:00+05:30',
+          '2027-01-14T12:30:00+05:30',
+        ],
+        prev_booking_dropoff: '2027-01-13T10:00:00+05:30',
+      }),
+    );
+    renderSheet();
+    await chooseAndCheck();
+    const timeline = within(screen.getByTestId('extension-timeline'));
+    // From the pickup (09:00 on the 12th) they would read "1 day 1 hour" and
+    // "2 days 3 hours 30 minutes".
+    expect(
+      timeline.getAllByText(/hour|day|minute/).map((node) => String(node.props.children).trim()),
+    ).toEqual(['16 hours', '1 day 2 hours 30 minutes']);
+  });
+
   it('applies a chosen extension coupon for the extra time, closes the coupons, and takes the discount off', async () => {
     http.reply('GET', 'coupons', data({ status: 200, message: 'ok', coupons: [EXTEND15] }));
     http.reply(

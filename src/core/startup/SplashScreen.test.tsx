@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { saveDeeplinkUrlAction } from '@/core/api/actions/splashActions';
-import { recordApiHttp, type Script } from '@/core/api/testing/httpRecorder';
+import { recordApiHttp, type Outcome, type Script } from '@/core/api/testing/httpRecorder';
 import {
   focusedRoute,
   renderNavigation,
@@ -177,6 +177,37 @@ describe('the start-up chain', () => {
     await start();
     expect(focusedRoute()).toBe('Home');
   });
+
+  it.each<[string, Outcome]>([
+    ['saved', fcmAnswer],
+    ['refused', { body: { data: { status: 400, message: 'Bad token' } } }],
+    ['not answered', 'no-answer'],
+  ])(
+    'asks for the city and the login only once the push-token registration has ended (%s)',
+    async (_case, answer) => {
+      storageFake.seed({ city: storedCity, user: storedUser, isFirstLaunch: 'false' });
+      let answerRegistration: (held: Outcome) => void = () => undefined;
+      http.reply(
+        'POST',
+        'user/fcm_token',
+        () => new Promise<Outcome>((resolve) => (answerRegistration = resolve)),
+      );
+      await start();
+      await settle(5000);
+      expect(asked()).toEqual(['GET auth/token', 'POST user/fcm_token']);
+      expect(focusedRoute()).toBe('Splash');
+
+      answerRegistration(answer);
+      await settle(1000);
+      expect(asked()).toEqual([
+        'GET auth/token',
+        'POST user/fcm_token',
+        'GET cities/show',
+        'POST user/refresh',
+      ]);
+      expect(focusedRoute()).toBe('Home');
+    },
+  );
 
   it('goes on past a stored city and login that cannot be read, or that fail', async () => {
     http.reply('GET', 'cities/show', { body: { data: { status: 400, message: 'Bad city' } } });

@@ -126,17 +126,21 @@ describe('the first search', () => {
 
 describe('later pages', () => {
   it.each([
-    ['a 204 ends paging', refused(204), false],
-    ['a failure keeps paging for the next list end', refused(500), true],
-  ])('%s and keeps the list on screen', async (_name, answer, moreAfter) => {
+    ['a page of models adds them as page 2', page(models(21, 20), true), 40, 2, true],
+    ['a 204 ends paging', refused(204), 20, 1, false],
+    ['a failure keeps paging for the next list end', refused(500), 20, 1, true],
+  ])('%s and keeps the list on screen', async (_name, answer, count, pageAfter, moreAfter) => {
     http.reply('POST', 'search', page(models(1, 20), true), answer);
     const { result } = setup();
     await waitFor(() => expect(result.current.mainView).toBe('list'));
     await act(async () => result.current.loadMoreResults());
     await waitFor(() => expect(searchBodies()).toHaveLength(2));
     await waitFor(() => expect(result.current.flags.response_loading).toBe(false));
+    expect(searchBodies()[1]).toMatchObject({ current_page: 2 });
     expect(result.current.mainView).toBe('list');
-    expect(result.current.state.results.search.bike_models).toHaveLength(20);
+    expect(result.current.state.results.search.bike_models).toHaveLength(count);
+    // The next list end asks for the page after the one recorded here.
+    expect(result.current.state.results.search.current_page).toBe(pageAfter);
     expect(result.current.state.results.search.moreAvailable).toBe(moreAfter);
   });
 

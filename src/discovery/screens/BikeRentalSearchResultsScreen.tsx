@@ -288,6 +288,7 @@ export function BikeRentalSearchResultsScreen() {
           initialNumToRender={10}
           onEndReachedThreshold={0.5}
           onEndReached={engine.loadMoreResults}
+          style={styles.list}
           contentContainerStyle={styles.listContent}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -1,5 +1,7 @@
 // The sheets of the short-term results: the screen, the bike cards and their location
 // sheet, the header cards and the suggested-timings sheets.
+import type { ViewStyle } from 'react-native';
+
 import { device } from '@/platform/device';
 import { sheet } from '@/ui/theme/styles/sheet';
 import { Theme } from '@/ui/theme/Theme';
@@ -8,6 +10,13 @@ const { color, font, screen, shadow, spacing, pickupDropoffFontStyle } = Theme;
 
 export const BikeRentalSearchResultsStyle = sheet({
   container: { flex: 1, backgroundColor: color.backgroundColor },
+  /**
+   * The tax note's top margin follows the list's scroll offset. A browser answers such a
+   * move of the content with a scroll of its own, to keep what is on screen in place (scroll
+   * anchoring); that scroll moves the margin again, and the list shakes by a pixel or two
+   * without end. Native lists keep no such anchor and ignore the key.
+   */
+  list: { overflowAnchor: 'none' } as unknown as ViewStyle,
   /** Enough room for the header to collapse even over a short list. */
   listContent: { minHeight: screen.height * 1.5, paddingBottom: 100 },
   taxNote: {

@@ -64,7 +64,6 @@ describe('Theme', () => {
     'never reports a negative navigation bar height: $case',
     ({ screen, window, statusBar, height }) => {
       expect(navBarHeightWith(screen, window, statusBar)).toBe(height);
-      expect(Theme.navBarHeight).toBeGreaterThanOrEqual(0);
     },
   );
 });

@@ -31,7 +31,8 @@ export interface ScriptedAnswer {
   body?: unknown;
 }
 
-type Outcome = ScriptedAnswer | 'no-answer' | 'hang';
+/** What one request gets: an answer, a network error, or nothing ever. */
+export type Outcome = ScriptedAnswer | 'no-answer' | 'hang';
 
 /** An answer, or a function of the request giving one (later, when it returns a promise). */
 export type Script = Outcome | ((request: RecordedRequest) => Outcome | Promise<Outcome>);
