@@ -2,7 +2,14 @@
 // and sign-in, and never sends a request under a login its own screens do not show.
 import type { Page } from '@playwright/test';
 
-import { API_ROOT, enterLoginCode, expect, SEARCH_LINK, test } from './fixtures';
+import {
+  API_ROOT,
+  bookSecondModelAtKoramangala,
+  enterLoginCode,
+  expect,
+  SEARCH_LINK,
+  test,
+} from './fixtures';
 
 interface SentRequest {
   path: string;
@@ -122,9 +129,7 @@ test('a summary with a coupon leaves for the login when another tab logs out, an
   const sentByA = recordRequests(tabA);
   await tabA.goto(SEARCH_LINK);
   await expect(tabA.getByText('Vayu Breeze 125')).toBeVisible();
-  await tabA.getByTestId('bike-model-location').nth(1).click();
-  await tabA.getByText('Koramangala', { exact: true }).first().click();
-  await tabA.getByTestId('bike-model-book').nth(1).click();
+  await bookSecondModelAtKoramangala(tabA);
   await expect(tabA.getByText('ADD-ONS')).toBeVisible();
   await tabA.getByText('Add', { exact: true }).click();
   await tabA.getByText('Apply Coupon').click();

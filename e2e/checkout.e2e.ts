@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   API_ROOT,
+  bookSecondModelAtKoramangala,
   expect,
   logInAtTheGate,
   paymentForm,
@@ -24,9 +25,7 @@ async function openAsAsha(page: Page, loggedIn = true) {
 async function reachSummary(page: Page, gate?: () => Promise<void>) {
   await page.goto(SEARCH_LINK);
   await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
-  await page.getByTestId('bike-model-location').nth(1).click();
-  await page.getByText('Koramangala', { exact: true }).first().click();
-  await page.getByTestId('bike-model-book').nth(1).click();
+  await bookSecondModelAtKoramangala(page);
   await gate?.();
   await expect(page.getByText('ADD-ONS')).toBeVisible();
 }
@@ -211,9 +210,7 @@ test.describe('a summary load that fails after the customer went on', () => {
       const answered = appPage.waitForResponse(
         (response) => response.url().includes('/summary?') && response.request().method() === 'GET',
       );
-      await appPage.getByTestId('bike-model-location').nth(1).click();
-      await appPage.getByText('Koramangala', { exact: true }).first().click();
-      await appPage.getByTestId('bike-model-book').nth(1).click();
+      await bookSecondModelAtKoramangala(appPage);
       await expect.poll(async () => (await standIn.log({ path: 'summary' })).length).toBe(1);
 
       // Back to the results, Home and the Menu while the summary is on its way.

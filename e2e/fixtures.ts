@@ -277,3 +277,37 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/**
+ * Presses a control of a results card once the card has come to rest. The tax note above
+ * the cards follows the list's scroll, so a card moves for a moment after the list scrolls
+ * to it, and on a loaded machine that moment can fall between the press's down and up.
+ */
+export async function pressWhenSteady(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  let last = '';
+  let steadyFor = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await locator.boundingBox());
+        steadyFor = now === last ? steadyFor + 1 : 0;
+        last = now;
+        return steadyFor;
+      },
+      { intervals: [50] },
+    )
+    .toBeGreaterThanOrEqual(4);
+  await locator.click();
+}
+
+/** On the results: the second model, picked up at Koramangala, then "Book Now". */
+export async function bookSecondModelAtKoramangala(
+  page: Page,
+  beforeBook?: () => Promise<void>,
+): Promise<void> {
+  await pressWhenSteady(page.getByTestId('bike-model-location').nth(1));
+  await page.getByText('Koramangala', { exact: true }).first().click();
+  await beforeBook?.();
+  await pressWhenSteady(page.getByTestId('bike-model-book').nth(1));
+}

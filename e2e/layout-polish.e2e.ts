@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, SEARCH_LINK, storeReturning, test } from './fixtures';
+import {
+  bookSecondModelAtKoramangala,
+  expect,
+  SEARCH_LINK,
+  storeReturning,
+  test,
+} from './fixtures';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -12,9 +18,7 @@ async function openSummary(page: Page) {
   await storeReturning(page);
   await page.goto(SEARCH_LINK);
   await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
-  await page.getByTestId('bike-model-location').nth(1).click();
-  await page.getByText('Koramangala', { exact: true }).first().click();
-  await page.getByTestId('bike-model-book').nth(1).click();
+  await bookSecondModelAtKoramangala(page);
   await expect(page.getByText('ADD-ONS')).toBeVisible();
   await page.getByTestId('addons-backdrop').click();
 }

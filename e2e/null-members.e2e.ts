@@ -2,7 +2,15 @@
 // first must draw with such answers, not fall over into the boundary's try-again view.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openProfileAs, SEARCH_LINK, storeReturning, test, type StandIn } from './fixtures';
+import {
+  bookSecondModelAtKoramangala,
+  expect,
+  openProfileAs,
+  SEARCH_LINK,
+  storeReturning,
+  test,
+  type StandIn,
+} from './fixtures';
 
 // A small PNG for the pickers: the stand-in only reads the parts.
 const PNG = Buffer.from(
@@ -76,10 +84,7 @@ const CASES: NullCase[] = [
     open: async (page, nullAnswers) => {
       await page.goto(SEARCH_LINK);
       await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
-      await page.getByTestId('bike-model-location').nth(1).click();
-      await page.getByText('Koramangala', { exact: true }).first().click();
-      await nullAnswers();
-      await page.getByTestId('bike-model-book').nth(1).click();
+      await bookSecondModelAtKoramangala(page, nullAnswers);
     },
     // A summary without its charges has no price to pay: it fails as a load that could not
     // be had, and the customer is back on the results.
@@ -92,9 +97,7 @@ const CASES: NullCase[] = [
     open: async (page, nullAnswers) => {
       await page.goto(SEARCH_LINK);
       await expect(page.getByText('Vayu Breeze 125')).toBeVisible();
-      await page.getByTestId('bike-model-location').nth(1).click();
-      await page.getByText('Koramangala', { exact: true }).first().click();
-      await page.getByTestId('bike-model-book').nth(1).click();
+      await bookSecondModelAtKoramangala(page);
       await page.getByText('Add', { exact: true }).click();
       await page.getByTestId('summary-proceed-to-pay').click();
       await page.getByTestId('termsAndConditionsCheckBox-box').click();
