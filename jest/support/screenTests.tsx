@@ -102,3 +102,24 @@ export function renderRootScreen(
 /** The engagement events recorded so far, by name without the test build's suffix. */
 export const recordedEvents = () =>
   engagementCalls.callsOf('recordEvent').map(([name]) => String(name).replace(/ Test$/, ''));
+
+/** The service's city list with Bengaluru alone, as the city chooser asks for it. */
+export const BENGALURU_LIST = {
+  body: {
+    data: { status: 200, message: 'ok', cities: [{ name: 'Bengaluru', web_link: 'bangalore' }] },
+  },
+};
+
+/** The service's record of Bengaluru, as a chosen or linked city loads it. */
+export const BENGALURU_SHOWN = {
+  body: {
+    data: {
+      status: 200,
+      message: 'ok',
+      city_name: 'Bengaluru',
+      web_link: 'bangalore',
+      city_id: 1,
+      location: { latitude: 12.97, longitude: 77.59 },
+    },
+  },
+};

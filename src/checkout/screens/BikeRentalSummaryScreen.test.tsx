@@ -6,6 +6,8 @@ import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { BikeRentalSummaryParams } from '@/core/navigation/types';
 import { ActionTypes, type AppStore } from '@/core/store';
 import {
+  BENGALURU_LIST,
+  BENGALURU_SHOWN,
   recordedEvents,
   recordRequestsAndToasts,
   renderRootScreen,
@@ -173,27 +175,8 @@ describe('BikeRentalSummaryScreen', () => {
   });
 
   it('without a city, loads once the customer chooses one, with the chooser closed', async () => {
-    http.reply('GET', 'cities', {
-      body: {
-        data: {
-          status: 200,
-          message: 'ok',
-          cities: [{ name: 'Bengaluru', web_link: 'bangalore' }],
-        },
-      },
-    });
-    http.reply('GET', 'cities/show', {
-      body: {
-        data: {
-          status: 200,
-          message: 'ok',
-          city_name: 'Bengaluru',
-          web_link: 'bangalore',
-          city_id: 1,
-          location: { latitude: 12.97, longitude: 77.59 },
-        },
-      },
-    });
+    http.reply('GET', 'cities', BENGALURU_LIST);
+    http.reply('GET', 'cities/show', BENGALURU_SHOWN);
     http.reply('GET', 'summary', { body: summaryAnswer() });
     const store = storeWithSession({ cityName: null });
     store.dispatch({
@@ -589,18 +572,7 @@ describe('BikeRentalSummaryScreen', () => {
   ])(
     'keeps the selected city and loads nothing when the service %s the link city',
     async (_case, refusal, toast) => {
-      http.reply('GET', 'cities/show', refusal, {
-        body: {
-          data: {
-            status: 200,
-            message: 'ok',
-            city_name: 'Bengaluru',
-            web_link: 'bangalore',
-            city_id: 1,
-            location: { latitude: 12.97, longitude: 77.59 },
-          },
-        },
-      });
+      http.reply('GET', 'cities/show', refusal, BENGALURU_SHOWN);
       http.reply('GET', 'summary', { body: summaryAnswer() });
       const store = setUp();
       show(store, {

@@ -6,6 +6,8 @@ import { goBack, navigate } from '@/core/navigation/NavigationService';
 import type { ZVXSummaryParams } from '@/core/navigation/types';
 import { ActionTypes, type AppStore } from '@/core/store';
 import {
+  BENGALURU_LIST,
+  BENGALURU_SHOWN,
   recordedEvents,
   recordRequestsAndToasts,
   renderRootScreen,
@@ -191,27 +193,8 @@ describe('ZVXSummaryScreen: the gates and the load', () => {
   });
 
   it('without a city, loads once the customer chooses one, with the chooser closed', async () => {
-    http.reply('GET', 'cities', {
-      body: {
-        data: {
-          status: 200,
-          message: 'ok',
-          cities: [{ name: 'Bengaluru', web_link: 'bangalore' }],
-        },
-      },
-    });
-    http.reply('GET', 'cities/show', {
-      body: {
-        data: {
-          status: 200,
-          message: 'ok',
-          city_name: 'Bengaluru',
-          web_link: 'bangalore',
-          city_id: 1,
-          location: { latitude: 12.97, longitude: 77.59 },
-        },
-      },
-    });
+    http.reply('GET', 'cities', BENGALURU_LIST);
+    http.reply('GET', 'cities/show', BENGALURU_SHOWN);
     http.reply('GET', 'zvx/summary', SUMMARY);
     const store = setUp({ city: false });
     show(store);
