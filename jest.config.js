@@ -23,4 +23,8 @@ module.exports = {
   testTimeout: 20_000,
   // Half the cores: the screen suites render whole navigators, and starved workers time out.
   maxWorkers: '50%',
+  // A worker that has run many suites holds a heap of several hundred MB, and letting it go
+  // as the worker exits takes most of the 500 ms Jest waits before it kills the worker on a
+  // busy machine. A worker past this much after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '300MB',
 };

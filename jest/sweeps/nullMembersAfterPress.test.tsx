@@ -22,7 +22,6 @@ import {
   asScreen,
   drawScreen,
   get,
-  onFakeTime,
   post,
   sweepEndpoints,
   windowStore,
@@ -87,23 +86,19 @@ async function endOfList(testID: string, times = 1) {
 
 const cases: SweepCase[] = [
   // Similar models are asked for at the list end only while a model filter is in force.
-  onFakeTime(
-    post(ApiPaths.SEARCH_SUGGESTED_RESULTS_PATH, async () => {
-      drawScreen(checkoutStore(), asScreen(BikeRentalSearchResultsScreen), { models: [104] });
-      await screen.findAllByTestId('bike-model-book');
-      await endOfList('search-results-list');
-    }),
-  ),
-  onFakeTime(
-    get(ApiPaths.ZVX_SUGGESTIONS_PATH, async () => {
-      drawScreen(checkoutStore(), asScreen(ZVXSearchResultsScreen), {
-        ...ZVX_SEARCH_PARAMS,
-        models: [501],
-      });
-      await screen.findByText('BOOK NOW');
-      await endOfList('zvx-results-list', 2);
-    }),
-  ),
+  post(ApiPaths.SEARCH_SUGGESTED_RESULTS_PATH, async () => {
+    drawScreen(checkoutStore(), asScreen(BikeRentalSearchResultsScreen), { models: [104] });
+    await screen.findAllByTestId('bike-model-book');
+    await endOfList('search-results-list');
+  }),
+  get(ApiPaths.ZVX_SUGGESTIONS_PATH, async () => {
+    drawScreen(checkoutStore(), asScreen(ZVXSearchResultsScreen), {
+      ...ZVX_SEARCH_PARAMS,
+      models: [501],
+    });
+    await screen.findByText('BOOK NOW');
+    await endOfList('zvx-results-list', 2);
+  }),
   post(ApiPaths.BIKE_RENTAL_SUMMARY_CREATE_PATH, async () => {
     drawCheckout('BikeRentalSummary', asScreen(BikeRentalSummaryScreen), {
       bike_model_id: 104,

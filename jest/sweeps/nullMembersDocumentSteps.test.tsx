@@ -22,7 +22,6 @@ import {
   asScreen,
   drawScreen,
   get,
-  onFakeTime,
   post,
   sessionStore,
   signInAs,
@@ -115,8 +114,8 @@ async function checkAadhaarOtp() {
 
 const cases: SweepCase[] = [
   post(ApiPaths.UPLOAD_DOCUMENTS_PATH, sendManualLicence),
-  onFakeTime(post(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, sendSelfie)),
-  onFakeTime(post(ApiPaths.SEAMLESS_DOCUMENTS_UPLOAD_PATH, sendLicence)),
+  post(ApiPaths.PROFILE_PHOTO_SUBMIT_PATH, sendSelfie),
+  post(ApiPaths.SEAMLESS_DOCUMENTS_UPLOAD_PATH, sendLicence),
   get(ApiPaths.GET_AADHAAR_OTP_PATH, askAadhaarOtp),
   post(ApiPaths.VERIFY_AADHAAR_OTP_PATH, checkAadhaarOtp),
   // The flow records the page it opens on.

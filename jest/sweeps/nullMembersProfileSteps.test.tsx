@@ -17,7 +17,6 @@ import {
   asScreen,
   del,
   drawScreen,
-  onFakeTime,
   post,
   put,
   sessionStore,
@@ -69,14 +68,12 @@ const cases: SweepCase[] = [
     fireEvent.press(await screen.findByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
   }),
-  onFakeTime(
-    post(ApiPaths.WHATSAPP_OPT_BOOKING, async () => {
-      drawScreen(withoutConsent(), asScreen(BookingDetailScreen), { booking_id: 70001 });
-      fireEvent.press(await screen.findByText('ALLOW'));
-      // The consent goes once the card has thanked the customer and slid away.
-      await act(() => jest.advanceTimersByTimeAsync(WHATSAPP_THANKS_MS + 700));
-    }),
-  ),
+  post(ApiPaths.WHATSAPP_OPT_BOOKING, async () => {
+    drawScreen(withoutConsent(), asScreen(BookingDetailScreen), { booking_id: 70001 });
+    fireEvent.press(await screen.findByText('ALLOW'));
+    // The consent goes once the card has thanked the customer and slid away.
+    await act(() => jest.advanceTimersByTimeAsync(WHATSAPP_THANKS_MS + 700));
+  }),
 ];
 
 sweepEndpoints(cases);

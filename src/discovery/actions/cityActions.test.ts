@@ -209,8 +209,6 @@ describe('selectCityAction', () => {
     });
 
     it('steps back before the toast when there is somewhere to go back to', async () => {
-      // The navigator moves on the real clock; this load fails, so nothing is reported later.
-      jest.useRealTimers();
       const { store } = await renderNavigation();
       await step(() => navigate('MainFlow'));
       await step(() => navigate('Offer', { city: 'goa' }));
@@ -244,9 +242,6 @@ describe('selectCityAction', () => {
     ])(
       'on %s leaves the selected and stored city as they were and stays where it is',
       async (_case, answer, toast) => {
-        // The navigator needs its clock to move; the fake one moves with real time here and
-        // is dropped at the case's end with the accepted city's report still pending.
-        jest.useFakeTimers({ advanceTimers: true });
         const { store } = await renderNavigation();
         http.reply('GET', 'cities/show', { body: { data: mysore } }, answer);
         await act(async () => {

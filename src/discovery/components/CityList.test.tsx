@@ -21,12 +21,16 @@ const LISTED = { body: { data: { status: 200, message: 'Success', cities: CITIES
 const toasts = jest.fn();
 let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {
+  // The city list draws its rows in batches on a timer: on fake time those drawings happen
+  // while the test waits, not between its checks.
+  jest.useFakeTimers();
   http = recordApiHttp();
   setToastSurface({ show: toasts });
 });
 afterEach(() => {
   http.restore();
   setToastSurface(null);
+  jest.useRealTimers();
 });
 
 const citySelectedEvents = () =>

@@ -18,9 +18,15 @@ const places = (...descriptions: string[]) => ({
 
 let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {
+  // The places list draws its rows in batches on a timer and the shimmer moves on frames:
+  // on fake time both happen while the test waits, not between its checks.
+  jest.useFakeTimers();
   http = recordApiHttp();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 function renderPanel(input: string, onPlaceSelect = jest.fn()) {
   const view = render(
@@ -52,7 +58,7 @@ describe('CustomGooglePlaces', () => {
 
     // Back to two characters: nothing is asked and the list stays as it was.
     type('Ko');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(http.requests).toHaveLength(1);
     expect(screen.getByText('koramangala 5th block, bengaluru')).toBeTruthy();
   });
@@ -67,7 +73,7 @@ describe('CustomGooglePlaces', () => {
 
     await act(async () => {
       answerFirst(places('indian institute of science, bengaluru'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await jest.advanceTimersByTimeAsync(20);
     });
     expect(screen.queryByText('indian institute of science, bengaluru')).toBeNull();
     expect(screen.getByText('indiranagar, bengaluru')).toBeTruthy();
