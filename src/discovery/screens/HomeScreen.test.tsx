@@ -18,9 +18,15 @@ beforeEach(() => {
 
 let http: ReturnType<typeof recordApiHttp>;
 beforeEach(() => {
+  // The page's parts draw on timers (the search form's file, the lists' batches): on fake
+  // time they come while a test waits, however long the machine takes to load them.
+  jest.useFakeTimers();
   http = recordApiHttp();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 const PAGE = {
   status: 200,
@@ -101,13 +107,13 @@ describe('loading the page', () => {
     const store = homeStore({ token: false });
     await openHome(store);
     await waitFor(() => expect(store.getState().auth_token.isAuthTokenLoading).toBe(false));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(requested('auth/token')).toBe(1);
     await act(async () => {
       store.dispatch(cityAction('mysore'));
     });
     await waitFor(() => expect(requested('auth/token')).toBe(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(requested('auth/token')).toBe(2);
     expect(requested('home')).toBe(0);
   });
@@ -138,7 +144,7 @@ describe('loading the page', () => {
       store.dispatch({ type: ActionTypes.SET_CITY_LOADING, payload: true });
       store.dispatch({ type: ActionTypes.LOAD_CITY_HOME, payload: { loading: true } });
       await openHome(store);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(requested('home')).toBe(0);
       await act(async () => {
         store.dispatch(cityAction('bangalore'));
